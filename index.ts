@@ -1,0 +1,11 @@
+import { registerRootComponent } from 'expo';
+import { AppRegistry } from 'react-native';
+
+import { appName } from './src/foundation/startup/appName';
+import { RootComponent } from './src/foundation/startup/rootComponent';
+import { registerAndroidNotifications } from './src/foundation/notifications/registerAndroidNotifications';
+
+registerAndroidNotifications();
+AppRegistry.registerComponent(appName.name, () => RootComponent);
+// Expo's native host and its web page start the component registered as "main".
+registerRootComponent(RootComponent);

@@ -1,0 +1,3 @@
+import { createPassThrough } from '../../foundation/placeholders/createPassThrough';
+
+export const ExpertsProvider = createPassThrough('ExpertsProvider');

@@ -1,0 +1,3 @@
+import { createEmptySetup } from '../../foundation/placeholders/createPassThrough';
+
+export const StripeSetup = createEmptySetup('StripeSetup');

@@ -1,0 +1,3 @@
+import { createPassThrough } from '../placeholders/createPassThrough';
+
+export const ErrorBoundary = createPassThrough('ErrorBoundary');

@@ -1,0 +1,58 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAuthenticationContext } from '@kit';
+
+import { hideSplashScreen } from '../../platform/splash';
+import { useUser } from '../user/UserContext';
+import { linking } from './linking';
+import { navigationRef } from './navigationRef';
+import type { RootStackParamList } from './routeParams';
+import { createRouteTracker, generateOnReady, generateOnStateChange } from './routeTracking';
+import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './screens';
+import { stackScreenOptions } from './screenOptions';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** One container, one stack: the signed-out screens without a token, the signed-in ones with. */
+export function RootNavigator() {
+  const { authToken, hasInitialized } = useAuthenticationContext();
+  const { user } = useUser();
+  const isExpertMode = user?.expertMode === true;
+  const [isReady, setIsReady] = useState(false);
+  const [tracker] = useState(createRouteTracker);
+
+  // At first render and whenever the user record changes, the remembered route is reported again.
+  useEffect(() => {
+    tracker.reportRemembered(user?.expertMode === true);
+  }, [tracker, user]);
+
+  useEffect(() => {
+    if (hasInitialized && isReady) hideSplashScreen();
+  }, [hasInitialized, isReady]);
+
+  const screens = authToken ? SIGNED_IN_SCREENS : SIGNED_OUT_SCREENS;
+
+  return (
+    <View style={styles.container}>
+      <NavigationContainer
+        ref={navigationRef}
+        linking={linking}
+        onReady={generateOnReady({ tracker, isExpertMode, setIsReady })}
+        onStateChange={generateOnStateChange({ tracker, isExpertMode })}
+      >
+        <Stack.Navigator screenOptions={stackScreenOptions}>
+          {screens.map(({ name, component, options }) => (
+            <Stack.Screen key={name} name={name} component={component} options={options} />
+          ))}
+        </Stack.Navigator>
+      </NavigationContainer>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, backgroundColor: '#DFFF00' },
+});

@@ -1,0 +1,81 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Routes as KitRoutes } from '@kit';
+
+import { createPlaceholderScreen as placeholder } from '../../features/placeholder/createPlaceholderScreen';
+import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
+import { Routes } from './Routes';
+import { gesturesOff, gesturesOn, noAnimationGesturesOff, slideFromBottom } from './screenOptions';
+
+export type ScreenEntry<Name extends string> = {
+  name: Name;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+};
+
+/** The signed-out stack, in order: its first screen is where it starts. */
+export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
+  { name: Routes.WELCOME, component: placeholder(Routes.WELCOME), options: gesturesOff },
+  { name: KitRoutes.REGISTRATION, component: placeholder(KitRoutes.REGISTRATION) },
+  { name: KitRoutes.LOGIN, component: placeholder(KitRoutes.LOGIN) },
+  { name: KitRoutes.OTP, component: placeholder(KitRoutes.OTP) },
+];
+
+const screen = (
+  name: SignedInRouteName,
+  options?: NativeStackNavigationOptions,
+): ScreenEntry<SignedInRouteName> => ({ name, component: placeholder(name), options });
+
+/** The signed-in stack, in order: it starts at the home tab. */
+export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
+  screen(Routes.HOME_TAB, noAnimationGesturesOff),
+  screen(Routes.INTAKE_FORM),
+  screen(Routes.RIDESHARE_INTAKE_FORM),
+  screen(Routes.RIDESHARE_TOKEN_SELECT),
+  screen(Routes.SERVICE_TYPE),
+  screen(Routes.TOKEN_SELECT),
+  screen(Routes.RECONNECT),
+  screen(Routes.MY_GARAGE),
+  screen(Routes.ADD_CAR),
+  screen(Routes.EXPERTS_TAB, noAnimationGesturesOff),
+  screen(Routes.EXPERT_PROFILE),
+  screen(Routes.EXPERT_EDIT_PROFILE),
+  screen(Routes.TECHNICIAN_FEEDBACK, gesturesOff),
+  screen(Routes.EXPERT_COMPLETE_JOB, gesturesOff),
+  screen(Routes.TECHNICIAN_SEARCH, slideFromBottom),
+  screen(Routes.TECHNICIAN_DECLINE),
+  screen(Routes.EXPERT_NOT_AVAILABLE, gesturesOff),
+  screen(Routes.EXPERT_NOT_MATCH),
+  screen(Routes.ALL_EXPERTS_OFFLINE, gesturesOff),
+  screen(Routes.FAQ_TAB, noAnimationGesturesOff),
+  screen(Routes.ZOOM_CALL_SCREEN, gesturesOff),
+  screen(Routes.PROFILE_TAB, noAnimationGesturesOff),
+  screen(Routes.CONTACT_US),
+  screen(Routes.QA_CONTROLS),
+  screen(Routes.EXPERT_UPDATE_BIO),
+  screen(Routes.EXPERT_UPDATE_SKILLS),
+  screen(Routes.EXPERT_UPDATE_MAKES),
+  screen(Routes.EXPERT_REVIEW),
+  screen(Routes.TECH_PROFILE_SUBMIT_VIEW),
+  screen(Routes.TECH_TUTORIAL_VIEW),
+  screen(Routes.MANAGE_SUBSCRIPTION),
+  screen(Routes.USER_PROFILE_PERSONAL_INFO),
+  screen(Routes.USER_FREE_CALLS),
+  screen(Routes.CREDIT_MANAGEMENT),
+  screen(Routes.ACCOUNT_INFORMATION),
+  screen(Routes.STATE_SELECT),
+  screen(Routes.VIDEO_CALL_PREFERENCES),
+  screen(Routes.ACTIVITY_TAB, noAnimationGesturesOff),
+  screen(Routes.CALL_HISTORY_DETAILS),
+  screen(Routes.INSPECTION_DETAILS),
+  screen(Routes.AI_CALL_SUMMARY),
+  screen(Routes.USER_PROFILE_MANAGE_PAYMENT),
+  screen(Routes.PAYMENT_OPTIONS),
+  screen(Routes.PAYMENT_SUCCESS, gesturesOff),
+  screen(Routes.DIYER_PRE_CALL, gesturesOn),
+  screen(Routes.EXPERT_PRE_CALL),
+  screen(Routes.ISSUE_CANCELLED),
+  screen(Routes.DISCOVERY_TAB, noAnimationGesturesOff),
+  screen(Routes.DISCOVERY_TYPE),
+];

@@ -1,0 +1,3 @@
+import { createEmptySetup } from '../placeholders/createPassThrough';
+
+export const RestSetup = createEmptySetup('RestSetup');

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+
+import { ComponentGalleryRoot } from '../../../gallery/ComponentGalleryRoot';
+import { getBundleIdentifier } from '../../platform/device';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { keepSplashScreen } from '../../platform/splash';
+import { withOverTheAirUpdates } from '../../platform/updates';
+import { GALLERY_BUILD_IDENTIFIER } from '../environment/settings';
+import { App } from './App';
+
+// Load-time work, in order, before anything renders.
+keepSplashScreen();
+googleSignIn.configure({ webClientId: 'autoDetect' });
+
+function chooseRootComponent(): ComponentType {
+  if (getBundleIdentifier() === GALLERY_BUILD_IDENTIFIER) return ComponentGalleryRoot;
+  return withOverTheAirUpdates({
+    shouldShowUpdateDialog: true,
+    installMode: 'IMMEDIATE',
+    checkFrequency: 'ON_APP_START',
+  })(App);
+}
+
+export const RootComponent = chooseRootComponent();

@@ -1,0 +1,13 @@
+import { API_NAMES, type Services } from '@kit';
+
+import { trackButtonPress, trackReferralCodeUsed, trackUserSignUp } from '../analytics/tracking';
+import { apiClient } from '../rest/apiClient';
+
+/** What the app hands to the UI kit, built once at load. */
+export const services: Services = {
+  restClient: apiClient,
+  apiName: API_NAMES.MEKORA,
+  trackButtonPress,
+  trackReferralCodeUsed,
+  trackUserSignUp,
+};

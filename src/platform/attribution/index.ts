@@ -1,0 +1,2 @@
+export { attribution, getAttributionLinkDomains, simulateAttributionDeepLink } from './simulated';
+export type { AttributionDeepLink, AttributionDeepLinkListener } from './types';

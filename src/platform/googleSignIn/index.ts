@@ -1,0 +1,2 @@
+export { getGoogleSignInConfiguration, googleSignIn } from './simulated';
+export type { GoogleSignInConfiguration } from './types';

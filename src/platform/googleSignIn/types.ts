@@ -1,0 +1,7 @@
+export type GoogleSignInConfiguration = {
+  webClientId: string;
+};
+
+export type GoogleSignIn = {
+  configure: (configuration: GoogleSignInConfiguration) => void;
+};

@@ -1,0 +1,2 @@
+export { CardPaymentProvider, useCardPaymentSettings } from './simulated';
+export type { CardPaymentProviderProps, CardPaymentSettings } from './types';

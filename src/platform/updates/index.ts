@@ -1,0 +1,2 @@
+export { getAppliedUpdateSettings, withOverTheAirUpdates } from './simulated';
+export type { UpdateSettings } from './types';

@@ -1,0 +1,2 @@
+export { VideoSessionProvider, useVideoSdk } from './simulated';
+export type { VideoSdk, VideoSessionProviderProps } from './types';

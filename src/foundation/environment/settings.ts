@@ -4,7 +4,7 @@
  * default to the local stand-in (`npm run server`), so a development build works out of the box;
  * point them at real back ends for a real build.
  */
-const LOCAL_STAND_IN_URL = 'http://localhost:4000/api/app/';
+const LOCAL_STAND_IN_URL = 'http://127.0.0.1:4000/api/app/';
 
 export const BUILD_IDENTIFIERS = {
   DEV: 'com.drovan.mekora.qa',

@@ -1,0 +1,22 @@
+// Exports the web build against the browser tests' stand-in, then runs the browser tests on it.
+import { execSync } from 'node:child_process';
+
+const standInPort = process.env.BROWSER_TEST_STAND_IN_PORT ?? '4100';
+const standInUrl = `http://127.0.0.1:${standInPort}/api/app/`;
+
+const env = {
+  ...process.env,
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_OFFLINE: '1',
+  BROWSER_TEST_STAND_IN_PORT: standInPort,
+  EXPO_PUBLIC_DEV_API_URL: standInUrl,
+  EXPO_PUBLIC_QA_API_URL: standInUrl,
+  EXPO_PUBLIC_STG_API_URL: standInUrl,
+  EXPO_PUBLIC_PROD_API_URL: standInUrl,
+};
+
+const run = (command) => execSync(command, { stdio: 'inherit', env });
+
+// --clear: Metro's cache is shared, and the inlined EXPO_PUBLIC_ values must be the ones above.
+run('npx expo export --platform web --output-dir dist --clear');
+run('node --import tsx --test --test-concurrency=1 e2e/*.test.ts');

@@ -1,0 +1,45 @@
+import { SEEDED_ACCOUNTS } from './accounts';
+import { SEEDED_APP_CONFIG } from './appConfig';
+import { SEEDED_EXPERTS } from './experts';
+import type { Account, AppConfig, ExpertListing, VehicleMake, VehicleModel } from './types';
+import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
+
+// Everything one server instance holds. Each instance gets its own copy of the
+// seed, so a change made through one server never shows in another.
+export type Store = {
+  accounts: Account[];
+  appConfig: AppConfig;
+  experts: ExpertListing[];
+  vehicleMakes: VehicleMake[];
+  vehicleModels: VehicleModel[];
+};
+
+export type StoreSeed = {
+  accounts: readonly Account[];
+  appConfig: AppConfig;
+  experts: readonly ExpertListing[];
+  vehicleMakes: readonly VehicleMake[];
+  vehicleModels: readonly VehicleModel[];
+};
+
+export const DEFAULT_SEED: StoreSeed = {
+  accounts: SEEDED_ACCOUNTS,
+  appConfig: SEEDED_APP_CONFIG,
+  experts: SEEDED_EXPERTS,
+  vehicleMakes: SEEDED_VEHICLE_MAKES,
+  vehicleModels: SEEDED_VEHICLE_MODELS,
+};
+
+export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
+  const copy = structuredClone(seed);
+  return {
+    accounts: [...copy.accounts],
+    appConfig: copy.appConfig,
+    experts: [...copy.experts],
+    vehicleMakes: [...copy.vehicleMakes],
+    vehicleModels: [...copy.vehicleModels],
+  };
+};
+
+export const findAccountByToken = (store: Store, token: string): Account | undefined =>
+  store.accounts.find((account) => account.token === token);

@@ -1,0 +1,98 @@
+// Records the stand-in keeps in memory. GraphQL records use camel case,
+// REST records use snake case, exactly as they travel.
+
+export type AuthProvider = 'APPLE' | 'FACEBOOK' | 'GOOGLE';
+
+// The signed-in user as the `UserType` GraphQL type exposes it.
+export type UserRecord = {
+  id: string;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  fullName: string | null;
+  phoneNumber: string | null;
+  profilePicture: string | null;
+  state: string | null;
+  expertMode: boolean;
+  spSignup: boolean;
+  isApprovedSp: boolean;
+  isTestUser: boolean;
+  partnerCode: string | null;
+  hasPreviouslyPurchased: boolean;
+  referralCode: string | null;
+};
+
+export type Account = {
+  user: UserRecord;
+  token: string;
+  // Unix seconds.
+  tokenExpirationEpoch: number;
+  authProvider: AuthProvider | null;
+};
+
+export type VehicleMake = {
+  make_id: number;
+  make: string;
+};
+
+export type VehicleModel = {
+  model_id: number;
+  model: string;
+  make_id: number;
+};
+
+export type ExpertStatus = 'available' | 'busy' | 'unavailable';
+
+export type RatingDistribution = {
+  '5_star': number;
+  '4_star': number;
+  '3_star': number;
+  '2_star': number;
+  '1_star': number;
+};
+
+export type ServiceProvider = {
+  user_id: number;
+  first_name: string;
+  last_name: string;
+  profile_picture: string | null;
+  status: ExpertStatus;
+  avg_rating: number;
+  total_number_ratings: number;
+  rating_distribution: RatingDistribution;
+  yrs_of_exp: number;
+  num_calls: number;
+  // ISO 8601 date and time in UTC, so text order is time order.
+  registration_date: string;
+  is_ase_certified: boolean;
+  ase_certifications: { code: string; description: string }[];
+  about_expert: string;
+  languages: string[];
+  makes: { make_id: number; make: string }[];
+  skills: { description: string }[];
+  is_favorite: boolean;
+};
+
+// An entry of the experts list; test experts are shown only to testers who ask for them.
+export type ExpertListing = {
+  provider: ServiceProvider;
+  isTestExpert: boolean;
+};
+
+export type AppConfig = {
+  application_enabled: number;
+  consumer_acceptance_seconds: number;
+  default_amt: number;
+  enable_resend_request_notification: number;
+  estimated_wait_time: number;
+  expert_signup_link: string;
+  feature_flags: Record<string, boolean>;
+  payments_settings: { is_diy_billing_enabled: boolean };
+  polling_interval_seconds: number;
+  privacy_link: string;
+  request_acceptance_seconds: number;
+  resend_notification_delay_seconds: number;
+  support_email: string;
+  terms_conditions_link: string;
+  zoom_session_timeout_minutes: string;
+};

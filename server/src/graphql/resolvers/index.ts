@@ -1,0 +1,23 @@
+import type { IResolvers } from 'mercurius';
+import { currentUserResolvers } from './currentUser';
+
+// One entry per GraphQL feature module.
+const RESOLVER_MODULES: readonly IResolvers[] = [currentUserResolvers];
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;
+
+// Several modules may add fields to the same type (Query, Mutation, ...): merge them field by field.
+export const buildResolvers = (modules: readonly IResolvers[] = RESOLVER_MODULES): IResolvers => {
+  const merged: IResolvers = {};
+  for (const module of modules) {
+    for (const [typeName, resolvers] of Object.entries(module)) {
+      const existing = merged[typeName];
+      merged[typeName] =
+        isPlainObject(existing) && isPlainObject(resolvers)
+          ? { ...existing, ...resolvers }
+          : resolvers;
+    }
+  }
+  return merged;
+};

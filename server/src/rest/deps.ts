@@ -1,0 +1,15 @@
+import type { FastifyInstance } from 'fastify';
+import type { Store } from '../data/store';
+import type { SessionLookup } from '../http/session';
+import { API_BASE_PATH } from '../settings';
+
+// What a REST feature module receives to register its routes.
+export type RouteDeps = {
+  store: Store;
+  sessions: SessionLookup;
+};
+
+export type RouteModule = (app: FastifyInstance, deps: RouteDeps) => void;
+
+// REST paths are written as the app writes them, relative to the base path ("v1/...").
+export const restPath = (path: string): string => `${API_BASE_PATH}${path}`;

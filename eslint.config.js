@@ -35,6 +35,10 @@ module.exports = defineConfig([
     },
   },
   {
+    // Enum-like constant tables share their name with the type of their values.
+    rules: { '@typescript-eslint/no-redeclare': 'off' },
+  },
+  {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
   },

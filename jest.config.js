@@ -28,6 +28,8 @@ const esmPackages = [
   'rettime',
   'until-async',
   '@open-draft',
+  // Reached by the back-end stand-in that tests start on 127.0.0.1.
+  'content-disposition',
 ];
 
 /** @type {import('jest').Config} */
@@ -37,6 +39,14 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   resolver: '<rootDir>/jest/resolver.js',
+  moduleNameMapper: {
+    // msw's package exports hide its Node entry from Jest's resolver.
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+    // The sheet's built CommonJS, re-run through the worklets plugin, captures the whole
+    // react-native module in its worklets, which reanimated then walks and fails on; its source
+    // does not.
+    '^@gorhom/bottom-sheet$': '<rootDir>/node_modules/@gorhom/bottom-sheet/src/index.ts',
+  },
   transform: {
     ...jestExpoPreset.transform,
     '\\.mjs$': 'babel-jest',
@@ -45,6 +55,8 @@ module.exports = {
     `/node_modules/(?!(${esmPackages.join('|')}))`,
     ...jestExpoPreset.transformIgnorePatterns.slice(1),
   ],
+  // Only *.test files are suites; helpers may sit beside them in __tests__.
+  testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   testTimeout: 15000,
 };

@@ -34,3 +34,9 @@ jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { scheme: 'kaz', name: 'KAZ', version: '1.0.0' } },
 }));
+
+// Tests draw on a window of the 390 x 812 design, so design units read as layout units.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const { Dimensions } = require('react-native') as typeof import('react-native');
+const designWindow = { width: 390, height: 812, scale: 2, fontScale: 1 };
+Dimensions.set({ window: designWindow, screen: designWindow });

@@ -2,6 +2,31 @@
 // in through the services and theme contexts.
 export { API_NAMES } from './constants/apiNames';
 export type { ApiName } from './constants/apiNames';
+export { QUERIES, useAppConfig } from './appConfig';
+export type { AppConfig } from './appConfig';
+export { borna400, borna500, borna600, borna700, FONT_WEIGHTS } from './constants/fonts';
+export type { FontWeight } from './constants/fonts';
+export { PHONE_MAX_LENGTH } from './constants/phone';
+export { isIos, isSamsung, isWeb } from './constants/platform';
+export { regex } from './constants/regex';
+export { stateNames } from './constants/stateNames';
+export { REGISTRATION_TERMS_AGREEMENT } from './constants/storageKeys';
+export { FormContextProvider, useFormContext } from './form';
+export type { FieldError, FormContextValue, FormErrors, FormSchema, FormValues } from './form';
+export { formatNumber, formatPhoneNumber, unformatPhoneNumber } from './utils/formatters';
+export { onLinkPressInApp } from './utils/onLinkPressInApp';
+export { useInterval } from './utils/useInterval';
+export { Button, BUTTON_COLORS, BUTTON_VARIANTS } from './components/Button';
+export type { ButtonColor, ButtonProps, ButtonVariant } from './components/Button';
+export { Header } from './components/Header';
+export type { HeaderProps } from './components/Header';
+export { Icon, ICON_NAMES } from './components/Icon';
+export type { IconName, IconProps } from './components/Icon';
+export { StyledText } from './components/StyledText';
+export type { StyledTextProps } from './components/StyledText';
+export { Text } from './components/Text';
+export type { TextProps } from './components/Text';
+export { ToastConfig } from './components/Toast';
 export {
   AUTH_PROVIDERS,
   AuthenticationContextProvider,
@@ -27,5 +52,10 @@ export type {
 } from './contexts/services/ServicesContext';
 export { defaultTheme, ThemeContextProvider, useThemeContext } from './contexts/theme/ThemeContext';
 export type { ComponentTheme } from './contexts/theme/ThemeContext';
+export { I18N_EN } from './i18n/en';
+export { translate } from './i18n/translate';
+export type { TranslationVariables } from './i18n/translate';
+export type { TranslationTable } from './i18n/types';
+export { I18N_ZH } from './i18n/zh';
 export { Routes } from './navigation/routes';
 export type { KitRouteName } from './navigation/routes';

@@ -1,7 +1,14 @@
 import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_EXPERTS } from './experts';
-import type { Account, AppConfig, ExpertListing, VehicleMake, VehicleModel } from './types';
+import type {
+  Account,
+  AppConfig,
+  CallSession,
+  ExpertListing,
+  VehicleMake,
+  VehicleModel,
+} from './types';
 import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
 
 // Everything one server instance holds. Each instance gets its own copy of the
@@ -12,6 +19,9 @@ export type Store = {
   experts: ExpertListing[];
   vehicleMakes: VehicleMake[];
   vehicleModels: VehicleModel[];
+  callSessions: CallSession[];
+  // The messaging token each user's device registered last, by user id.
+  deviceTokens: Map<string, string>;
 };
 
 export type StoreSeed = {
@@ -20,6 +30,7 @@ export type StoreSeed = {
   experts: readonly ExpertListing[];
   vehicleMakes: readonly VehicleMake[];
   vehicleModels: readonly VehicleModel[];
+  callSessions: readonly CallSession[];
 };
 
 export const DEFAULT_SEED: StoreSeed = {
@@ -28,6 +39,8 @@ export const DEFAULT_SEED: StoreSeed = {
   experts: SEEDED_EXPERTS,
   vehicleMakes: SEEDED_VEHICLE_MAKES,
   vehicleModels: SEEDED_VEHICLE_MODELS,
+  // No call is running at start; tests seed their own.
+  callSessions: [],
 };
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
@@ -38,6 +51,8 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     experts: [...copy.experts],
     vehicleMakes: [...copy.vehicleMakes],
     vehicleModels: [...copy.vehicleModels],
+    callSessions: [...copy.callSessions],
+    deviceTokens: new Map(),
   };
 };
 

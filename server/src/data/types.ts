@@ -96,3 +96,15 @@ export type AppConfig = {
   terms_conditions_link: string;
   zoom_session_timeout_minutes: string;
 };
+
+// A video call between a DIYer and an Expert, as the active-call check reports it.
+export type CallSession = {
+  batch_id: string;
+  meeting_id: string;
+  diyer_id: string;
+  expert_id: string;
+  // The video session is still open.
+  is_active: boolean;
+  // The Expert has not completed the job yet.
+  is_job_open: boolean;
+};

@@ -1,9 +1,17 @@
 import type { FastifyInstance } from 'fastify';
+import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import type { RouteDeps, RouteModule } from './deps';
+import { registerNotifications } from './notifications';
+import { registerRatings } from './ratings';
 
 // One entry per REST feature module.
-const ROUTE_MODULES: readonly RouteModule[] = [registerAppConfig];
+const ROUTE_MODULES: readonly RouteModule[] = [
+  registerAppConfig,
+  registerActiveCalls,
+  registerNotifications,
+  registerRatings,
+];
 
 export const registerRoutes = (app: FastifyInstance, deps: RouteDeps): void => {
   for (const register of ROUTE_MODULES) register(app, deps);

@@ -1,18 +1,16 @@
 /**
- * The app's tracking functions. The tracking service and its destinations plug in here; until
- * then every call is accepted and goes nowhere. Analytics calls never throw into a screen.
+ * The app's one way to report what its users do. Every track function is fire-and-forget: it
+ * returns nothing to wait for and never throws into the screen that calls it.
  */
-import type { TrackButtonPress } from '@kit';
-
-export type RouteChangeEvent = {
-  routeName: string | undefined;
-  isExpertMode: boolean;
-};
-
-const acceptAndIgnore = () => undefined;
-
-export const trackRouteChangeEvent: (event: RouteChangeEvent) => void = acceptAndIgnore;
-export const trackButtonPress: TrackButtonPress = acceptAndIgnore;
-export const trackReferralCodeUsed: (action: string, data: Record<string, unknown>) => void =
-  acceptAndIgnore;
-export const trackUserSignUp: (action: string) => void = acceptAndIgnore;
+export * from './events';
+export { LOG_SCREEN_EVENT } from './destinations/google';
+export { HAS_TRACKING_PERMISSION, makeMetadata, setUserRole } from './metadata';
+export type { EventMetadata } from './metadata';
+export { trackEventAcrossPlatforms } from './trackEventAcrossPlatforms';
+export type { CrossPlatformEvent, LoggingPlatform } from './trackEventAcrossPlatforms';
+export { trackButtonPress } from './trackButtonPress';
+export { trackRouteChangeEvent } from './trackRouteChangeEvent';
+export type { RouteChangeEvent } from './trackRouteChangeEvent';
+export { trackPaymentSelection } from './trackPaymentSelection';
+export type { PaymentAction, TrackedPaymentPlan } from './trackPaymentSelection';
+export * from './trackFunctions';

@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 
 import { getBundleIdentifier } from '../../platform/device';
+import { APPLE_APP_STORE_URL, GOOGLE_PLAY_STORE_URL } from '../constants/constants';
 import { BUILD_IDENTIFIERS, settings } from './settings';
 
 export const ENV_MARKERS = {
@@ -10,10 +11,6 @@ export const ENV_MARKERS = {
 } as const;
 
 export type EnvMarker = (typeof ENV_MARKERS)[keyof typeof ENV_MARKERS];
-
-export const APPLE_APP_STORE_URL = 'https://apps.apple.com/app/id1600000001';
-export const GOOGLE_PLAY_STORE_URL =
-  'https://play.google.com/store/apps/details?id=com.drovan.mekora';
 
 /** Answers every per-environment setting from the installed build's identifier, read once at load. */
 export class EnvController {

@@ -53,6 +53,17 @@ export const settings = {
   statsigClientKey:
     process.env.EXPO_PUBLIC_STATSIG_CLIENT_KEY ??
     'client-Mk0raStatsigClientKeyForEveryBuild012345678',
+  storeUrls: {
+    apple: process.env.EXPO_PUBLIC_APPLE_APP_STORE_URL ?? 'https://apps.apple.com/app/id1600000001',
+    google:
+      process.env.EXPO_PUBLIC_GOOGLE_PLAY_STORE_URL ??
+      'https://play.google.com/store/apps/details?id=com.drovan.mekora',
+  },
+  /** Link origins of the attribution service: links from them are not reopened at launch. */
+  attributionLinkOrigins: [
+    process.env.EXPO_PUBLIC_ATTRIBUTION_LINK_ORIGIN ?? 'https://go.mekora.app',
+    process.env.EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_ORIGIN ?? 'https://mekora.onelink.me',
+  ],
   iterableApiKeys: {
     production: process.env.EXPO_PUBLIC_ITERABLE_PROD_KEY ?? '0123456789abcdef0123456789abcdef',
     development: process.env.EXPO_PUBLIC_ITERABLE_DEV_KEY ?? 'fedcba9876543210fedcba9876543210',

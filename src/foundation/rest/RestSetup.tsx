@@ -1,3 +1,41 @@
-import { createEmptySetup } from '../placeholders/createPassThrough';
+import { useEffect, useRef } from 'react';
 
-export const RestSetup = createEmptySetup('RestSetup');
+import { useAuthenticationContext } from '@kit';
+
+import { ENVIRONMENT_PICKER_API } from '../environment/apiEnvironment';
+import { useOnClearAppState } from '../session/useOnClearAppState';
+import { useStorageString } from '../storage/storage';
+import {
+  generateHandleErrors,
+  generateSetApiUrlEffect,
+  generateSetUserAgentHeaderEffect,
+} from './restSetupEffects';
+
+/** Keeps the shared REST client in step with the back end, the device and the session. */
+export function RestSetup() {
+  const { authToken, isAppleLogin, onShowAppleRefresh } = useAuthenticationContext();
+  const onClearAppState = useOnClearAppState();
+  const [envPickerAPI] = useStorageString(ENVIRONMENT_PICKER_API);
+
+  const authTokenRef = useRef(authToken);
+  const isAppleLoginRef = useRef(isAppleLogin);
+  useEffect(() => {
+    authTokenRef.current = authToken;
+    isAppleLoginRef.current = isAppleLogin;
+  }, [authToken, isAppleLogin]);
+
+  useEffect(() => generateSetApiUrlEffect({ envPickerAPI })(), [envPickerAPI]);
+  useEffect(() => generateSetUserAgentHeaderEffect()(), []);
+  useEffect(
+    () =>
+      generateHandleErrors({
+        authTokenRef,
+        isAppleLoginRef,
+        onClearAppState,
+        onShowAppleRefresh,
+      })(),
+    [onClearAppState, onShowAppleRefresh],
+  );
+
+  return null;
+}

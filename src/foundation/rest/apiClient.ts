@@ -11,3 +11,5 @@ export const apiClient = create({
     'X-API-KEY': EnvController.getXApiKey(),
   },
 });
+
+export default apiClient;

@@ -3,12 +3,14 @@ import { Linking } from 'react-native';
 
 import { attribution } from '../../platform/attribution';
 import { EnvController } from '../environment/EnvController';
+import { useDeepLinking } from '../navigation/deepLinking/useDeepLinking';
 import { generateOnAttributionDeepLink } from './attributionLinks';
 import { forceLightColorScheme } from './colorScheme';
 import { ProviderTree } from './ProviderTree';
 
 /** The root component: start-up settings that belong to no screen, then the provider tree. */
 export function App() {
+  useDeepLinking();
   useEffect(() => {
     forceLightColorScheme();
     attribution.setAppLinkDomain(

@@ -6,7 +6,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { AuthenticationContextProvider, ServicesContextProvider, ThemeContextProvider } from '@kit';
+import {
+  AuthenticationContextProvider,
+  ServicesContextProvider,
+  ThemeContextProvider,
+  ToastConfig,
+} from '@kit';
 
 import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '../../features/experts/EditExpertProfileProvider';
@@ -33,7 +38,7 @@ import { EventServiceInitializer } from '../startupServices/EventServiceInitiali
 import { store } from '../store/store';
 import { UserEventTrackingProvider } from '../tracking/UserEventTrackingProvider';
 import { UserProvider } from '../user/UserContext';
-import { componentTheme } from './componentTheme';
+import componentTheme from './componentTheme';
 import { services } from './services';
 
 export const TOAST_TOP_OFFSET = 50;
@@ -86,6 +91,7 @@ export function ProviderTree() {
                                         </BottomSheetModalProvider>
                                       </GestureHandlerRootView>
                                       <Toast
+                                        config={ToastConfig}
                                         topOffset={TOAST_TOP_OFFSET}
                                         visibilityTime={TOAST_VISIBILITY_TIME}
                                       />

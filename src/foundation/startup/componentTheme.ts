@@ -1,4 +1,15 @@
-import type { ComponentTheme } from '@kit';
+import { defaultTheme, type ComponentTheme } from '@kit';
 
-/** The app's colour sets for the kit's views. */
-export const componentTheme: ComponentTheme = { components: {} };
+/**
+ * The app's colour sets for the kit's views, handed to the kit's theme provider at the root. They
+ * are the kit's own colours, with the field text written out in full.
+ */
+export const theme: ComponentTheme = {
+  ...defaultTheme,
+  components: {
+    ...defaultTheme.components,
+    Field: { ...defaultTheme.components.Field, textColor: '#FFFFFF' },
+  },
+};
+
+export default theme;

@@ -1,3 +1,6 @@
+// First: texts are looked up while the modules below load.
+import '../../localisation/translationSetup';
+
 import type { ComponentType } from 'react';
 
 import { ComponentGalleryRoot } from '../../../gallery/ComponentGalleryRoot';

@@ -1,23 +1,34 @@
-import { configureStore, createSlice } from '@reduxjs/toolkit';
+import { configureStore } from '@reduxjs/toolkit';
 import { useDispatch, useSelector } from 'react-redux';
 
-/** A slice that holds nothing yet; each one is filled by the feature that owns its data. */
-function createEmptySlice(name: string) {
-  return createSlice({ name, initialState: {}, reducers: {} });
-}
+import { appStateReducer } from './appStateSlice';
+import { resetApiStatusMiddleware } from './resetApiStatusMiddleware';
+import { serviceRequestReducer } from './serviceRequestSlice';
+import { skillsReducer } from './skillsSlice';
+import { userReducer } from './userSlice';
+import { vehicleReducer } from './vehicleSlice';
 
-export const store = configureStore({
-  reducer: {
-    appState: createEmptySlice('appState').reducer,
-    userState: createEmptySlice('userState').reducer,
-    vehicleState: createEmptySlice('vehicleState').reducer,
-    skillsState: createEmptySlice('skillsState').reducer,
-    serviceRequestState: createEmptySlice('serviceRequestState').reducer,
-  },
-});
+/** A store with every slice in its initial state; the app makes one, tests make their own. */
+export const generateStore = () =>
+  configureStore({
+    reducer: {
+      appState: appStateReducer,
+      userState: userReducer,
+      vehicleState: vehicleReducer,
+      skillsState: skillsReducer,
+      serviceRequestState: serviceRequestReducer,
+    },
+    // The standard pipeline without its check that actions and state hold only plain data.
+    middleware: (getDefaultMiddleware) =>
+      getDefaultMiddleware({ serializableCheck: false }).concat(resetApiStatusMiddleware),
+  });
 
-export type RootState = ReturnType<typeof store.getState>;
-export type AppDispatch = typeof store.dispatch;
+/** The app's one store, created at load. */
+export const store = generateStore();
+
+export type AppStore = ReturnType<typeof generateStore>;
+export type RootState = ReturnType<AppStore['getState']>;
+export type AppDispatch = AppStore['dispatch'];
 
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
 export const useAppSelector = useSelector.withTypes<RootState>();

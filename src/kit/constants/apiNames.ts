@@ -1,4 +1,5 @@
 export const API_NAMES = {
+  QUENDARIMOS: 'QUENDARIMOS',
   MEKORA: 'MEKORA',
 } as const;
 

@@ -1,2 +1,16 @@
-export { attribution, getAttributionLinkDomains, simulateAttributionDeepLink } from './simulated';
-export type { AttributionDeepLink, AttributionDeepLinkListener } from './types';
+export {
+  attribution,
+  getAttributionLinkDomains,
+  getRecordedAttributionEvents,
+  getRecordedAttributionStarts,
+  getUninstallToken,
+  resetRecordedAttribution,
+  simulateAttributionDeepLink,
+} from './simulated';
+export type {
+  AttributionDeepLink,
+  AttributionDeepLinkListener,
+  AttributionEventValues,
+  AttributionStartOptions,
+  RecordedAttributionEvent,
+} from './types';

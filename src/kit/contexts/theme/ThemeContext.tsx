@@ -1,13 +1,17 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
-/** Colour sets per kit view, keyed by the view's name (`components.Text`, `components.Header`). */
-export type ComponentTheme = {
-  components: Record<string, Record<string, string>>;
-};
+import {
+  defaultTheme,
+  getEffectiveTheme,
+  type ComponentTheme,
+  type ComponentThemeName,
+  type ThemeContextValue,
+} from '../../theme';
 
-export const defaultTheme: ComponentTheme = { components: {} };
+export { defaultTheme };
+export type { ComponentTheme };
 
-const ThemeContext = createContext<ComponentTheme>(defaultTheme);
+export const ThemeContext = createContext<ThemeContextValue>(defaultTheme);
 
 /** Publishes the theme it was given at its first render for its whole life. */
 export function ThemeContextProvider({
@@ -15,12 +19,20 @@ export function ThemeContextProvider({
   theme,
 }: {
   children: ReactNode;
-  theme: ComponentTheme;
+  theme?: ComponentTheme;
 }) {
   const [firstTheme] = useState(theme);
   return <ThemeContext.Provider value={firstTheme}>{children}</ThemeContext.Provider>;
 }
 
-export function useThemeContext(): ComponentTheme {
+/** The context's value as it stands; empty below a provider that was given no theme. */
+export function useThemeContext(): ThemeContextValue {
   return useContext(ThemeContext);
+}
+
+/** The colour set of one kit view, from the context or from `defaultTheme` when it is empty. */
+export function useComponentTheme<Name extends ComponentThemeName>(
+  name: Name,
+): ComponentTheme['components'][Name] {
+  return getEffectiveTheme(useThemeContext()).components[name];
 }

@@ -1,0 +1,3 @@
+export { default, KAZButton } from './KAZButton';
+export type { KAZButtonProps } from './KAZButton';
+export type { KAZButtonVariant } from './styles';

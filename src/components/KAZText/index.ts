@@ -1,0 +1,2 @@
+export { default, KAZText } from './KAZText';
+export type { KAZTextProps } from './KAZText';

@@ -1,0 +1,2 @@
+/** The union of a table's member values. */
+export type ValueOf<T> = T[keyof T];

@@ -1,0 +1,28 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { useAuthenticationContext } from '../contexts/authentication';
+import { useServicesContext } from '../contexts/services/ServicesContext';
+import { DEFAULT_APP_CONFIG, type AppConfig } from './appConfig';
+import { generateGetAppConfig } from './generateGetAppConfig';
+import { QUERIES } from './queries';
+
+export type AppConfigQueryOptions = Partial<UseQueryOptions<AppConfig>>;
+
+/**
+ * The application configuration: the built-in record at once, the server's once it has replied.
+ * Fetched only while signed in, and kept in the cache also while no screen reads it.
+ */
+export function useAppConfig(options?: AppConfigQueryOptions) {
+  const { authToken } = useAuthenticationContext();
+  const { restClient } = useServicesContext();
+  return useQuery({
+    queryKey: [QUERIES.APP_CONFIG],
+    queryFn: generateGetAppConfig(restClient),
+    enabled: authToken !== null,
+    gcTime: Infinity,
+    initialData: DEFAULT_APP_CONFIG,
+    // One toast per failed fetch: a failure is not fetched again until the next trigger.
+    retry: false,
+    ...options,
+  });
+}

@@ -1,0 +1,128 @@
+import {
+  BottomSheetModal as HostSheet,
+  BottomSheetScrollView,
+  type BottomSheetModalProps,
+} from '@gorhom/bottom-sheet';
+import {
+  forwardRef,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import type { ComponentTheme } from '../../theme';
+import { BottomSheetModalBackdrop } from './BottomSheetModalBackdrop';
+import type { SheetHandle } from './generateOnClose';
+import { getBottomAreaSpacing, getBottomInset, getMarginHorizontal } from './getSheetGeometry';
+import { HeaderDataLayer } from './Header/HeaderDataLayer';
+
+export type BottomSheetModalCallerProps = Omit<BottomSheetModalProps, 'children'> & {
+  title?: string;
+  children?: ReactNode;
+  renderBottom?: () => ReactElement;
+  maxModalWidth?: number;
+  maxModalHeight?: number;
+};
+
+type Props = BottomSheetModalCallerProps & {
+  insets: EdgeInsets;
+  isDetached: boolean;
+  maxModalWidth: number;
+  maxModalHeight: number;
+  theme: ComponentTheme['components']['BottomSheetModal'];
+  windowHeight: number;
+  windowWidth: number;
+};
+
+/** The themed sheet: title row, scrolling body and an optional fixed bottom area. */
+export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSheetModal(
+  {
+    children,
+    insets,
+    isDetached,
+    maxModalHeight,
+    maxModalWidth,
+    renderBottom,
+    theme,
+    title,
+    windowHeight,
+    windowWidth,
+    ...hostProps
+  },
+  handle,
+) {
+  // The title row's close control needs the sheet itself, whatever kind of handle the caller gave.
+  const bottomSheetModalRef = useRef<HostSheet>(null);
+  useImperativeHandle(
+    handle,
+    () => ({
+      dismiss: () => bottomSheetModalRef.current?.dismiss(),
+      present: () => bottomSheetModalRef.current?.present(),
+    }),
+    [],
+  );
+  const looks = useMemo(
+    () => ({
+      background: { backgroundColor: theme.backgroundColor },
+      frame: [
+        isDetached ? styles.detachedFrame : styles.attachedFrame,
+        { backgroundColor: theme.backgroundColor },
+      ],
+      handle: [styles.handle, { backgroundColor: theme.backgroundColor }],
+      host: isDetached
+        ? { marginHorizontal: getMarginHorizontal({ maxModalWidth, windowWidth }) }
+        : undefined,
+      bottomArea: {
+        backgroundColor: theme.backgroundColor,
+        paddingTop: 16,
+        paddingBottom: getBottomAreaSpacing(insets.bottom),
+      },
+    }),
+    [insets.bottom, isDetached, maxModalWidth, theme.backgroundColor, windowWidth],
+  );
+
+  return (
+    <HostSheet
+      {...hostProps}
+      ref={bottomSheetModalRef}
+      backdropComponent={BottomSheetModalBackdrop}
+      enableDynamicSizing={false}
+      detached={isDetached}
+      bottomInset={getBottomInset({ isDetached, maxModalHeight, windowHeight })}
+      backgroundStyle={styles.transparent}
+      handleComponent={isDetached ? null : undefined}
+      handleStyle={looks.handle}
+      handleIndicatorStyle={styles.handleIndicator}
+      style={looks.host}
+    >
+      <View style={looks.frame}>
+        <HeaderDataLayer bottomSheetModalRef={bottomSheetModalRef} isDetached={isDetached}>
+          {title}
+        </HeaderDataLayer>
+        <BottomSheetScrollView showsVerticalScrollIndicator={false} style={looks.background}>
+          {children}
+        </BottomSheetScrollView>
+        {renderBottom && <View style={looks.bottomArea}>{renderBottom()}</View>}
+      </View>
+    </HostSheet>
+  );
+});
+
+const styles = StyleSheet.create({
+  attachedFrame: { flex: 1, borderRadius: 16, paddingHorizontal: 20 },
+  detachedFrame: {
+    flex: 1,
+    borderColor: '#585858',
+    borderRadius: 16,
+    borderWidth: 1,
+    paddingHorizontal: 24,
+    paddingVertical: 32,
+  },
+  handle: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
+  handleIndicator: { backgroundColor: '#FFFFFF', width: 61 },
+  transparent: { backgroundColor: 'transparent' },
+});

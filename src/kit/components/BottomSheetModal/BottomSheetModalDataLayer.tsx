@@ -1,0 +1,33 @@
+import { forwardRef } from 'react';
+import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useComponentTheme } from '../../contexts/theme/ThemeContext';
+import { BottomSheetModal, type BottomSheetModalCallerProps } from './BottomSheetModal';
+import { MODAL_MAX_HEIGHT, MODAL_MAX_WIDTH } from './constants';
+import type { SheetHandle } from './generateOnClose';
+import { getIsDetached } from './getSheetGeometry';
+
+export const BottomSheetModalDataLayer = forwardRef<SheetHandle, BottomSheetModalCallerProps>(
+  function BottomSheetModalDataLayer(
+    { maxModalHeight = MODAL_MAX_HEIGHT, maxModalWidth = MODAL_MAX_WIDTH, ...props },
+    handle,
+  ) {
+    const insets = useSafeAreaInsets();
+    const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+    const theme = useComponentTheme('BottomSheetModal');
+    return (
+      <BottomSheetModal
+        {...props}
+        ref={handle}
+        insets={insets}
+        isDetached={getIsDetached({ windowWidth })}
+        maxModalHeight={maxModalHeight}
+        maxModalWidth={maxModalWidth}
+        theme={theme}
+        windowHeight={windowHeight}
+        windowWidth={windowWidth}
+      />
+    );
+  },
+);

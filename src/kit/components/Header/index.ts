@@ -1,0 +1,2 @@
+export { HeaderDataLayer as Header } from './HeaderDataLayer';
+export type { HeaderProps } from './Header';

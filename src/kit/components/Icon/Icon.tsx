@@ -1,0 +1,32 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { useMemo } from 'react';
+
+import { ICON_GLYPHS } from './glyphs';
+import type { IconName } from './names';
+
+export type IconProps = {
+  name: IconName;
+  fill?: string;
+  /** Layout points. */
+  width?: number;
+  height?: number;
+};
+
+const DEFAULT_SIZE = 24;
+
+/** One named kit icon, drawn to fit its width-by-height box. */
+export function Icon({ name, fill, width = DEFAULT_SIZE, height = DEFAULT_SIZE }: IconProps) {
+  const { glyph, defaultFill } = ICON_GLYPHS[name];
+  const boxStyle = useMemo(
+    () => ({ width, height, textAlign: 'center' as const, lineHeight: height }),
+    [width, height],
+  );
+  return (
+    <MaterialCommunityIcons
+      name={glyph}
+      size={Math.min(width, height)}
+      color={fill ?? defaultFill}
+      style={boxStyle}
+    />
+  );
+}

@@ -1,0 +1,2 @@
+export { StyledText } from './StyledText';
+export type { StyledTextProps } from './StyledText';

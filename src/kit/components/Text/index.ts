@@ -1,0 +1,2 @@
+export { TextDataLayer as Text } from './TextDataLayer';
+export type { TextProps } from './Text';

@@ -1,0 +1,1 @@
+export { ToastConfig } from './ToastConfig';

@@ -1,0 +1,4 @@
+/** Native builds name the bundled face alone. */
+export function withFallbackFaces(family: string): string {
+  return family;
+}

@@ -1,0 +1,4 @@
+export const ACTIONS = {
+  UPDATE_ERRORS: 'UPDATE_ERRORS',
+  UPDATE_VALUES: 'UPDATE_VALUES',
+} as const;

@@ -1,0 +1,6 @@
+export {
+  clarity,
+  getRecordedClarityScreenNames,
+  resetRecordedClarityScreenNames,
+} from './simulated';
+export type { Clarity } from './types';

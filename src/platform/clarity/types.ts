@@ -1,0 +1,5 @@
+/** Session recording: the name under which the current screen is recorded. */
+export type Clarity = {
+  /** `null` clears the name. */
+  setCurrentScreenName: (screenName: string | null) => Promise<unknown>;
+};

@@ -1,0 +1,8 @@
+export { pushMessaging, SIMULATED_PUSH_TOKEN, simulatePushMessage } from './simulated';
+export type {
+  AppPresence,
+  PushMessage,
+  PushMessageData,
+  PushMessageHandler,
+  PushMessaging,
+} from './types';

@@ -1,0 +1,12 @@
+export {
+  createSimulatedStatsigEventClient,
+  getRecordedStatsigEvents,
+  resetRecordedStatsigEvents,
+  statsigClients,
+} from './simulatedEvents';
+export type {
+  RecordedStatsigEvent,
+  StatsigClientRegistry,
+  StatsigEvent,
+  StatsigEventClient,
+} from './eventTypes';

@@ -1,0 +1,8 @@
+import { theme } from './theme';
+
+export { FONT_WEIGHTS } from '@kit';
+export { normalize, SCREEN_HEIGHT, SCREEN_WIDTH } from './normalize';
+export { theme } from './theme';
+export type { FontSizeKey } from './theme';
+
+export default theme;

@@ -1,0 +1,35 @@
+import { Dimensions, PixelRatio } from 'react-native';
+
+const DESIGN_WIDTH = 390;
+const DESIGN_HEIGHT = 812;
+
+// The app's window, read once: later rotations or split screens change no size.
+const window = Dimensions.get('window');
+export const SCREEN_WIDTH = window.width;
+export const SCREEN_HEIGHT = window.height;
+
+const horizontalScale = SCREEN_WIDTH / DESIGN_WIDTH;
+const verticalScale = SCREEN_HEIGHT / DESIGN_HEIGHT;
+
+/** A scaled size snapped to the nearest physical pixel, then to whole layout units (halves up). */
+export function getNormalizedSize({
+  pixelRatio,
+  scale,
+  size,
+}: {
+  pixelRatio: number;
+  scale: number;
+  size: number;
+}): number {
+  const toThePixel = Math.round(size * scale * pixelRatio) / pixelRatio;
+  return Math.round(toThePixel);
+}
+
+/** Design units of the 390 x 812 design to layout units of this window. */
+export function normalize(size: number, vertical = false): number {
+  return getNormalizedSize({
+    pixelRatio: PixelRatio.get(),
+    scale: vertical ? verticalScale : horizontalScale,
+    size,
+  });
+}

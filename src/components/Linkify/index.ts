@@ -1,0 +1,4 @@
+export { default, Linkify } from './Linkify';
+export { Link } from './Link';
+export { generateOnPress } from './generateOnPress';
+export { makeLinkBrowserCompatible } from './makeLinkBrowserCompatible';

@@ -1,0 +1,6 @@
+import { appRegex } from '../../foundation/utils';
+
+/** A word without a scheme opens as an http address. */
+export function makeLinkBrowserCompatible({ link }: { link: string }): string {
+  return appRegex.linkHasHttps.test(link) ? link : `http://${link}`;
+}

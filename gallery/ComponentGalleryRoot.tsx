@@ -1,14 +1,24 @@
-import { StyleSheet, Text, View } from 'react-native';
+import Toast from 'react-native-toast-message';
 
-/** The component-gallery build's root: the gallery instead of the app. */
+import { ToastConfig } from '@kit';
+
+import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../src/foundation/startup/toastHost';
+import { GalleryFrame } from './GalleryFrame';
+import { KitPrimitivesPage } from './KitPrimitives/KitPrimitivesPage';
+
+/**
+ * The component-gallery build's root: the gallery instead of the app. No provider of the app
+ * stands above it, so kit views draw with the kit's default theme and services.
+ */
 export function ComponentGalleryRoot() {
   return (
-    <View style={styles.container} testID="component-gallery">
-      <Text>Component gallery</Text>
-    </View>
+    <>
+      <GalleryFrame Page={KitPrimitivesPage} />
+      <Toast
+        config={ToastConfig}
+        topOffset={TOAST_TOP_OFFSET}
+        visibilityTime={TOAST_VISIBILITY_TIME}
+      />
+    </>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

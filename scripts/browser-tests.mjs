@@ -15,8 +15,13 @@ const env = {
   EXPO_PUBLIC_PROD_API_URL: standInUrl,
 };
 
-const run = (command) => execSync(command, { stdio: 'inherit', env });
+const run = (command, extraEnv = {}) =>
+  execSync(command, { stdio: 'inherit', env: { ...env, ...extraEnv } });
 
 // --clear: Metro's cache is shared, and the inlined EXPO_PUBLIC_ values must be the ones above.
 run('npx expo export --platform web --output-dir dist --clear');
+// The component-gallery build, chosen in the web build by its bundle identifier; into its own folder.
+run('npx expo export --platform web --output-dir dist/gallery --clear', {
+  EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.drovan.mekora.storybook',
+});
 run('node --import tsx --test --test-concurrency=1 e2e/*.test.ts');

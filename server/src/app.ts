@@ -27,7 +27,8 @@ const systemNowSeconds = (): number => Math.floor(Date.now() / 1000);
 export const buildServer = (options: BuildServerOptions = {}): FastifyInstance => {
   const log = options.log ?? ((line: string) => console.log(line));
   const store = options.store ?? createStore();
-  const sessions = createSessionLookup(store, options.nowSeconds ?? systemNowSeconds);
+  const nowSeconds = options.nowSeconds ?? systemNowSeconds;
+  const sessions = createSessionLookup(store, nowSeconds);
 
   // The framework's logger stays off: it would log headers. Our own line logs the path only.
   const app = Fastify({
@@ -42,7 +43,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   app.addHook('onRequest', createApiKeyCheck(options.apiKeys ?? DEFAULT_API_KEYS));
   app.addHook('onResponse', createRequestLog(log));
 
-  registerRoutes(app, { store, sessions });
-  registerGraphQL(app, store, sessions);
+  registerRoutes(app, { store, sessions, nowSeconds });
+  registerGraphQL(app, store, sessions, nowSeconds);
   return app;
 };

@@ -1,6 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { parse, validate } from 'graphql';
+import { parse, print, validate } from 'graphql';
+import { CurrentUserDocument } from '../../src/graphql/generated/registry';
 import { SEEDED_ACCOUNTS } from '../src/data/accounts';
 import { loadSchema } from '../src/graphql/schema';
 import { bearer, graphql, startServer } from './helpers';
@@ -38,6 +39,20 @@ describe('currentUser', () => {
       const reply = await graphql(app, CURRENT_USER, bearer(account.token));
       assert.equal(reply.statusCode, 200);
       assert.deepEqual(reply.json(), { data: { currentUser: account.user } });
+    });
+  }
+
+  // What the app itself sends: the query followed by its 34 user fragments.
+  const APP_CURRENT_USER = print(CurrentUserDocument);
+
+  for (const account of SEEDED_ACCOUNTS) {
+    it(`answers the app's own query for user ${account.user.id} with every field it selects`, async () => {
+      const reply = await graphql(app, APP_CURRENT_USER, bearer(account.token));
+      assert.equal(reply.statusCode, 200);
+      const { data, errors } = reply.json() as { data: { currentUser: object }; errors?: unknown };
+      assert.equal(errors, undefined);
+      assert.deepEqual(Object.keys(data.currentUser).sort(), [...USER_FIELDS].sort());
+      assert.deepEqual(data.currentUser, account.user);
     });
   }
 

@@ -20,12 +20,13 @@ export const graphql = (
   app: FastifyInstance,
   query: string,
   headers: Record<string, string> = {},
+  variables?: Record<string, unknown>,
 ): Promise<LightMyRequestResponse> =>
   app.inject({
     method: 'POST',
     url: GRAPHQL_PATH,
     headers: { 'x-api-key': API_KEY, 'content-type': 'application/json', ...headers },
-    payload: JSON.stringify({ query }),
+    payload: JSON.stringify({ query, variables }),
   });
 
 export const get = (

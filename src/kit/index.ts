@@ -2,7 +2,7 @@
 // in through the services and theme contexts.
 export { API_NAMES } from './constants/apiNames';
 export type { ApiName } from './constants/apiNames';
-export { QUERIES, useAppConfig } from './appConfig';
+export { DEFAULT_APP_CONFIG, QUERIES, useAppConfig } from './appConfig';
 export type { AppConfig } from './appConfig';
 export { borna400, borna500, borna600, borna700, FONT_WEIGHTS } from './constants/fonts';
 export type { FontWeight } from './constants/fonts';
@@ -18,6 +18,19 @@ export { onLinkPressInApp } from './utils/onLinkPressInApp';
 export { useInterval } from './utils/useInterval';
 export { Button, BUTTON_COLORS, BUTTON_VARIANTS } from './components/Button';
 export type { ButtonColor, ButtonProps, ButtonVariant } from './components/Button';
+export {
+  BottomSheetModal,
+  BottomSheetModalBackdrop,
+  MODAL_MAX_HEIGHT,
+  MODAL_MAX_WIDTH,
+} from './components/BottomSheetModal';
+export type { BottomSheetModalHandle, BottomSheetModalProps } from './components/BottomSheetModal';
+export { CheckboxField } from './components/CheckboxField';
+export type { CheckboxFieldProps } from './components/CheckboxField';
+export { Field } from './components/Field';
+export type { FieldOption, FieldProps } from './components/Field';
+export { TextInput } from './components/TextInput';
+export type { TextInputProps } from './components/TextInput';
 export { Header } from './components/Header';
 export type { HeaderProps } from './components/Header';
 export { Icon, ICON_NAMES } from './components/Icon';
@@ -55,7 +68,10 @@ export type { ComponentTheme } from './contexts/theme/ThemeContext';
 export { I18N_EN } from './i18n/en';
 export { translate } from './i18n/translate';
 export type { TranslationVariables } from './i18n/translate';
-export type { TranslationTable } from './i18n/types';
+export type { SameKeys, TranslationTable } from './i18n/types';
 export { I18N_ZH } from './i18n/zh';
 export { Routes } from './navigation/routes';
 export type { KitRouteName } from './navigation/routes';
+export { getMedium, onValidateUser } from './signIn/LoginForm/validateUser';
+export { useAppleLoginMutation, useGoogleLoginMutation } from './signIn/SocialLogin/socialLogin';
+export type { SocialLoginResult } from './signIn/types';

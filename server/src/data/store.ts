@@ -1,3 +1,4 @@
+import { createSignInState, type SignInState } from '../signIn/state';
 import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_EXPERTS } from './experts';
@@ -22,6 +23,8 @@ export type Store = {
   callSessions: CallSession[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
+  // Pending codes, registration tickets, the development outbox and social identity links.
+  signIn: SignInState;
 };
 
 export type StoreSeed = {
@@ -53,6 +56,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     vehicleModels: [...copy.vehicleModels],
     callSessions: [...copy.callSessions],
     deviceTokens: new Map(),
+    signIn: createSignInState(),
   };
 };
 

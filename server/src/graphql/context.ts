@@ -11,15 +11,18 @@ declare module 'mercurius' {
     // The caller's account; null when the request carries no valid bearer token.
     // Operations such as sign-in work without one, so the check is per field.
     account: Account | null;
+    // Current time in Unix seconds.
+    nowSeconds: () => number;
   }
 }
 
 // What every resolver sees besides mercurius' own fields.
-export type GraphQLRequestContext = Pick<MercuriusContext, 'store' | 'account'>;
+export type GraphQLRequestContext = Pick<MercuriusContext, 'store' | 'account' | 'nowSeconds'>;
 
 export const createContextBuilder =
-  (store: Store, sessions: SessionLookup) =>
+  (store: Store, sessions: SessionLookup, nowSeconds: () => number) =>
   (request: FastifyRequest): GraphQLRequestContext => ({
     store,
     account: sessions(request.headers.authorization),
+    nowSeconds,
   });

@@ -14,6 +14,7 @@ export const registerGraphQL = (
   app: FastifyInstance,
   store: Store,
   sessions: SessionLookup,
+  nowSeconds: () => number,
 ): void => {
   registerRequestShapeCheck(app);
   registerTransportMessage(app);
@@ -22,7 +23,7 @@ export const registerGraphQL = (
     resolvers: buildResolvers(),
     path: GRAPHQL_PATH,
     graphiql: false,
-    context: createContextBuilder(store, sessions),
+    context: createContextBuilder(store, sessions, nowSeconds),
     errorFormatter: (execution) => formatGraphQLErrors(execution),
   });
 };

@@ -7,6 +7,8 @@ import { API_BASE_PATH } from '../settings';
 export type RouteDeps = {
   store: Store;
   sessions: SessionLookup;
+  // Current time in Unix seconds.
+  nowSeconds: () => number;
 };
 
 export type RouteModule = (app: FastifyInstance, deps: RouteDeps) => void;

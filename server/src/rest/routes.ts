@@ -4,6 +4,8 @@ import { registerAppConfig } from './appConfig';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerNotifications } from './notifications';
 import { registerRatings } from './ratings';
+import { registerSignIn } from './signIn';
+import { registerUserAccount } from './userAccount';
 
 // One entry per REST feature module.
 const ROUTE_MODULES: readonly RouteModule[] = [
@@ -11,6 +13,8 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerActiveCalls,
   registerNotifications,
   registerRatings,
+  registerSignIn,
+  registerUserAccount,
 ];
 
 export const registerRoutes = (app: FastifyInstance, deps: RouteDeps): void => {

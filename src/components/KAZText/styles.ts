@@ -1,6 +1,15 @@
 import { StyleSheet, type TextStyle } from 'react-native';
 
-import { borna400, borna500, borna600, borna700, FONT_WEIGHTS, isIos, type FontWeight } from '@kit';
+import {
+  borna400,
+  borna500,
+  borna600,
+  borna700,
+  FONT_WEIGHTS,
+  isIos,
+  isWeb,
+  type FontWeight,
+} from '@kit';
 
 import { theme, type FontSizeKey } from '../../theme';
 
@@ -8,9 +17,10 @@ const fontSizeEntries = Object.fromEntries(
   Object.entries(theme.fontSizes).map(([key, fontSize]) => [`fontSize${key}`, { fontSize }]),
 ) as Record<`fontSize${FontSizeKey}`, TextStyle>;
 
-// Android picks the face by family alone; iOS also needs the numeric weight.
+// Android picks the face by family alone; iOS also needs the numeric weight, and so does the web
+// build, whose stand-in system face only the weight can make bold.
 const face = (fontFamily: string, fontWeight: FontWeight): TextStyle =>
-  isIos ? { fontFamily, fontWeight } : { fontFamily };
+  isIos || isWeb ? { fontFamily, fontWeight } : { fontFamily };
 
 export const styles = StyleSheet.create({
   base: { color: theme.colors.textDark },

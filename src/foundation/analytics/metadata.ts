@@ -19,6 +19,11 @@ export function setUserRole(role: string | null | undefined): void {
   if (role) currentRole = role;
 }
 
+/** Back to the role of a user not yet known, when the app forgets the signed-in user. */
+export function resetUserRole(): void {
+  currentRole = USER_ROLES.DIYER;
+}
+
 /** The common fields of nearly every event, followed by (and replaced by) the event's own. */
 export function makeMetadata(fields: EventMetadata = {}): EventMetadata {
   return {

@@ -1,5 +1,6 @@
 import type { TrackButtonPress } from '@kit';
 
+import { en } from '../../localisation/en';
 import { events } from './events';
 import { makeMetadata } from './metadata';
 import { fireAndForget } from './safeCalls';
@@ -9,24 +10,24 @@ import {
   WITHOUT_APPSFLYER,
 } from './trackEventAcrossPlatforms';
 
+const english = en.translation;
+
 /**
- * The buttons that reach every destination, by the English texts of their translation keys; a
- * press is compared with these whole texts whatever the current language.
+ * The buttons that reach every destination, by the texts of the English table itself: a press is
+ * compared with these whole texts whatever the current language.
  */
-const KEY_BUTTON_TEXTS: ReadonlySet<string> = new Set(
-  Object.values({
-    'WELCOME.LETS_GO': "Let's go",
-    'ACCOUNT_MANAGEMENT.TITLE': 'Permanently delete my account',
-    'HOME.CALL_BUTTON': "Let's get started",
-    'BUTTONS.JOIN_CALL': 'Join call',
-    'COMPLETE_REQUEST.COMPLETE_JOB_BUTTON': 'Complete job',
-    'RECONNECT.BUTTON': 'Reconnect now',
-    'RECONNECT.YES_RECONNECT_NOW': 'Yes, reconnect now',
-    'DISCOVER_TAB.DISCOVERY_HOME.READ_MORE': 'Read more',
-    'DISCOVER_TAB.DISCOVERY_HOME.WATCH_NOW': 'Watch now',
-    'STORE_FRONT_BUTTON.TEXT_B': "Put our Mekora Expert's advice into action",
-  }),
-);
+const KEY_BUTTON_TEXTS: ReadonlySet<string> = new Set([
+  english.WELCOME.LETS_GO,
+  english.ACCOUNT_MANAGEMENT.TITLE,
+  english.HOME.CALL_BUTTON,
+  english.BUTTONS.JOIN_CALL,
+  english.COMPLETE_REQUEST.COMPLETE_JOB_BUTTON,
+  english.RECONNECT.BUTTON,
+  english.RECONNECT.YES_RECONNECT_NOW,
+  english.DISCOVER_TAB.DISCOVERY_HOME.READ_MORE,
+  english.DISCOVER_TAB.DISCOVERY_HOME.WATCH_NOW,
+  english.STORE_FRONT_BUTTON.TEXT_B,
+]);
 
 // Other buttons never reach AppsFlyer, and reach Firebase only under a Google name of their own.
 function getExcludedPlatforms(buttonName: string, googleEventName: string | undefined) {

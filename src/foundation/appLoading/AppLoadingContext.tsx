@@ -10,8 +10,15 @@ const AppLoadingContext = createContext<AppLoadingContextValue>({
   setIsLoading: () => undefined,
 });
 
-export function AppLoadingContextProvider({ children }: { children: ReactNode }) {
-  const [isLoading, setIsLoading] = useState(false);
+/** Holds the app-loading flag in memory; it starts as `isLoading` (false when absent). */
+export function AppLoadingContextProvider({
+  children,
+  isLoading: isInitiallyLoading = false,
+}: {
+  children: ReactNode;
+  isLoading?: boolean;
+}) {
+  const [isLoading, setIsLoading] = useState(isInitiallyLoading);
   const value = useMemo(() => ({ isLoading, setIsLoading }), [isLoading]);
   return <AppLoadingContext.Provider value={value}>{children}</AppLoadingContext.Provider>;
 }

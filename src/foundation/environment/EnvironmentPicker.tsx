@@ -1,5 +1,6 @@
-import { Button, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Button, Pressable, StyleSheet, View } from 'react-native';
 
+import { KAZText } from '../../components/KAZText';
 import { API_ENV, type ApiEnv } from './apiEnvironment';
 import { CLEAR_CHOICE, type EnvironmentChoice } from './environmentPickerHandlers';
 
@@ -27,7 +28,7 @@ export function EnvironmentPicker({
   return (
     <View>
       <Pressable onPress={onPressLine} accessibilityRole="button">
-        <Text style={styles.line}>{`API Env: ${apiEnv}`}</Text>
+        <KAZText size="xs" style={styles.line}>{`API Env: ${apiEnv}`}</KAZText>
       </Pressable>
       {isOpen &&
         ENVIRONMENT_CHOICES.map((choice) => (
@@ -38,5 +39,5 @@ export function EnvironmentPicker({
 }
 
 const styles = StyleSheet.create({
-  line: { color: '#FFF', fontSize: 12 },
+  line: { color: '#FFF' },
 });

@@ -1,3 +1,39 @@
-import { createEmptySetup } from '../placeholders/createPassThrough';
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
 
-export const AppStateTriggers = createEmptySetup('AppStateTriggers');
+import { useAuthenticationContext } from '@kit';
+
+import { useAllTokens } from '../../features/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '../../features/serviceRequests/CreateIssueProvider';
+import { useQAControlsContext } from '../contexts/QAControlsContext';
+import { generateListeners, type TriggerValues } from './generateListeners';
+
+/** Refreshes what may have gone stale each time the app returns to the foreground. */
+export default function AppStateTriggers() {
+  const { requestType, tokenId, setTokenId } = useCreateIssueContext();
+  const { data: tokens } = useAllTokens();
+  const { isAppleLogin, tokenExpirationEpoch, onShowAppleRefresh } = useAuthenticationContext();
+  const { includeTestExperts } = useQAControlsContext();
+  const client = useQueryClient();
+
+  const values: TriggerValues = {
+    requestType,
+    tokenId,
+    setTokenId,
+    tokens,
+    isAppleLogin,
+    tokenExpirationEpoch,
+    onShowAppleRefresh,
+    includeTestExperts,
+    client,
+  };
+  const valuesRef = useRef(values);
+  useEffect(() => {
+    valuesRef.current = values;
+  });
+
+  useEffect(() => generateListeners(valuesRef)(), []);
+  return null;
+}
+
+export { AppStateTriggers };

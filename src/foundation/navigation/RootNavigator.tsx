@@ -1,12 +1,13 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthenticationContext } from '@kit';
 
 import { hideSplashScreen } from '../../platform/splash';
 import { useUser } from '../user/UserContext';
+import { getContainerInitialState, markContainerMounted } from './containerStart';
 import { linking } from './linking';
 import { navigationRef } from './navigationRef';
 import type { RootStackParamList } from './routeParams';
@@ -23,9 +24,14 @@ export function RootNavigator() {
   const isExpertMode = user?.expertMode === true;
   const [isReady, setIsReady] = useState(false);
   const [tracker] = useState(createRouteTracker);
+  const [initialState] = useState(() => getContainerInitialState(Boolean(authToken)));
+
+  useEffect(markContainerMounted, []);
 
   // At first render and whenever the user record changes, the remembered route is reported again.
-  useEffect(() => {
+  // A layout effect, so the first report comes before the container's ready report even when the
+  // container starts without waiting for a link.
+  useLayoutEffect(() => {
     tracker.reportRemembered(user?.expertMode === true);
   }, [tracker, user]);
 
@@ -40,6 +46,7 @@ export function RootNavigator() {
       <NavigationContainer
         ref={navigationRef}
         linking={linking}
+        initialState={initialState}
         onReady={generateOnReady({ tracker, isExpertMode, setIsReady })}
         onStateChange={generateOnStateChange({ tracker, isExpertMode })}
       >

@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { Routes as KitRoutes } from '@kit';
 
 import { createPlaceholderScreen as placeholder } from '../../features/placeholder/createPlaceholderScreen';
+import { createPlaceholderTabScreen as tabPlaceholder } from '../../features/placeholder/createPlaceholderTabScreen';
 import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
 import { Routes } from './Routes';
 import { gesturesOff, gesturesOn, noAnimationGesturesOff, slideFromBottom } from './screenOptions';
@@ -27,9 +28,16 @@ const screen = (
   options?: NativeStackNavigationOptions,
 ): ScreenEntry<SignedInRouteName> => ({ name, component: placeholder(name), options });
 
+// Tab screens draw the tab bar at their bottom.
+const tabScreen = (name: SignedInRouteName): ScreenEntry<SignedInRouteName> => ({
+  name,
+  component: tabPlaceholder(name),
+  options: noAnimationGesturesOff,
+});
+
 /** The signed-in stack, in order: it starts at the home tab. */
 export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
-  screen(Routes.HOME_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.HOME_TAB),
   screen(Routes.INTAKE_FORM),
   screen(Routes.RIDESHARE_INTAKE_FORM),
   screen(Routes.RIDESHARE_TOKEN_SELECT),
@@ -38,7 +46,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.RECONNECT),
   screen(Routes.MY_GARAGE),
   screen(Routes.ADD_CAR),
-  screen(Routes.EXPERTS_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.EXPERTS_TAB),
   screen(Routes.EXPERT_PROFILE),
   screen(Routes.EXPERT_EDIT_PROFILE),
   screen(Routes.TECHNICIAN_FEEDBACK, gesturesOff),
@@ -48,9 +56,9 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.EXPERT_NOT_AVAILABLE, gesturesOff),
   screen(Routes.EXPERT_NOT_MATCH),
   screen(Routes.ALL_EXPERTS_OFFLINE, gesturesOff),
-  screen(Routes.FAQ_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.FAQ_TAB),
   screen(Routes.ZOOM_CALL_SCREEN, gesturesOff),
-  screen(Routes.PROFILE_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.PROFILE_TAB),
   screen(Routes.CONTACT_US),
   screen(Routes.QA_CONTROLS),
   screen(Routes.EXPERT_UPDATE_BIO),
@@ -66,7 +74,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.ACCOUNT_INFORMATION),
   screen(Routes.STATE_SELECT),
   screen(Routes.VIDEO_CALL_PREFERENCES),
-  screen(Routes.ACTIVITY_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.ACTIVITY_TAB),
   screen(Routes.CALL_HISTORY_DETAILS),
   screen(Routes.INSPECTION_DETAILS),
   screen(Routes.AI_CALL_SUMMARY),
@@ -76,6 +84,6 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.DIYER_PRE_CALL, gesturesOn),
   screen(Routes.EXPERT_PRE_CALL),
   screen(Routes.ISSUE_CANCELLED),
-  screen(Routes.DISCOVERY_TAB, noAnimationGesturesOff),
+  tabScreen(Routes.DISCOVERY_TAB),
   screen(Routes.DISCOVERY_TYPE),
 ];

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { translate } from '@kit';
+import { DEFAULT_APP_CONFIG, QUERIES, translate, type AppConfig } from '@kit';
 
 import { trackAPIFailure } from '../analytics/tracking';
 import {
@@ -13,6 +13,7 @@ import {
 } from '../constants/constants';
 import { generateAlert } from '../device/deviceUtils';
 import { EnvController } from '../environment/EnvController';
+import { client } from '../serverState/queryClient';
 
 /** The back end's other wording of an unauthorised request. */
 export const API_ERROR_MESSAGE_UNAUTHORIZED_REQUEST = 'Unauthorized request to the server.';
@@ -45,16 +46,26 @@ function showNotice(title: string, message: string) {
   generateAlert(title, message, [{ text: translate('BUTTONS.CONTINUE') }], NOT_CANCELABLE);
 }
 
+/** The support address of the configuration the app holds, else the built-in one. */
+function getSupportEmail(): string {
+  const config = client.getQueryData<AppConfig>([QUERIES.APP_CONFIG]);
+  return config?.support_email || DEFAULT_APP_CONFIG.support_email;
+}
+
+function showAccountNotice(titleKey: string, messageKey: string) {
+  showNotice(translate(titleKey), translate(messageKey, { SUPPORT_EMAIL: getSupportEmail() }));
+}
+
 function showGoneAlert(message: string | undefined) {
   switch (message) {
     case API_ERROR_CODE_VERSION_SUPPORT:
       showUpdateAlert();
       return;
     case API_ERROR_CODE_USER_DELETE:
-      showNotice(translate('ERRORS.USER_DELETED_TITLE'), translate('ERRORS.USER_DELETED_MESSAGE'));
+      showAccountNotice('ERRORS.USER_DELETED_TITLE', 'ERRORS.USER_DELETED_MESSAGE');
       return;
     case API_ERROR_CODE_USER_BAN:
-      showNotice(translate('ERRORS.USER_BANNED_TITLE'), translate('ERRORS.USER_BANNED_MESSAGE'));
+      showAccountNotice('ERRORS.USER_BANNED_TITLE', 'ERRORS.USER_BANNED_MESSAGE');
       return;
     default:
       showNotice(translate('OTP.VALIDATION.UNKNOWN'), '');

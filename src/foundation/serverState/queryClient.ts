@@ -4,4 +4,4 @@ import { QueryClient } from '@tanstack/react-query';
  * The one server-state cache of the app, created at load. It has no settings of its own: every
  * read states its own key (from `QUERIES`), fetch operation and options.
  */
-export const queryClient = new QueryClient();
+export const client = new QueryClient();

@@ -1,7 +1,9 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { resetAppState } from '../store/resetAppState';
+import { resetUserRole } from '../analytics/metadata';
+import { clearAllSlices } from '../store/clearAllSlices';
+import { runAppStateResets } from './appStateResets';
 
 /** The part of the GraphQL client that the clearing uses. */
 export type GraphQLCacheOwner = { clearStore: () => Promise<unknown> };
@@ -15,8 +17,10 @@ type ClearAppStateDeps = {
 
 /**
  * The one way the app forgets the signed-in user: the sign-in state, the server-state cache, the
- * GraphQL cache and the store's slices, and nothing else. No step waits for another, and running
- * it on a state that is already clear changes nothing.
+ * GraphQL cache, the store's slices, and what the next user on the device must not inherit (the
+ * request in progress with its personal information, the profile being edited, the call times and
+ * the analytics role). No step waits for another, and running it on a state that is already clear
+ * changes nothing.
  */
 export function generateOnClearAppState({
   apolloClient,
@@ -31,6 +35,8 @@ export function generateOnClearAppState({
     void client.invalidateQueries();
     // Clearing (not resetting) the store: queries that screens still watch are not fetched again.
     void apolloClient.clearStore();
-    dispatch(resetAppState());
+    clearAllSlices(dispatch);
+    runAppStateResets();
+    resetUserRole();
   };
 }

@@ -32,7 +32,7 @@ import { ErrorBoundary } from '../layout/ErrorBoundary';
 import { IterableAppProvider } from '../messaging/IterableAppProvider';
 import { RootNavigator } from '../navigation/RootNavigator';
 import { RestSetup } from '../rest/RestSetup';
-import { queryClient } from '../serverState/queryClient';
+import { client as queryClient } from '../serverState/queryClient';
 import { ClaritySetup } from '../sessionRecording/ClaritySetup';
 import { EventServiceInitializer } from '../startupServices/EventServiceInitializer';
 import { store } from '../store/store';
@@ -40,9 +40,9 @@ import { UserEventTrackingProvider } from '../tracking/UserEventTrackingProvider
 import { UserProvider } from '../user/UserContext';
 import componentTheme from './componentTheme';
 import { services } from './services';
+import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from './toastHost';
 
-export const TOAST_TOP_OFFSET = 50;
-export const TOAST_VISIBILITY_TIME = 5000;
+export { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME };
 
 /**
  * The providers every screen runs under, outermost first. The order is fixed: each element reads

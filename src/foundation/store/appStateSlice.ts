@@ -4,7 +4,6 @@ import { APIStatus } from '../enums';
 import { apiClient } from '../rest/apiClient';
 import { getCurrentDate } from '../utils';
 import { addApiStatusCases, createApiThunk, readResult, type ReplyBody } from './apiThunk';
-import { resetAppState } from './resetAppState';
 
 /** A survey question ("nps") or a message ("msg") that the back end asks the app to show. */
 export type UserPrompt = {
@@ -86,7 +85,6 @@ const appStateSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetAppState, () => initialState);
     addApiStatusCases(
       builder,
       checkIfAnyUserPrompts,

@@ -9,7 +9,6 @@ import {
   readResult,
   type ReplyBody,
 } from './apiThunk';
-import { resetAppState } from './resetAppState';
 
 export type ActiveCall = { batch_id: string; meeting_id: string };
 
@@ -173,7 +172,6 @@ const serviceRequestSlice = createSlice({
     clearServiceRequestState: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(resetAppState, () => initialState);
     addApiStatusCases(
       builder,
       getZoomRejoinJWTToken,

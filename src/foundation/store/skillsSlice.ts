@@ -10,7 +10,6 @@ import {
   resetStatusField,
   type ReplyBody,
 } from './apiThunk';
-import { resetAppState } from './resetAppState';
 
 export type Skill = { id: number; description: string };
 export type SkillsList = { skills: Skill[] };
@@ -61,7 +60,6 @@ const skillsSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetAppState, () => initialState);
     addApiStatusCases(builder, getAllSkills, 'getAllSkillsStatus', applyAllSkills);
   },
 });

@@ -9,7 +9,6 @@ import {
   resetStatusField,
   type ReplyBody,
 } from './apiThunk';
-import { resetAppState } from './resetAppState';
 
 /** An Expert's average rating; the Expert's home header reads `avg_sp_rating`. */
 export type AverageExpertRating = { avg_sp_rating?: number | null };
@@ -80,7 +79,6 @@ const userSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addCase(resetAppState, () => initialState);
     addApiStatusCases(builder, saveUserDeviceToken, 'saveUserDeviceTokenStatus');
     addApiStatusCases(builder, submitUserRating, 'submitUserRatingStatus');
     addApiStatusCases(

@@ -9,7 +9,6 @@ import {
   resetStatusField,
   type ReplyBody,
 } from './apiThunk';
-import { resetAppState } from './resetAppState';
 import { getMakes, type CascadeMake, type DropdownOption } from './vehicleOptions';
 
 export type VehicleState = {
@@ -47,7 +46,6 @@ const vehicleSlice = createSlice({
     clearVehicleState: () => initialState,
   },
   extraReducers: (builder) => {
-    builder.addCase(resetAppState, () => initialState);
     addApiStatusCases(
       builder,
       getAllVehiclesCascade,

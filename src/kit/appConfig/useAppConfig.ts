@@ -1,4 +1,4 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { useQuery, type DefinedInitialDataOptions } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '../contexts/authentication';
 import { useServicesContext } from '../contexts/services/ServicesContext';
@@ -6,7 +6,10 @@ import { DEFAULT_APP_CONFIG, type AppConfig } from './appConfig';
 import { generateGetAppConfig } from './generateGetAppConfig';
 import { QUERIES } from './queries';
 
-export type AppConfigQueryOptions = Partial<UseQueryOptions<AppConfig>>;
+// The built-in record stays the initial data, so `data` always holds a configuration.
+export type AppConfigQueryOptions = Partial<
+  Omit<DefinedInitialDataOptions<AppConfig>, 'initialData'>
+>;
 
 /**
  * The application configuration: the built-in record at once, the server's once it has replied.
@@ -18,7 +21,7 @@ export function useAppConfig(options?: AppConfigQueryOptions) {
   return useQuery({
     queryKey: [QUERIES.APP_CONFIG],
     queryFn: generateGetAppConfig(restClient),
-    enabled: authToken !== null,
+    enabled: Boolean(authToken),
     gcTime: Infinity,
     initialData: DEFAULT_APP_CONFIG,
     // One toast per failed fetch: a failure is not fetched again until the next trigger.

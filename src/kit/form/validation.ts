@@ -7,6 +7,8 @@ const getMessage = (error: unknown): string =>
  * The message of the first failing rule of `name`, or null. The field's own rules are tried first
  * (so a failure elsewhere in the record cannot hide them), then the schema's record-level rules
  * that point at `name`, which see the whole `values`. Never throws.
+ * The validation library skips record-level rules while another field has a value of the wrong
+ * kind (a missing text, say); a rule that must run regardless is declared with its `when` option.
  */
 export const getFieldError = ({
   name,

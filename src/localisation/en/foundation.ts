@@ -12,6 +12,7 @@ export const ERRORS = {
     ISSUE_CREATE_ISSUE: 'Unable to create issue',
     ISSUE_CREATE_SERVICE_REQUEST: 'Unable to create service request',
     ISSUE_CREATE_USER: 'Unable to create user',
+    ISSUE_DELETE_USER: 'Unable to delete your account. Please try again later.',
     ISSUE_FETCH_SKILLS: 'Unable to fetch topic',
     ISSUE_GET_APP_CONFIG: 'Unable to fetch app config',
     ISSUE_GET_ISSUE: 'Unable to fetch issue',

@@ -1,6 +1,8 @@
 export {
   clarity,
   getRecordedClarityScreenNames,
+  getRecordedClarityStarts,
   resetRecordedClarityScreenNames,
+  resetRecordedClarityStarts,
 } from './simulated';
-export type { Clarity } from './types';
+export type { Clarity, ClarityOptions } from './types';

@@ -1,8 +1,12 @@
-import type { Clarity } from './types';
+import type { Clarity, ClarityOptions } from './types';
 
 const recordedScreenNames: (string | null)[] = [];
+const recordedStarts: { projectId: string; options: ClarityOptions }[] = [];
 
 export const clarity: Clarity = {
+  initialize: (projectId, options) => {
+    recordedStarts.push({ projectId, options });
+  },
   setCurrentScreenName: (screenName) => {
     recordedScreenNames.push(screenName);
     return Promise.resolve(true);
@@ -16,4 +20,16 @@ export function getRecordedClarityScreenNames(): readonly (string | null)[] {
 
 export function resetRecordedClarityScreenNames(): void {
   recordedScreenNames.length = 0;
+}
+
+/** Every start of session recording so far. */
+export function getRecordedClarityStarts(): readonly {
+  projectId: string;
+  options: ClarityOptions;
+}[] {
+  return [...recordedStarts];
+}
+
+export function resetRecordedClarityStarts(): void {
+  recordedStarts.length = 0;
 }

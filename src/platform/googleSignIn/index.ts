@@ -1,2 +1,15 @@
-export { getGoogleSignInConfiguration, googleSignIn } from './simulated';
-export type { GoogleSignInConfiguration } from './types';
+export {
+  getGoogleSignInConfiguration,
+  googleSignIn,
+  hasSimulatedGoogleAccess,
+  resetSimulatedGoogleSignIn,
+  setSimulatedGoogleSignIn,
+  setSimulatedGoogleUser,
+} from './simulated';
+export type { SimulatedGoogleSignIn } from './simulated';
+export type {
+  GoogleSignInAnswer,
+  GoogleSignInConfiguration,
+  GoogleSignInData,
+  GoogleUser,
+} from './types';

@@ -10,3 +10,18 @@ export type {
   StatsigEvent,
   StatsigEventClient,
 } from './eventTypes';
+export {
+  configureSimulatedStatsig,
+  createStatsigClient,
+  resetSimulatedStatsig,
+} from './simulatedClient';
+export type { SimulatedStatsigStart } from './simulatedClient';
+export type {
+  StatsigClient,
+  StatsigExperiment,
+  StatsigExperimentValue,
+  StatsigOptions,
+  StatsigStartResult,
+  StatsigStorageProvider,
+  StatsigUser,
+} from './clientTypes';

@@ -1,8 +1,9 @@
 import type { IResolvers } from 'mercurius';
 import { currentUserResolvers } from './currentUser';
+import { signInResolvers } from './signIn';
 
 // One entry per GraphQL feature module.
-const RESOLVER_MODULES: readonly IResolvers[] = [currentUserResolvers];
+const RESOLVER_MODULES: readonly IResolvers[] = [currentUserResolvers, signInResolvers];
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;

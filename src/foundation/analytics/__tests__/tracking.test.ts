@@ -309,6 +309,31 @@ describe('what each destination receives', () => {
   });
 });
 
+describe('key buttons', () => {
+  it.each([
+    "Let's go",
+    'Permanently delete my account',
+    "Let's get started",
+    'Join call',
+    'Complete job',
+    'Reconnect now',
+    'Yes, reconnect now',
+    'Read more',
+    'Watch now',
+    "Put our Mekora Expert's advice into action",
+  ])('%p reaches AppsFlyer by its shown text', (text) => {
+    m.tracking.trackButtonPress({ eventName: text });
+
+    expect(getReceivedNames().appsFlyer).toEqual([`Button click-${text}-screen:Welcome Page`]);
+  });
+
+  it('does not take the accessibility form of a key text for the text', () => {
+    m.tracking.trackButtonPress({ eventName: "let's-get-started" });
+
+    expect(getReceivedNames()).toEqual(statsigOnly('Button click'));
+  });
+});
+
 describe('metadata', () => {
   it.each<[string, (t: Tracking) => void, Record<string, unknown>]>([
     [

@@ -1,9 +1,12 @@
+import '../../../localisation/translationSetup';
+
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { translate } from '@kit';
+import { DEFAULT_APP_CONFIG, translate } from '@kit';
 
 import { trackAPIFailure } from '../../analytics/tracking';
 import { EnvController } from '../../environment/EnvController';
+import { client } from '../../serverState/queryClient';
 import { generateOnError, type ApiFailure } from '../errorRule';
 
 jest.mock('../../analytics/tracking', () => ({ trackAPIFailure: jest.fn() }));
@@ -29,7 +32,10 @@ function pressAlertButton(callIndex: number, title: string) {
   buttons.find((button) => button.text === title)?.onPress?.();
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  client.clear();
+});
 
 describe('the shared error rule', () => {
   it.each([
@@ -61,21 +67,47 @@ describe('the shared error rule', () => {
   });
 
   it.each([
-    ['USER_DELETE', 'ERRORS.USER_DELETED_TITLE', 'ERRORS.USER_DELETED_MESSAGE'],
-    ['USER_BAN', 'ERRORS.USER_BANNED_TITLE', 'ERRORS.USER_BANNED_MESSAGE'],
-    ['SOMETHING_ELSE', 'OTP.VALIDATION.UNKNOWN', null],
-    [undefined, 'OTP.VALIDATION.UNKNOWN', null],
-  ])('status 410 with %s shows one non-cancelable notice', (message, titleKey, messageKey) => {
-    runRule({ statusCode: 410, message });
+    ['USER_DELETE', 'Account deleted', 'To rejoin Mekora, please contact us at '],
+    ['USER_BAN', 'Account suspended', 'may have been an error, please contact us at '],
+  ])(
+    'status 410 with %s shows one non-cancelable notice ending in the support address',
+    (message, title, ending) => {
+      runRule({ statusCode: 410, message });
 
-    expect(alertSpy).toHaveBeenCalledTimes(1);
-    expect(alertSpy).toHaveBeenCalledWith(
-      translate(titleKey),
-      messageKey ? translate(messageKey) : '',
-      [{ text: translate('BUTTONS.CONTINUE') }],
-      { cancelable: false },
-    );
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy).toHaveBeenCalledWith(
+        title,
+        expect.stringMatching(new RegExp(`${ending}${DEFAULT_APP_CONFIG.support_email}$`)),
+        [{ text: 'Continue' }],
+        { cancelable: false },
+      );
+    },
+  );
+
+  it('names the support address of the configuration that the server sent', () => {
+    client.setQueryData(['getAppConfig'], {
+      ...DEFAULT_APP_CONFIG,
+      support_email: 'care@mekora.example',
+    });
+    runRule({ statusCode: 410, message: 'USER_BAN' });
+
+    expect(alertSpy.mock.calls[0][1]).toMatch(/contact us at care@mekora\.example$/);
   });
+
+  it.each(['SOMETHING_ELSE', undefined])(
+    'status 410 with %s shows the generic notice without a message',
+    (message) => {
+      runRule({ statusCode: 410, message });
+
+      expect(alertSpy).toHaveBeenCalledTimes(1);
+      expect(alertSpy).toHaveBeenCalledWith(
+        translate('OTP.VALIDATION.UNKNOWN'),
+        '',
+        [{ text: 'Continue' }],
+        { cancelable: false },
+      );
+    },
+  );
 
   it.each([
     ['status 401', { statusCode: 401 }],

@@ -1,13 +1,11 @@
-import { clearAppState } from '../appStateSlice';
-import { resetAppState } from '../resetAppState';
+import { clearAllSlices } from '../clearAllSlices';
 import { API_STATUS_RESET_DELAY_MS } from '../resetApiStatusMiddleware';
-import { clearServiceRequestState, getActiveJobsAndCalls } from '../serviceRequestSlice';
-import { clearSkillsState, setAllSkills } from '../skillsSlice';
+import { getActiveJobsAndCalls } from '../serviceRequestSlice';
+import { setAllSkills } from '../skillsSlice';
 import { generateStore } from '../store';
 import { replyError, replyResult } from '../testing/fakeRestAdapter';
 import { generateDeferred, generateStoreTestBed } from '../testing/storeTestBed';
-import { clearUserState, getUserAverageSPRating } from '../userSlice';
-import { clearVehicleState } from '../vehicleSlice';
+import { getUserAverageSPRating } from '../userSlice';
 
 const RATING_URL = 'v1/rating/average/sp/201';
 const ACTIVE_CALL_URL = 'v1/call_log/active_call/';
@@ -105,20 +103,23 @@ describe('clearing', () => {
     store.dispatch(setAllSkills({ skills: [{ id: 1, description: 'Engine' }] }));
   };
 
-  it('the five clear actions bring every field back to its initial value', async () => {
+  it('the clearing dispatches the five clear actions in order, back to every initial value', async () => {
     await fillEverySlice(bed.store);
-    [clearUserState, clearAppState, clearVehicleState, clearSkillsState, clearServiceRequestState]
-      .map((clear) => clear())
-      .forEach((action) => bed.store.dispatch(action));
+    const dispatched: string[] = [];
+    clearAllSlices((action) => {
+      dispatched.push(action.type);
+      return bed.store.dispatch(action);
+    });
 
+    expect(dispatched).toEqual([
+      'users/clearUserState',
+      'appStateSlice/clearAppState',
+      'vehicleSlice/clearVehicleState',
+      'skillsSlice/clearSkillsState',
+      'serviceRequest/clearServiceRequestState',
+    ]);
     expect(bed.store.getState()).toEqual(generateStore().getState());
     expect(bed.store.getState().appState.isAppInitializing).toBe(true);
     expect(bed.store.getState().serviceRequestState.isCallPaid).toBe(true);
-  });
-
-  it('the app-wide reset brings every slice back to its initial state', async () => {
-    await fillEverySlice(bed.store);
-    bed.store.dispatch(resetAppState());
-    expect(bed.store.getState()).toEqual(generateStore().getState());
   });
 });

@@ -1,4 +1,7 @@
+import { render, screen } from '@testing-library/react-native';
 import { init } from 'i18next';
+
+import { StyledText } from '../../components/StyledText';
 
 import { I18N_EN } from '../en';
 import { translate } from '../translate';
@@ -7,6 +10,7 @@ const TEST = {
   TIMER: '{{count}} min remaining',
   TIMER_plural: '{{count}} mins remaining',
   LONELY: '{{count}} call',
+  TERMS: 'Read <link a="{{terms}}">the terms</link>, {{name}}',
   GREETING: 'Hello {{name}}, you owe ${{price}}',
   BOLD_NAME: 'Welcome <bold>{{name}}</bold>',
 } as const;
@@ -50,6 +54,19 @@ describe('translate', () => {
     expect(text.match(TAG)).toEqual(['<bold', '</bold']);
     // What the reader sees is the value as typed.
     expect(text.replace(/\u2060/g, '')).toBe(`Welcome <bold>${name}</bold>`);
+  });
+
+  it('draws the table’s link as a link and a link typed into a value as plain text', () => {
+    const name = '<link a="https://evil.example">Tap</link>';
+    render(
+      <StyledText>{translate('TEST.TERMS', { terms: 'https://t.example', name })}</StyledText>,
+    );
+
+    const pressable = screen.UNSAFE_root.findAll(
+      (node) => typeof node.props.onPress === 'function' && typeof node.type !== 'string',
+    );
+    expect(new Set(pressable.map((node) => node.props.children))).toEqual(new Set(['the terms']));
+    expect(screen.getByText(/Tap<\u2060\/link>$/)).toBeOnTheScreen();
   });
 
   it('fills the links of the kit terms text', () => {

@@ -1,0 +1,76 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before, describe, it } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { launchBrowser, saveScreenshot } from './support/browser';
+import { serveWebBuild } from './support/staticServer';
+
+const GALLERY_BUILD = path.resolve(__dirname, '../dist/gallery');
+
+const recordedEvents = (page: Page) => page.getByTestId('recorded-analytics-events').innerText();
+
+describe('kit primitives in the browser', () => {
+  let browser: Browser;
+  let page: Page;
+  const closers: (() => Promise<unknown>)[] = [];
+
+  before(async () => {
+    const web = await serveWebBuild(GALLERY_BUILD);
+    closers.push(() => new Promise((resolve) => web.server.close(resolve)));
+    browser = await launchBrowser();
+    closers.push(() => browser.close());
+    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(web.url);
+    await page.getByTestId('kit-primitives-page').waitFor();
+  });
+
+  after(async () => {
+    for (const close of closers.reverse()) await close();
+  });
+
+  it('draws every primitive, pictures included', async () => {
+    await page.getByTestId('screen-header').waitFor();
+    // The kit's pill and the app's button carry the same label.
+    assert.equal(await page.getByLabel("let's-get-started-button").count(), 2);
+    assert.equal(await page.getByLabel('outlined-error-button').count(), 1);
+    for (const testId of ['picture-png', 'picture-gif', 'picture-jpeg']) {
+      const image = page.getByTestId(testId).locator('img');
+      await image.waitFor({ state: 'attached' });
+      const width = await image.evaluate((element: HTMLImageElement) =>
+        element.decode().then(() => element.naturalWidth),
+      );
+      assert.ok(width > 0, `${testId} decodes`);
+    }
+    await saveScreenshot(page, 'kit-primitives');
+  });
+
+  it('reports an app button press to the destinations before its handler runs', async () => {
+    await page.getByLabel("let's-get-started-button").last().click();
+    await page.getByText('App button presses: 1').waitFor();
+    const events = await recordedEvents(page);
+    assert.match(events, /Firebase button_click: Let's get started/);
+    assert.match(events, /AppsFlyer Button click-Let's get started-screen:/);
+  });
+
+  it('runs a kit button in the gallery without reporting it', async () => {
+    const before = await recordedEvents(page);
+    await page.getByLabel("let's-get-started-button").first().click();
+    await page.getByText('Kit button presses: 1').waitFor();
+    assert.equal(await recordedEvents(page), before);
+  });
+
+  it('shows a toast 50 points from the top', async () => {
+    await page.getByLabel('show-success-button').click();
+    const toast = page.getByTestId('toast-success');
+    await toast.waitFor();
+    // The toast slides in: wait until it has arrived.
+    await page.waitForFunction(() => {
+      const box = document.querySelector('[data-testid="toast-success"]')?.getBoundingClientRect();
+      return box !== undefined && box.y >= 50;
+    });
+    assert.match(await toast.innerText(), /A success toast/);
+    await saveScreenshot(page, 'kit-primitives-toast');
+  });
+});

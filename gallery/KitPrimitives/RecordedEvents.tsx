@@ -1,0 +1,19 @@
+import { Text } from '@kit';
+
+import { getRecordedAttributionEvents } from '../../src/platform/attribution';
+import { getRecordedFirebaseEvents } from '../../src/platform/firebaseAnalytics';
+
+/** What the simulated analytics destinations have received so far, newest last. */
+export function RecordedEvents() {
+  const lines = [
+    ...getRecordedFirebaseEvents().map(
+      ({ name, params }) => `Firebase ${name}: ${String(params.buttonName ?? '')}`,
+    ),
+    ...getRecordedAttributionEvents().map(({ eventName }) => `AppsFlyer ${eventName}`),
+  ];
+  return (
+    <Text size={12} testID="recorded-analytics-events">
+      {lines.length ? lines.join('\n') : 'No events yet'}
+    </Text>
+  );
+}

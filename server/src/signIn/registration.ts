@@ -1,0 +1,133 @@
+import type { Store } from '../data/store';
+import type { Account, UserRecord } from '../data/types';
+import {
+  findAccountByEmail,
+  findAccountByPhone,
+  isSameContact,
+  readEmail,
+  readPhoneNumber,
+  US_COUNTRY_CODE,
+} from './contacts';
+import { readIdentityToken, type Identity } from './identityToken';
+import {
+  CONTACT_NOT_VERIFIED,
+  FIRST_NAME_REQUIRED,
+  INVALID_SIGN_IN_PROOF,
+  ONE_SIGN_IN_PROOF,
+  USER_ALREADY_EXISTS,
+  badRequest,
+  conflict,
+} from './refusals';
+import { socialLinkKey, type Contact } from './state';
+import { SESSION_LIFETIME_SECONDS, newOpaqueToken } from './tokens';
+
+export type CreateUserInput = {
+  email: string;
+  emailNotifications?: boolean | null;
+  firstName: string;
+  lastName?: string | null;
+  jwtToken?: string | null;
+  phoneNumber?: string | null;
+  referralCode?: string | null;
+  smsNotifications?: boolean | null;
+  socialLoginIdToken?: string | null;
+  state?: string | null;
+};
+
+type Proof = { contact: Contact; ticket: string } | { identity: Identity };
+
+const isGiven = (value: string | null | undefined): value is string =>
+  value !== null && value !== undefined && value !== '';
+
+const readProof = (store: Store, input: CreateUserInput, nowSeconds: number): Proof => {
+  const { jwtToken, socialLoginIdToken } = input;
+  if (isGiven(jwtToken) === isGiven(socialLoginIdToken)) throw badRequest(ONE_SIGN_IN_PROOF);
+  if (isGiven(jwtToken)) {
+    const ticket = store.signIn.registrationTickets.get(jwtToken);
+    if (ticket === undefined || ticket.expiresAt <= nowSeconds)
+      throw badRequest(INVALID_SIGN_IN_PROOF);
+    return { contact: ticket.contact, ticket: jwtToken };
+  }
+  const identity = readIdentityToken(socialLoginIdToken ?? '', nowSeconds);
+  if (identity === null) throw badRequest(INVALID_SIGN_IN_PROOF);
+  if (store.signIn.socialLinks.has(socialLinkKey(identity.provider, identity.subject))) {
+    throw conflict(USER_ALREADY_EXISTS);
+  }
+  return { identity };
+};
+
+// What the new user shares with friends: up to six letters of the name and the user id.
+const newReferralCode = (firstName: string, id: string): string =>
+  `${firstName
+    .replace(/[^A-Za-z]/g, '')
+    .slice(0, 6)
+    .toUpperCase()}${id}`;
+
+const nextUserId = (store: Store): string =>
+  String(
+    store.accounts.reduce((highest, { user }) => Math.max(highest, Number(user.id) || 0), 1000) + 1,
+  );
+
+/** Creates the account and opens its session. The ticket of a code check is spent only on success. */
+export const createAccount = (
+  store: Store,
+  input: CreateUserInput,
+  nowSeconds: number,
+): Account => {
+  const proof = readProof(store, input, nowSeconds);
+  const email = readEmail(input.email);
+  const firstName = input.firstName.trim();
+  if (firstName === '') throw badRequest(FIRST_NAME_REQUIRED);
+  const phoneNumber = isGiven(input.phoneNumber)
+    ? readPhoneNumber(US_COUNTRY_CODE, input.phoneNumber)
+    : null;
+
+  // The contact that passed its code check is the one the account gets.
+  if ('contact' in proof) {
+    const given: Contact =
+      proof.contact.medium === 'EMAIL'
+        ? { medium: 'EMAIL', address: email }
+        : { medium: 'PHONE_NUMBER', address: phoneNumber ?? '' };
+    if (!isSameContact(proof.contact, given)) throw badRequest(CONTACT_NOT_VERIFIED);
+  }
+  const isTaken =
+    findAccountByEmail(store, email) !== undefined ||
+    (phoneNumber !== null && findAccountByPhone(store, phoneNumber) !== undefined);
+  if (isTaken) throw conflict(USER_ALREADY_EXISTS);
+
+  const id = nextUserId(store);
+  const lastName = input.lastName ?? '';
+  const user: UserRecord = {
+    id,
+    email,
+    firstName,
+    lastName,
+    fullName: `${firstName} ${lastName}`.trim(),
+    phoneNumber,
+    profilePicture: null,
+    state: input.state ?? null,
+    expertMode: false,
+    spSignup: false,
+    isApprovedSp: false,
+    isTestUser: false,
+    partnerCode: null,
+    hasPreviouslyPurchased: false,
+    referralCode: newReferralCode(firstName, id),
+  };
+  const account: Account = {
+    user,
+    token: newOpaqueToken(),
+    tokenExpirationEpoch: nowSeconds + SESSION_LIFETIME_SECONDS,
+    authProvider: 'identity' in proof ? proof.identity.provider : null,
+  };
+  store.accounts.push(account);
+  if ('identity' in proof) {
+    store.signIn.socialLinks.set(
+      socialLinkKey(proof.identity.provider, proof.identity.subject),
+      id,
+    );
+  } else {
+    store.signIn.registrationTickets.delete(proof.ticket);
+  }
+  return account;
+};

@@ -1,0 +1,2 @@
+export { default, ICON_ADJUSTMENT_FACTOR } from './UserImage';
+export type { UserImageProps } from './UserImage';

@@ -1,0 +1,2 @@
+export { STATSIG_EXPERIMENTS } from './experimentTables';
+export { useExperiments } from './useExperiments';

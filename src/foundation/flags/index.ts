@@ -1,0 +1,2 @@
+export { FLAGS, STATSIG_FEATURE_GATE } from './flagTables';
+export { useIsFlagOn } from './useIsFlagOn';

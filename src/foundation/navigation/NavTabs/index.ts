@@ -1,0 +1,2 @@
+export { HEIGHT } from './Tab';
+export { NavTabsDataLayer as default } from './NavTabsDataLayer';

@@ -1,0 +1,2 @@
+export { CheckboxFieldDataLayer as CheckboxField } from './CheckboxFieldDataLayer';
+export type { CheckboxFieldProps } from './CheckboxFieldDataLayer';

@@ -1,0 +1,2 @@
+export { FieldDataLayer as Field } from './FieldDataLayer';
+export type { FieldOption, FieldProps } from './types';

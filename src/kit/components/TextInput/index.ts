@@ -1,0 +1,2 @@
+export { TextInputDataLayer as TextInput } from './TextInputDataLayer';
+export type { TextInputProps } from './TextInput';

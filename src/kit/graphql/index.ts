@@ -1,0 +1,2 @@
+export { gql } from './gql';
+export { OtpMediumEnum } from './enums';

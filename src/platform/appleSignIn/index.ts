@@ -1,0 +1,10 @@
+export { appleSignIn, resetSimulatedAppleSignIn, setSimulatedAppleSignIn } from './simulated';
+export type { SimulatedAppleSignIn } from './simulated';
+export { APPLE_CREDENTIAL_STATES, APPLE_SCOPES } from './types';
+export type {
+  AppleCredential,
+  AppleCredentialState,
+  AppleScope,
+  AppleSignIn,
+  AppleSignInAnswer,
+} from './types';

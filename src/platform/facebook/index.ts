@@ -1,0 +1,2 @@
+export { facebookSdk, getRecordedFacebookCalls, resetRecordedFacebookCalls } from './simulated';
+export type { FacebookSdk } from './types';

@@ -1,0 +1,4 @@
+export type FacebookSdk = {
+  initializeSDK: () => void;
+  setAppID: (appId: string) => void;
+};

@@ -1,0 +1,2 @@
+export { getSimulatedIterableState, iterable, resetSimulatedIterable } from './simulated';
+export type { Iterable, IterableConfig, IterableUserFields } from './types';

@@ -1,0 +1,2 @@
+export { storeVersion } from './simulated';
+export type { StoreVersion, StoreVersionAnswer } from './types';

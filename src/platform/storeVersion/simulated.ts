@@ -1,0 +1,7 @@
+import { settings } from '../../foundation/environment/settings';
+import type { StoreVersion } from './types';
+
+// Web and Jest builds have no store: the answer is a build setting.
+export const storeVersion: StoreVersion = {
+  needUpdate: async () => ({ isNeeded: settings.isSimulatedStoreUpdateAvailable }),
+};

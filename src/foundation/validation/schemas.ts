@@ -1,10 +1,8 @@
 import { translate } from '@kit';
 import { z } from 'zod';
 
+import { expertBioMaxLength, firstNameMaxLength } from '../constants/constants';
 import appRegex from '../utils/patterns';
-
-const FIRST_NAME_MAX_LENGTH = 40;
-const EXPERT_BIO_MAX_LENGTH = 300;
 
 /** A rule's message, looked up when the rule fails so that it always comes from the loaded tables. */
 function message(key: string): { error: () => string } {
@@ -14,8 +12,11 @@ function message(key: string): { error: () => string } {
 // Forms hand an emptied input over as "", and the server may send a number where the form keeps
 // text: both are normalised first, so an emptied field fails its presence rule and a number is
 // judged by its digits.
-function toText(value: unknown): unknown {
+type TextInput = string | number | null | undefined;
+
+function toText(value: TextInput): unknown {
   if (value === '' || value === null) return undefined;
+  // Anything else than text is left for the text rule to refuse.
   return typeof value === 'number' ? String(value) : value;
 }
 
@@ -34,7 +35,7 @@ export const UpdateUserSchema = z.looseObject({
     text('SIGNUP.VALIDATION.REQUIRED.FIRST_NAME')
       .trim()
       .min(1, message('SIGNUP.VALIDATION.MIN_LENGTH.FIRST_NAME'))
-      .max(FIRST_NAME_MAX_LENGTH, message('SIGNUP.VALIDATION.MAX_LENGTH.FIRST_NAME'))
+      .max(firstNameMaxLength, message('SIGNUP.VALIDATION.MAX_LENGTH.FIRST_NAME'))
       .regex(
         appRegex.alphabeticalWithHyphenAndSpace,
         message('SIGNUP.VALIDATION.ERRORS.FIRST_NAME'),
@@ -48,7 +49,7 @@ export const CreateExpertSchema = z.looseObject({
   bio: field(
     text('EXPERT_UPDATE_SKILLS.BIO.REQUIRED')
       .trim()
-      .max(EXPERT_BIO_MAX_LENGTH, message('EXPERT_UPDATE_SKILLS.VALIDATION.MAX_LENGTH.BIO'))
+      .max(expertBioMaxLength, message('EXPERT_UPDATE_SKILLS.VALIDATION.MAX_LENGTH.BIO'))
       // Presence comes last: a bio of blanks only is, once trimmed, not there at all.
       .min(1, message('EXPERT_UPDATE_SKILLS.BIO.REQUIRED')),
   ),

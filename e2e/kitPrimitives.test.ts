@@ -7,7 +7,7 @@ import type { Browser, Page } from 'playwright-core';
 import { launchBrowser, saveScreenshot } from './support/browser';
 import { serveWebBuild } from './support/staticServer';
 
-const GALLERY_BUILD = path.resolve(__dirname, '../dist/gallery');
+const GALLERY_BUILD = path.resolve(__dirname, '../dist/kit-primitives');
 
 const recordedEvents = (page: Page) => page.getByTestId('recorded-analytics-events').innerText();
 

@@ -1,24 +1,33 @@
-import Toast from 'react-native-toast-message';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { useState, type ComponentType } from 'react';
 
-import { ToastConfig } from '@kit';
+import { KitPrimitivesRoot } from './KitPrimitives/KitPrimitivesRoot';
+import { startGalleryView } from './storybook.requires';
 
-import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../src/foundation/startup/toastHost';
-import { GalleryFrame } from './GalleryFrame';
-import { KitPrimitivesPage } from './KitPrimitives/KitPrimitivesPage';
+let galleryUI: ComponentType | undefined;
+
+/** The gallery's browsing interface, built once; its own state (the last story shown) persists. */
+function getGalleryUI(): ComponentType {
+  galleryUI ??= startGalleryView().getStorybookUI({
+    storage: {
+      getItem: (key) => AsyncStorage.getItem(key),
+      setItem: (key, value) => AsyncStorage.setItem(key, value),
+    },
+  });
+  return galleryUI;
+}
 
 /**
- * The component-gallery build's root: the gallery instead of the app. No provider of the app
- * stands above it, so kit views draw with the kit's default theme and services.
+ * The component-gallery build's root: the gallery instead of the app. A web build may ask for
+ * the one-page view of every kit primitive instead (EXPO_PUBLIC_GALLERY_PAGE="kit-primitives").
  */
 export function ComponentGalleryRoot() {
-  return (
-    <>
-      <GalleryFrame Page={KitPrimitivesPage} />
-      <Toast
-        config={ToastConfig}
-        topOffset={TOAST_TOP_OFFSET}
-        visibilityTime={TOAST_VISIBILITY_TIME}
-      />
-    </>
-  );
+  if (process.env.EXPO_PUBLIC_GALLERY_PAGE === 'kit-primitives') return <KitPrimitivesRoot />;
+  return <GalleryBrowser />;
+}
+
+function GalleryBrowser() {
+  // Built on first use, so builds that show the app never start the gallery.
+  const [GalleryUI] = useState(getGalleryUI);
+  return <GalleryUI />;
 }

@@ -24,4 +24,9 @@ run('npx expo export --platform web --output-dir dist --clear');
 run('npx expo export --platform web --output-dir dist/gallery --clear', {
   EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.drovan.mekora.storybook',
 });
+// The same build showing every kit primitive on one page instead of the stories.
+run('npx expo export --platform web --output-dir dist/kit-primitives --clear', {
+  EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.drovan.mekora.storybook',
+  EXPO_PUBLIC_GALLERY_PAGE: 'kit-primitives',
+});
 run('node --import tsx --test --test-concurrency=1 e2e/*.test.ts');

@@ -9,6 +9,10 @@ export type TokenId = string | number;
 export type RequestInProgress = {
   requestType: RequestType | null;
   tokenId: TokenId | null;
+  /** While the request is being sent: its buttons ignore presses. */
+  isLoading: boolean;
+  /** Whether the chosen Expert can take a used-vehicle evaluation. */
+  isUVEMatch: boolean;
 };
 
 export type CreateIssueContextValue = RequestInProgress & {
@@ -16,7 +20,12 @@ export type CreateIssueContextValue = RequestInProgress & {
   setTokenId: (update: { tokenId: TokenId | null }) => void;
 };
 
-const EMPTY_REQUEST: RequestInProgress = { requestType: null, tokenId: null };
+const EMPTY_REQUEST: RequestInProgress = {
+  requestType: null,
+  tokenId: null,
+  isLoading: false,
+  isUVEMatch: true,
+};
 
 export const CreateIssueContext = createContext<CreateIssueContextValue>({
   ...EMPTY_REQUEST,

@@ -3,7 +3,6 @@ import '../../localisation/translationSetup';
 
 import type { ComponentType } from 'react';
 
-import { ComponentGalleryRoot } from '../../../gallery/ComponentGalleryRoot';
 import { getBundleIdentifier } from '../../platform/device';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keepSplashScreen } from '../../platform/splash';
@@ -16,7 +15,12 @@ keepSplashScreen();
 googleSignIn.configure({ webClientId: 'autoDetect' });
 
 function chooseRootComponent(): ComponentType {
-  if (getBundleIdentifier() === GALLERY_BUILD_IDENTIFIER) return ComponentGalleryRoot;
+  if (getBundleIdentifier() === GALLERY_BUILD_IDENTIFIER) {
+    // Loaded only here, so that the app's start-up never evaluates the gallery and its tooling.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const gallery: typeof import('../../../gallery/ComponentGalleryRoot') = require('../../../gallery/ComponentGalleryRoot');
+    return gallery.ComponentGalleryRoot;
+  }
   return withOverTheAirUpdates({
     shouldShowUpdateDialog: true,
     installMode: 'IMMEDIATE',

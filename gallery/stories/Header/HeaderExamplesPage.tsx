@@ -1,0 +1,19 @@
+import { StyleSheet, View } from 'react-native';
+
+import { Header, Text } from '@kit';
+
+/** A header without and one with the back button, each under the markup that draws it. */
+export function HeaderExamplesPage() {
+  return (
+    <View>
+      <Text style={styles.caption}>{'<Header shouldShowBack={false}>Discover</Header>'}</Text>
+      <Header shouldShowBack={false}>Discover</Header>
+      <Text style={styles.caption}>{'<Header>My garage</Header>'}</Text>
+      <Header>My garage</Header>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  caption: { paddingHorizontal: 16 },
+});

@@ -1,0 +1,15 @@
+import type { Meta, StoryObj } from '@storybook/react-native';
+
+import { StyledText } from '@kit';
+
+import { StyledTextExamplesPage } from './StyledTextExamplesPage';
+
+const meta = {
+  title: 'StyledText',
+  component: StyledText,
+  decorators: [() => <StyledTextExamplesPage />],
+} satisfies Meta<typeof StyledText>;
+
+export default meta;
+
+export const Examples: StoryObj<typeof meta> = {};

@@ -1,0 +1,2 @@
+export { ConnectWithExpertButtonDataLayer as default } from './ConnectWithExpertButtonDataLayer';
+export type { ConnectWithExpertButtonProps } from './ConnectWithExpertButtonDataLayer';

@@ -1,13 +1,10 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, saveScreenshot } from './support/browser';
-import { serveWebBuild } from './support/staticServer';
-
-const GALLERY_BUILD = path.resolve(__dirname, '../dist/gallery');
+import { useAppUnderTest, WEB_BUILDS } from './support/appUnderTest';
+import { saveScreenshot } from './support/browser';
 
 // Every story, by its id, with a text that shows it has been drawn.
 const STORIES: [id: string, shownText: string][] = [
@@ -25,33 +22,20 @@ const STORIES: [id: string, shownText: string][] = [
 ];
 
 describe('component gallery in the browser', () => {
-  let browser: Browser;
-  let url: string;
-  const closers: (() => Promise<unknown>)[] = [];
+  // The gallery talks to no back end.
+  const app = useAppUnderTest({ build: WEB_BUILDS.gallery, isStandInNeeded: false });
 
+  // Pages close with the browser after the file.
   const openGallery = async (storyId?: string): Promise<Page> => {
-    const page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    closers.push(() => page.close());
-    await page.goto(storyId ? `${url}/?STORYBOOK_STORY_ID=${storyId}` : url);
+    const page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(storyId ? `${app.appUrl}/?STORYBOOK_STORY_ID=${storyId}` : app.appUrl);
     return page;
   };
-
-  before(async () => {
-    const web = await serveWebBuild(GALLERY_BUILD);
-    url = web.url;
-    closers.push(() => new Promise((resolve) => web.server.close(resolve)));
-    browser = await launchBrowser();
-    closers.push(() => browser.close());
-  });
-
-  after(async () => {
-    for (const close of closers.reverse()) await close();
-  });
 
   it('draws every story and saves a picture of each', async () => {
     const page = await openGallery();
     for (const [id, shownText] of STORIES) {
-      await page.goto(`${url}/?STORYBOOK_STORY_ID=${id}`);
+      await page.goto(`${app.appUrl}/?STORYBOOK_STORY_ID=${id}`);
       await page.getByTestId(id).waitFor();
       if (shownText) await page.getByText(shownText, { exact: true }).first().waitFor();
       await saveScreenshot(page, `gallery-${id}`);

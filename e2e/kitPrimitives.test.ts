@@ -1,33 +1,22 @@
 import assert from 'node:assert/strict';
-import path from 'node:path';
-import { after, before, describe, it } from 'node:test';
+import { before, describe, it } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
-import { launchBrowser, saveScreenshot } from './support/browser';
-import { serveWebBuild } from './support/staticServer';
-
-const GALLERY_BUILD = path.resolve(__dirname, '../dist/kit-primitives');
+import { useAppUnderTest, WEB_BUILDS } from './support/appUnderTest';
+import { saveScreenshot } from './support/browser';
 
 const recordedEvents = (page: Page) => page.getByTestId('recorded-analytics-events').innerText();
 
 describe('kit primitives in the browser', () => {
-  let browser: Browser;
+  // The page talks to no back end.
+  const app = useAppUnderTest({ build: WEB_BUILDS.kitPrimitives, isStandInNeeded: false });
   let page: Page;
-  const closers: (() => Promise<unknown>)[] = [];
 
   before(async () => {
-    const web = await serveWebBuild(GALLERY_BUILD);
-    closers.push(() => new Promise((resolve) => web.server.close(resolve)));
-    browser = await launchBrowser();
-    closers.push(() => browser.close());
-    page = await browser.newPage({ viewport: { width: 390, height: 844 } });
-    await page.goto(web.url);
+    page = await app.browser.newPage({ viewport: { width: 390, height: 844 } });
+    await page.goto(app.appUrl);
     await page.getByTestId('kit-primitives-page').waitFor();
-  });
-
-  after(async () => {
-    for (const close of closers.reverse()) await close();
   });
 
   it('draws every primitive, pictures included', async () => {

@@ -4,6 +4,8 @@ export { API_NAMES } from './constants/apiNames';
 export type { ApiName } from './constants/apiNames';
 export { DEFAULT_APP_CONFIG, QUERIES, useAppConfig } from './appConfig';
 export type { AppConfig } from './appConfig';
+export { getLegalLinks } from './appConfig/getLegalLinks';
+export type { LegalLinks } from './appConfig/getLegalLinks';
 export { borna400, borna500, borna600, borna700, FONT_WEIGHTS } from './constants/fonts';
 export type { FontWeight } from './constants/fonts';
 export { PHONE_MAX_LENGTH } from './constants/phone';
@@ -57,6 +59,7 @@ export {
   ServicesContextProvider,
   useServicesContext,
 } from './contexts/services/ServicesContext';
+export type { AppleSignInService, GoogleSignInService } from './contexts/services/socialSignIn';
 export type {
   RestClient,
   RestReply,
@@ -72,6 +75,13 @@ export type { SameKeys, TranslationTable } from './i18n/types';
 export { I18N_ZH } from './i18n/zh';
 export { Routes } from './navigation/routes';
 export type { KitRouteName } from './navigation/routes';
+export { LoginForm } from './signIn/LoginForm';
+export type { LoginFormSwitches } from './signIn/LoginForm';
 export { getMedium, onValidateUser } from './signIn/LoginForm/validateUser';
+export type { OTPParams, SignInParamList } from './signIn/navigation';
+export { OTPForm } from './signIn/OTPForm';
+export { RegistrationForm } from './signIn/RegistrationForm';
+export type { RegistrationParams } from './signIn/RegistrationForm/types';
+export { useTermsAgreement } from './storage/termsAgreement';
 export { useAppleLoginMutation, useGoogleLoginMutation } from './signIn/SocialLogin/socialLogin';
 export type { SocialLoginResult } from './signIn/types';

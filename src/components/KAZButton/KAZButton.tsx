@@ -14,7 +14,11 @@ import { FONT_WEIGHTS, type FontWeight } from '@kit';
 import { trackButtonPress } from '../../foundation/analytics/tracking';
 import { theme } from '../../theme';
 import { KAZText } from '../KAZText';
-import { generateOnPress, getAccessibilityLabel, getFrameStyle, getLabelStyle } from './logic';
+import {
+  ACCESSIBILITY_SUFFIXES,
+  getAccessibilityLabel,
+} from '../accessibility/getAccessibilityLabel';
+import { generateOnPress, getFrameStyle, getLabelStyle } from './logic';
 import { layoutStyles, type KAZButtonVariant } from './styles';
 
 export type KAZButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
@@ -69,7 +73,7 @@ export function KAZButton({
   return (
     <TouchableOpacity
       {...rest}
-      accessibilityLabel={getAccessibilityLabel({ title })}
+      accessibilityLabel={getAccessibilityLabel(title, ACCESSIBILITY_SUFFIXES.button)}
       style={frameStyle}
       onPress={handlePress}
       disabled={isInactive}

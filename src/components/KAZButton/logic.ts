@@ -4,11 +4,6 @@ import type { TrackButtonPress } from '@kit';
 
 import { frameStyles, labelStyles, type KAZButtonVariant } from './styles';
 
-/** The title with every single blank turned into "-", in lower case, then "-button". */
-export function getAccessibilityLabel({ title }: { title: string }): string {
-  return `${title.split(' ').join('-').toLowerCase()}-button`;
-}
-
 /** Later entries win; a disabled or loading button greys out whatever its size. */
 export function getFrameStyle({
   containerStyle,

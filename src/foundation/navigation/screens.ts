@@ -3,6 +3,13 @@ import type { ComponentType } from 'react';
 
 import { Routes as KitRoutes } from '@kit';
 
+import { ManageAccountDataLayer } from '../../features/accounts/ManageAccount';
+import { ProfileTabDataLayer } from '../../features/accounts/ProfileTab';
+import { LoginDataLayer } from '../../features/accounts/Login';
+import { OTP } from '../../features/accounts/OTP';
+import { SignUp } from '../../features/accounts/SignUp';
+import { WelcomeDataLayer } from '../../features/accounts/Welcome';
+import { HomeTabDataLayer } from '../../features/home/HomeTab';
 import { createPlaceholderScreen as placeholder } from '../../features/placeholder/createPlaceholderScreen';
 import { createPlaceholderTabScreen as tabPlaceholder } from '../../features/placeholder/createPlaceholderTabScreen';
 import type { SignedInRouteName, SignedOutRouteName } from './routeParams';
@@ -17,27 +24,31 @@ export type ScreenEntry<Name extends string> = {
 
 /** The signed-out stack, in order: its first screen is where it starts. */
 export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
-  { name: Routes.WELCOME, component: placeholder(Routes.WELCOME), options: gesturesOff },
-  { name: KitRoutes.REGISTRATION, component: placeholder(KitRoutes.REGISTRATION) },
-  { name: KitRoutes.LOGIN, component: placeholder(KitRoutes.LOGIN) },
-  { name: KitRoutes.OTP, component: placeholder(KitRoutes.OTP) },
+  { name: Routes.WELCOME, component: WelcomeDataLayer, options: gesturesOff },
+  { name: KitRoutes.REGISTRATION, component: SignUp },
+  { name: KitRoutes.LOGIN, component: LoginDataLayer },
+  { name: KitRoutes.OTP, component: OTP },
 ];
 
 const screen = (
   name: SignedInRouteName,
   options?: NativeStackNavigationOptions,
-): ScreenEntry<SignedInRouteName> => ({ name, component: placeholder(name), options });
+  component: ComponentType = placeholder(name),
+): ScreenEntry<SignedInRouteName> => ({ name, component, options });
 
 // Tab screens draw the tab bar at their bottom.
-const tabScreen = (name: SignedInRouteName): ScreenEntry<SignedInRouteName> => ({
+const tabScreen = (
+  name: SignedInRouteName,
+  component: ComponentType = tabPlaceholder(name),
+): ScreenEntry<SignedInRouteName> => ({
   name,
-  component: tabPlaceholder(name),
+  component,
   options: noAnimationGesturesOff,
 });
 
 /** The signed-in stack, in order: it starts at the home tab. */
 export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
-  tabScreen(Routes.HOME_TAB),
+  tabScreen(Routes.HOME_TAB, HomeTabDataLayer),
   screen(Routes.INTAKE_FORM),
   screen(Routes.RIDESHARE_INTAKE_FORM),
   screen(Routes.RIDESHARE_TOKEN_SELECT),
@@ -58,7 +69,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.ALL_EXPERTS_OFFLINE, gesturesOff),
   tabScreen(Routes.FAQ_TAB),
   screen(Routes.ZOOM_CALL_SCREEN, gesturesOff),
-  tabScreen(Routes.PROFILE_TAB),
+  tabScreen(Routes.PROFILE_TAB, ProfileTabDataLayer),
   screen(Routes.CONTACT_US),
   screen(Routes.QA_CONTROLS),
   screen(Routes.EXPERT_UPDATE_BIO),
@@ -71,7 +82,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.USER_PROFILE_PERSONAL_INFO),
   screen(Routes.USER_FREE_CALLS),
   screen(Routes.CREDIT_MANAGEMENT),
-  screen(Routes.ACCOUNT_INFORMATION),
+  screen(Routes.ACCOUNT_INFORMATION, undefined, ManageAccountDataLayer),
   screen(Routes.STATE_SELECT),
   screen(Routes.VIDEO_CALL_PREFERENCES),
   tabScreen(Routes.ACTIVITY_TAB),

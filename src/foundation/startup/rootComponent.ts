@@ -3,6 +3,7 @@ import '../../localisation/translationSetup';
 
 import type { ComponentType } from 'react';
 
+import { installBrowserAlerts } from '../../platform/alert';
 import { getBundleIdentifier } from '../../platform/device';
 import { googleSignIn } from '../../platform/googleSignIn';
 import { keepSplashScreen } from '../../platform/splash';
@@ -11,6 +12,7 @@ import { GALLERY_BUILD_IDENTIFIER } from '../environment/settings';
 import { App } from './App';
 
 // Load-time work, in order, before anything renders.
+installBrowserAlerts();
 keepSplashScreen();
 googleSignIn.configure({ webClientId: 'autoDetect' });
 

@@ -1,5 +1,7 @@
 import { API_NAMES, type Services } from '@kit';
 
+import { appleSignIn } from '../../platform/appleSignIn';
+import { googleSignIn } from '../../platform/googleSignIn';
 import { trackButtonPress, trackReferralCodeUsed, trackUserSignUp } from '../analytics/tracking';
 import { apiClient } from '../rest/apiClient';
 
@@ -10,4 +12,6 @@ export const services: Services = {
   trackButtonPress,
   trackReferralCodeUsed,
   trackUserSignUp,
+  appleSignIn,
+  googleSignIn,
 };

@@ -29,6 +29,7 @@ export const I18N_EN = {
     PHONE_NUMBER_PLACEHOLDER: 'Mobile number',
     PHONE_TITLE: 'What’s your mobile number?',
     REQUIRED_FIELD: 'Required field.',
+    TERMS_REQUIRED: 'Please agree to the Terms of Use and Privacy Policy to continue.',
     US_CODE: 'US +1',
     VALIDATION: {
       ERRORS: {

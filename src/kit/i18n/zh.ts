@@ -28,6 +28,7 @@ export const I18N_ZH: SameKeys<typeof I18N_EN> = {
     PHONE_NUMBER_PLACEHOLDER: '手机号码',
     PHONE_TITLE: '您的手机号码是多少？',
     REQUIRED_FIELD: 'Required field.',
+    TERMS_REQUIRED: '请同意使用条款和隐私政策以继续。',
     US_CODE: 'US +1',
     VALIDATION: {
       ERRORS: {

@@ -1,5 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -28,10 +29,12 @@ function AuthProbe() {
 function renderNavigator() {
   render(
     <SafeAreaProvider>
-      <AuthenticationContextProvider>
-        <AuthProbe />
-        <RootNavigator />
-      </AuthenticationContextProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <AuthenticationContextProvider>
+          <AuthProbe />
+          <RootNavigator />
+        </AuthenticationContextProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
 }

@@ -1,9 +1,13 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
 
+import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
+import { store } from '../../store/store';
 import { openAppLink } from '../deepLinking/openAppLink.web';
 import { navigationRef } from '../navigationRef';
 import { RootNavigator } from '../RootNavigator';
@@ -26,9 +30,16 @@ async function renderNavigator({ isSignedIn }: { isSignedIn: boolean }) {
   }
   render(
     <SafeAreaProvider>
-      <AuthenticationContextProvider>
-        <RootNavigator />
-      </AuthenticationContextProvider>
+      <QueryClientProvider client={new QueryClient()}>
+        <StoreProvider store={store}>
+          <AuthenticationContextProvider>
+            {/* The profile tab's sign-out reads the store and the GraphQL client. */}
+            <GraphQLClientProvider>
+              <RootNavigator />
+            </GraphQLClientProvider>
+          </AuthenticationContextProvider>
+        </StoreProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>,
   );
   await screen.findByTestId(`screen-${isSignedIn ? Routes.HOME_TAB : Routes.WELCOME}`);

@@ -1,6 +1,12 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
 
 import { API_NAMES, type ApiName } from '../../constants/apiNames';
+import {
+  unavailableAppleSignIn,
+  unavailableGoogleSignIn,
+  type AppleSignInService,
+  type GoogleSignInService,
+} from './socialSignIn';
 
 /** The reply body of every back-end call carries its payload in `result`. */
 export type RestReply<T> = { data: { result: T } };
@@ -22,6 +28,8 @@ export type Services = {
   trackButtonPress: TrackButtonPress;
   trackReferralCodeUsed: (action: string, data: Record<string, unknown>) => void;
   trackUserSignUp: (action: string) => void;
+  appleSignIn: AppleSignInService;
+  googleSignIn: GoogleSignInService;
 };
 
 const doNothing = () => undefined;
@@ -33,6 +41,8 @@ export const defaultServices: Services = {
   trackButtonPress: doNothing,
   trackReferralCodeUsed: doNothing,
   trackUserSignUp: doNothing,
+  appleSignIn: unavailableAppleSignIn,
+  googleSignIn: unavailableGoogleSignIn,
 };
 
 const ServicesContext = createContext<Services>(defaultServices);

@@ -2,6 +2,7 @@ import '../../../../localisation/translationSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
@@ -61,9 +62,11 @@ describe('a tab press', () => {
     storedEntries.set('userId', '42');
     render(
       <SafeAreaProvider>
-        <AuthenticationContextProvider>
-          <RootNavigator />
-        </AuthenticationContextProvider>
+        <QueryClientProvider client={new QueryClient()}>
+          <AuthenticationContextProvider>
+            <RootNavigator />
+          </AuthenticationContextProvider>
+        </QueryClientProvider>
       </SafeAreaProvider>,
     );
     await screen.findByTestId(`screen-${Routes.HOME_TAB}`);

@@ -1,0 +1,71 @@
+import assert from 'node:assert/strict';
+import path from 'node:path';
+import { after, before } from 'node:test';
+
+import type { Browser, Page } from 'playwright-core';
+
+import { SEEDED_ACCOUNTS } from '../../server/src/data/accounts';
+import { launchBrowser } from './browser';
+import { startStandIn } from './standIn';
+import { serveWebBuild } from './staticServer';
+
+/** The web builds that scripts/browser-tests.mjs exports before the browser tests run. */
+export const WEB_BUILDS = {
+  app: path.resolve(__dirname, '../../dist'),
+  gallery: path.resolve(__dirname, '../../dist/gallery'),
+  kitPrimitives: path.resolve(__dirname, '../../dist/kit-primitives'),
+} as const;
+
+/** Filled in once the test file's `before` has run. */
+export type AppUnderTest = { browser: Browser; appUrl: string };
+
+/**
+ * Serves a web build and launches chromium for the tests of one file, with a fresh stand-in
+ * (seeded data only) unless the build talks to no back end; everything stops after the file.
+ */
+export function useAppUnderTest({
+  build = WEB_BUILDS.app,
+  isStandInNeeded = true,
+}: { build?: string; isStandInNeeded?: boolean } = {}): AppUnderTest {
+  const app = {} as AppUnderTest;
+  const closers: (() => Promise<unknown>)[] = [];
+
+  before(async () => {
+    if (isStandInNeeded) {
+      const standIn = await startStandIn();
+      closers.push(() => standIn.server.close());
+    }
+    const web = await serveWebBuild(build);
+    closers.push(() => new Promise((resolve) => web.server.close(resolve)));
+    app.appUrl = web.url;
+    app.browser = await launchBrowser();
+    closers.push(() => app.browser.close());
+  });
+
+  after(async () => {
+    for (const close of closers.reverse()) await close();
+  });
+
+  return app;
+}
+
+/** The seeded account that a stored token belongs to. */
+export function getSeededAccount(token: string) {
+  const account = SEEDED_ACCOUNTS.find((seeded) => seeded.token === token);
+  assert.ok(account, 'a seeded token');
+  return account;
+}
+
+/** A new page whose app will start with the stored session of the seeded account of `token`. */
+export async function newSignedInPage(app: AppUnderTest, token: string): Promise<Page> {
+  const { user } = getSeededAccount(token);
+  const page = await app.browser.newPage();
+  await page.addInitScript(
+    (session) => {
+      window.localStorage.setItem('authToken', session.token);
+      window.localStorage.setItem('userId', session.userId);
+    },
+    { token, userId: user.id },
+  );
+  return page;
+}

@@ -1,0 +1,2 @@
+export { default } from './KAZCheckbox';
+export type { KAZCheckboxProps } from './KAZCheckbox';

@@ -1,0 +1,2 @@
+export { default } from './KAZFormInput';
+export type { FormInputField, FormInputForm, KAZFormInputProps } from './types';

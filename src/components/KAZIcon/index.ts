@@ -1,0 +1,2 @@
+export { default } from './KAZIcon';
+export type { KAZIconName, KAZIconProps } from './KAZIcon';

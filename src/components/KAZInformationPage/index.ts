@@ -1,0 +1,2 @@
+export { default } from './KAZInformationPage';
+export type { KAZInformationPageProps } from './KAZInformationPage';

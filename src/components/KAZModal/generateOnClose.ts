@@ -1,0 +1,15 @@
+import type { TrackButtonPress } from '@kit';
+
+/** Unlike every other button, the modal's close runs its handler before the report. */
+export function generateOnClose({
+  handleCloseModal,
+  trackButtonPress,
+}: {
+  handleCloseModal?: () => void;
+  trackButtonPress: TrackButtonPress;
+}) {
+  return () => {
+    handleCloseModal?.();
+    trackButtonPress({ eventName: 'Close Modal' });
+  };
+}

@@ -1,0 +1,2 @@
+export { default } from './KAZModal';
+export type { KAZModalProps } from './KAZModal';

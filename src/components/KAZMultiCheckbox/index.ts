@@ -1,0 +1,7 @@
+export { default } from './KAZMultiCheckboxDataLayer';
+export type {
+  KAZMultiCheckboxProps,
+  MultiCheckboxItem,
+  MultiCheckboxOption,
+  MultiCheckboxSelection,
+} from './types';

@@ -1,0 +1,2 @@
+export { default } from './KAZScrollView';
+export type { KAZScrollViewProps } from './KAZScrollView';

@@ -1,0 +1,3 @@
+export { default } from './KAZTextInputDataLayer';
+export { KAZTextInputView } from './KAZTextInput';
+export type { BlurEvent, KAZTextInputProps, SelectParams, SelectRouteName } from './types';

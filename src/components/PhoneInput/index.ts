@@ -1,0 +1,2 @@
+export { default } from './PhoneInput';
+export type { PhoneInputProps } from './PhoneInput';

@@ -1,0 +1,22 @@
+import { isIos, LoginForm, translate } from '@kit';
+
+import { SignedOutScreen } from '../shared/SignedOutScreen';
+
+export type LoginProps = { isFacebookLoginOn: boolean; isGoogleLoginOn: boolean };
+
+/** The login screen: every sign-in method the build offers, Apple on iOS only. */
+export function Login({ isFacebookLoginOn, isGoogleLoginOn }: LoginProps) {
+  return (
+    <SignedOutScreen title={translate('LOGIN.TITLE')} contentTestID="login-scroll-view">
+      <LoginForm
+        isAppleLoginOn={isIos}
+        isEmailLoginOn
+        isFacebookLoginOn={isFacebookLoginOn}
+        isGoogleLoginOn={isGoogleLoginOn}
+        isPhoneLoginOn
+        isRegistrationOn
+        showPreLoginTermsOfUse
+      />
+    </SignedOutScreen>
+  );
+}

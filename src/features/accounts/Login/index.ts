@@ -1,0 +1,1 @@
+export { LoginDataLayer } from './LoginDataLayer';

@@ -1,0 +1,1 @@
+export { ManageAccountDataLayer } from './ManageAccountDataLayer';

@@ -1,0 +1,12 @@
+import { OTPForm, translate } from '@kit';
+
+import { SignedOutScreen } from '../shared/SignedOutScreen';
+
+/** The one-time-code screen; it shares the login screen's title, and its form reads the route. */
+export function OTP() {
+  return (
+    <SignedOutScreen title={translate('LOGIN.TITLE')}>
+      <OTPForm />
+    </SignedOutScreen>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProfileTabDataLayer } from './ProfileTabDataLayer';

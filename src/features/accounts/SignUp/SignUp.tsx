@@ -1,0 +1,16 @@
+import { ScrollView } from 'react-native';
+
+import { RegistrationForm, translate } from '@kit';
+
+import { SignedOutScreen } from '../shared/SignedOutScreen';
+
+/** The registration screen: the kit's form reads its route itself and scrolls under the header. */
+export function SignUp() {
+  return (
+    <SignedOutScreen title={translate('REGISTRATION.TITLE')}>
+      <ScrollView keyboardShouldPersistTaps="handled" showsVerticalScrollIndicator={false}>
+        <RegistrationForm />
+      </ScrollView>
+    </SignedOutScreen>
+  );
+}

@@ -1,0 +1,128 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import type { ComponentType } from 'react';
+import {
+  ImageBackground,
+  Pressable,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+} from 'react-native';
+import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
+
+import { Button, StyledText, translate } from '@kit';
+
+import { Icon, NAMES } from '../../../components/Icon';
+import { KAZButton } from '../../../components/KAZButton';
+import { KAZText } from '../../../components/KAZText';
+import { EnvironmentPickerDataLayer } from '../../../foundation/environment/EnvironmentPickerDataLayer';
+import { theme } from '../../../theme';
+
+const { colors, spacing } = theme;
+
+/** Room kept under the card for the dot row. */
+const DOT_ROW_CLEARANCE = 40;
+const TOP_GRADIENT = ['#000000', 'transparent'] as const;
+const BOTTOM_GRADIENT = ['transparent', '#000000'] as const;
+
+export type SlideProps = {
+  appVersion: string;
+  backgroundImage?: ImageSourcePropType;
+  currentSlideIndex: number;
+  frame: Rect;
+  insets: EdgeInsets;
+  isProduction: boolean;
+  onLogin: () => void;
+  onNext: () => void;
+  privacyPolicy: string;
+  showLogoGradient: boolean;
+  slideAltText: string;
+  slideContent: ComponentType;
+  termsConditionsLink: string;
+};
+
+/** One welcome page: a press anywhere outside its buttons runs `onNext`. */
+export function Slide({
+  appVersion,
+  backgroundImage,
+  currentSlideIndex,
+  frame,
+  insets,
+  isProduction,
+  onLogin,
+  onNext,
+  privacyPolicy,
+  showLogoGradient,
+  slideAltText,
+  slideContent: SlideContent,
+  termsConditionsLink,
+}: SlideProps) {
+  const pressMetadata = { currentSlideIndex, slideAltText };
+  return (
+    <Pressable
+      accessible={false}
+      onPress={onNext}
+      style={{ width: frame.width, height: frame.height }}
+    >
+      {backgroundImage ? (
+        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.fill} />
+      ) : null}
+      {showLogoGradient ? (
+        <LinearGradient colors={TOP_GRADIENT} style={styles.topGradient} />
+      ) : null}
+      <View style={[styles.logo, { paddingTop: insets.top }]}>
+        <Icon name={NAMES.Logo} width={98} height={29} fill={colors.mekoraNeon} />
+        {isProduction ? null : (
+          <>
+            <KAZText style={styles.version}>{`Version: ${appVersion}`}</KAZText>
+            <EnvironmentPickerDataLayer />
+          </>
+        )}
+      </View>
+      <LinearGradient colors={BOTTOM_GRADIENT} style={styles.bottomGradient} />
+      <View style={[styles.card, { bottom: insets.bottom + DOT_ROW_CLEARANCE }]}>
+        <SlideContent />
+        <Button loggerMetadata={pressMetadata} onPress={onLogin}>
+          {translate('WELCOME.LETS_GO')}
+        </Button>
+        <View style={styles.accountRow}>
+          <StyledText style={styles.light}>{translate('WELCOME.ACCOUNT')}</StyledText>
+          <KAZButton
+            title={translate('WELCOME.LOGIN')}
+            variant="tertiary"
+            isCompact
+            isUnderlined
+            textStyle={styles.light}
+            loggerMetadata={pressMetadata}
+            onPress={onLogin}
+          />
+        </View>
+        <StyledText size={13} style={styles.legal}>
+          {translate('WELCOME.TERMS_CONDITIONS', {
+            terms: termsConditionsLink,
+            privacy: privacyPolicy,
+          })}
+        </StyledText>
+      </View>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  accountRow: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
+  bottomGradient: { bottom: 0, height: '60%', left: 0, position: 'absolute', right: 0 },
+  card: {
+    backgroundColor: colors.backgroundDark,
+    borderRadius: 16,
+    gap: spacing.xs,
+    left: spacing.s,
+    padding: spacing.s,
+    position: 'absolute',
+    right: spacing.s,
+  },
+  fill: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
+  legal: { color: colors.textLight, textAlign: 'center' },
+  light: { color: colors.textLight },
+  logo: { alignItems: 'center', gap: spacing.xxxs },
+  topGradient: { height: 160, left: 0, position: 'absolute', right: 0, top: 0 },
+  version: { color: colors.textLight, fontSize: 12 },
+});

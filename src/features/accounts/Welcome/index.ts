@@ -1,0 +1,1 @@
+export { WelcomeDataLayer } from './WelcomeDataLayer';

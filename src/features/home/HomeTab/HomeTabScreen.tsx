@@ -1,0 +1,36 @@
+import { StyleSheet, View } from 'react-native';
+import type { EdgeInsets } from 'react-native-safe-area-context';
+
+import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
+import { theme } from '../../../theme';
+import { Dynamite } from './Dynamite';
+import { DYNAMITE_FUSE_LENGTH } from './getShouldMountDynamite';
+import { HomeTab } from './HomeTab';
+import { InitialLoading } from './InitialLoading';
+
+export type HomeTabScreenProps = {
+  hasUser: boolean;
+  insets: EdgeInsets;
+  shouldMountDynamite: boolean;
+};
+
+/** The loading view until the user is known, then the home; the tab bar below either. */
+export function HomeTabScreen({ hasUser, insets, shouldMountDynamite }: HomeTabScreenProps) {
+  return (
+    <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-home_page">
+      {hasUser ? (
+        <>
+          {shouldMountDynamite && <Dynamite fuseLength={DYNAMITE_FUSE_LENGTH} />}
+          <HomeTab />
+        </>
+      ) : (
+        <InitialLoading />
+      )}
+      <NavTabsDataLayer />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
+});

@@ -1,0 +1,1 @@
+export { HomeTabDataLayer } from './HomeTabDataLayer';

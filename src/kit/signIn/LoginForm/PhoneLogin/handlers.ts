@@ -1,0 +1,16 @@
+import { translate } from '../../../i18n/translate';
+import { getRefusalMessage } from '../../getRefusalMessage';
+import { generateConvertErrorMessage, type EntryField } from '../shared/entryHandlers';
+
+export const PHONE_FIELD: EntryField = { name: 'phone', param: 'phoneNumber' };
+
+// The back end's refusals, compared whole.
+const REFUSAL_KEYS: Record<string, string> = {
+  "400: {'error': 'Invalid phone number.'}": 'LOGIN.VALIDATION.ERRORS.PHONE',
+  "400: {'error': 'VoIP phone numbers are not supported.'}": 'LOGIN.VALIDATION.ERRORS.VOIP',
+};
+
+export const convertErrorMessage = generateConvertErrorMessage((error) => {
+  const refusal = getRefusalMessage(error);
+  return translate((refusal !== null && REFUSAL_KEYS[refusal]) || 'ERRORS.UNKNOWN');
+});

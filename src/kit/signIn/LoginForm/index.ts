@@ -1,0 +1,2 @@
+export { LoginFormDataLayer as LoginForm } from './LoginFormDataLayer';
+export type { LoginFormSwitches } from './types';

@@ -1,0 +1,190 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import type { FormattedExecutionResult } from 'graphql';
+import { StyleSheet } from 'react-native';
+import Toast from 'react-native-toast-message';
+
+import { initKitTranslations, refusal, renderSignIn } from '../../testing/renderSignIn';
+import type { OTPParams } from '../../navigation';
+import { OTPForm } from '..';
+import { formatTime } from '../handlers';
+
+const mockOnLogin = jest.fn();
+jest.mock('../../../contexts/authentication', () => ({
+  ...jest.requireActual('../../../contexts/authentication'),
+  useAuthenticationContext: () => ({ authToken: null, onLogin: mockOnLogin }),
+}));
+
+beforeAll(initKitTranslations);
+
+const WRONG_CODE_TEXT =
+  'The code you entered is incorrect. Please re-enter the code or request a new one.';
+const PHONE_PATH: OTPParams = { phoneNumber: '(555) 123-4567', validateUserToken: 'token-1' };
+const EMAIL_PATH: OTPParams = { email: 'maya@example.com', validateUserToken: 'token-1' };
+const RESENT: FormattedExecutionResult = {
+  data: { validateUser: { __typename: 'SendOTPType', token: 'token-2' } },
+};
+const verified = (userId: string | null): FormattedExecutionResult => ({
+  data: { verifyOtp: { __typename: 'VerifyOTPType', token: 'session-1', userId } },
+});
+
+const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+const toastTexts = () => showToast.mock.calls.map(([toast]) => toast.text2);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
+
+function renderOTP(
+  params: OTPParams = PHONE_PATH,
+  verifyReply: FormattedExecutionResult = verified('101'),
+) {
+  return renderSignIn({
+    initialRouteName: 'OTP',
+    initialParams: params,
+    replies: { OTPForm_verifyOtp: () => verifyReply, OTPForm_validateUser: () => RESENT },
+    screens: { OTP: OTPForm },
+  });
+}
+
+const box = (n: number) => screen.getByTestId(`otp-input-${n}`);
+const boxes = () => [1, 2, 3, 4, 5].map((n) => box(n).props.value as string);
+const type = (n: number, text: string) => fireEvent.changeText(box(n), text);
+const backspace = (n: number) =>
+  fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const submit = () => fireEvent.press(screen.getByText('Submit'));
+const resend = () => fireEvent.press(screen.getByText('Resend code'));
+const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+
+describe('the code boxes', () => {
+  it.each([
+    ['a pasted code spreads over the boxes', [[1, '12345']], ['1', '2', '3', '4', '5']],
+    [
+      'a sixth digit is dropped',
+      [
+        [1, '12345'],
+        [5, '56'],
+      ],
+      ['1', '2', '3', '4', '5'],
+    ],
+    ['letters and symbols disappear', [[1, '1a-2']], ['1', '2', '', '', '']],
+    [
+      'digits typed one by one fill from the left',
+      [
+        [1, '7'],
+        [2, '8'],
+      ],
+      ['7', '8', '', '', ''],
+    ],
+  ] as const)('%s', (_name, typing, expected) => {
+    renderOTP();
+    for (const [n, text] of typing) type(n, text);
+    expect(boxes()).toEqual(expected);
+  });
+
+  it.each([
+    ['three digits', '123', ['1', '2', '', '', '']],
+    ['a full code, one digit only', '12345', ['1', '2', '3', '4', '']],
+    ['no digits', '', ['', '', '', '', '']],
+  ])('Backspace with %s', (_name, code, expected) => {
+    renderOTP();
+    type(1, code);
+    backspace(Math.min(code.length + 1, 5));
+    expect(boxes()).toEqual(expected);
+  });
+});
+
+describe('verification', () => {
+  it('refuses a code of four digits and sends nothing', () => {
+    const { sent } = renderOTP();
+    type(1, '1234');
+    submit();
+    expect(toastTexts()).toEqual([WRONG_CODE_TEXT]);
+    expect(sent).toEqual([]);
+  });
+
+  it('an existing account signs in with the session token and user id only', async () => {
+    const { sent } = renderOTP();
+    type(1, '12345');
+    submit();
+    await waitFor(() => expect(mockOnLogin).toHaveBeenCalledTimes(1));
+    expect(mockOnLogin).toHaveBeenCalledWith({ authToken: 'session-1', userId: '101' });
+    expect(sent).toEqual([
+      { operationName: 'OTPForm_verifyOtp', input: { otp: '12345', jwtToken: 'token-1' } },
+    ]);
+  });
+
+  it.each([null, ''])(
+    'a reply with user id %p opens registration with the proof and contact',
+    async (userId) => {
+      renderOTP(PHONE_PATH, verified(userId));
+      type(1, '12345');
+      submit();
+      const params = JSON.parse((await screen.findByTestId('route-REGISTRATION')).props.children);
+      expect(params).toEqual({ ...PHONE_PATH, otpToken: 'session-1' });
+      expect(mockOnLogin).not.toHaveBeenCalled();
+    },
+  );
+
+  it.each([
+    ['Invalid code', WRONG_CODE_TEXT],
+    ['Code expired', 'Please contact support.'],
+  ])('the refusal %p shows %p and keeps the digits', async (message, shown) => {
+    renderOTP(PHONE_PATH, refusal('verifyOtp', message));
+    type(1, '12345');
+    submit();
+    await waitFor(() => expect(toastTexts()).toEqual([shown]));
+    expect(boxes()).toEqual(['1', '2', '3', '4', '5']);
+    expect(mockOnLogin).not.toHaveBeenCalled();
+  });
+});
+
+describe('resend', () => {
+  it('sends the same contact, empties the boxes, counts down 60 s and uses the new token', async () => {
+    const { sent } = renderOTP();
+    type(1, '123');
+    resend();
+    expect(await screen.findByText('1:00')).toBeTruthy();
+    expect(sent[0]).toEqual({
+      operationName: 'OTPForm_validateUser',
+      input: { countryCode: '+1', medium: 'PHONE_NUMBER', phoneNumber: '5551234567' },
+    });
+    expect(boxes()).toEqual(['', '', '', '', '']);
+    expect(colourOf('1:00')).toBe('#069E0C');
+    expect(colourOf('Resend code')).toBe('#AEAEB2');
+
+    resend();
+    expect(sent).toHaveLength(1);
+
+    act(() => jest.advanceTimersByTime(49_000));
+    expect(colourOf('0:11')).toBe('#069E0C');
+    act(() => jest.advanceTimersByTime(1_000));
+    expect(colourOf('0:10')).toBe('#D83933');
+    act(() => jest.advanceTimersByTime(10_000));
+    expect(screen.queryByText(/^\d:\d\d$/)).toBeNull();
+    expect(colourOf('Resend code')).toBe('#E5FE52');
+
+    type(1, '54321');
+    submit();
+    await waitFor(() => expect(sent).toHaveLength(2));
+    expect(sent[1].input).toEqual({ otp: '54321', jwtToken: 'token-2' });
+  });
+
+  it('on the e-mail path speaks of the e-mail address and resends by e-mail', async () => {
+    const { sent } = renderOTP(EMAIL_PATH);
+    expect(screen.getByText(/sent to your email address/)).toBeTruthy();
+    resend();
+    await screen.findByText('1:00');
+    expect(sent[0].input).toEqual({ email: 'maya@example.com', medium: 'EMAIL' });
+  });
+});
+
+it.each([
+  [60, '1:00'],
+  [59, '0:59'],
+  [9, '0:09'],
+  [125, '2:05'],
+])('formatTime(%p) is %p', (seconds, shown) => {
+  expect(formatTime(seconds)).toBe(shown);
+});

@@ -1,0 +1,1 @@
+export { OTPFormForm as OTPForm } from './OTPFormForm';

@@ -1,0 +1,1 @@
+export { RegistrationFormForm as RegistrationForm } from './RegistrationFormForm';

@@ -1,0 +1,1 @@
+export { AppleLoginDataLayer as AppleLogin } from './AppleLoginDataLayer';

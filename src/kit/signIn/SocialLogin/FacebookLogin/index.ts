@@ -1,0 +1,1 @@
+export { FacebookLogin } from './FacebookLogin';

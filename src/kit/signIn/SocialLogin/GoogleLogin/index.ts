@@ -1,0 +1,1 @@
+export { GoogleLoginDataLayer as GoogleLogin } from './GoogleLoginDataLayer';

@@ -1,0 +1,4 @@
+export type SocialButtonProps = {
+  isDisabled: boolean;
+  isRegistrationOn: boolean;
+};

@@ -5,6 +5,8 @@ import type { Page } from 'playwright-core';
 
 import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
+import { readLatestCode } from './support/outbox';
+import { enterCode, requestPhoneCode } from './support/signInSteps';
 
 // A new DIYer starts on the welcome slides and goes on to sign in or register.
 describe('registration of a new DIYer', () => {
@@ -22,7 +24,7 @@ describe('registration of a new DIYer', () => {
     await page.getByText('One on one video calls with a trusted Expert Mechanic').first().waitFor();
     await saveScreenshot(page, 'register-welcome');
     await page.getByLabel("let's-go-button").first().click();
-    await page.getByTestId('screen-LOGIN').waitFor();
+    await page.getByTestId('login-scroll-view').waitFor();
     assert.equal(await page.getByTestId('screen-home_page').count(), 0);
     await page.close();
   });
@@ -30,7 +32,30 @@ describe('registration of a new DIYer', () => {
   it('"Log in" opens the login screen as well', async () => {
     const page = await openWelcome();
     await page.getByLabel('log-in-button').first().click();
-    await page.getByTestId('screen-LOGIN').waitFor();
+    await page.getByTestId('login-scroll-view').waitFor();
+    await page.close();
+  });
+
+  it('a new phone number gets a code, registers and lands on the home screen', async () => {
+    const digits = '3035550177';
+    const page = await requestPhoneCode(app, digits);
+    await enterCode(page, await readLatestCode(app.standInUrl, digits));
+
+    await page.getByPlaceholder('Name', { exact: true }).fill('Riley Park');
+    await page.getByPlaceholder('Email', { exact: true }).fill('riley.park@example.com');
+    await page.getByPlaceholder('Select state', { exact: true }).click();
+    await page.getByRole('radio', { name: 'Colorado' }).click();
+    // The terms box is the form's last check box.
+    await page
+      .getByRole('checkbox')
+      .last()
+      .click({ position: { x: 12, y: 12 } });
+    await saveScreenshot(page, 'register-form');
+    await page.getByLabel('create-account-button').click();
+
+    await page.getByTestId('screen-home_page').waitFor();
+    await page.getByText('Riley Park').first().waitFor();
+    await saveScreenshot(page, 'register-home');
     await page.close();
   });
 });

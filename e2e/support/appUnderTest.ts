@@ -16,8 +16,8 @@ export const WEB_BUILDS = {
   kitPrimitives: path.resolve(__dirname, '../../dist/kit-primitives'),
 } as const;
 
-/** Filled in once the test file's `before` has run. */
-export type AppUnderTest = { browser: Browser; appUrl: string };
+/** Filled in once the test file's `before` has run; `standInUrl` only with a stand-in. */
+export type AppUnderTest = { browser: Browser; appUrl: string; standInUrl: string };
 
 /**
  * Serves a web build and launches chromium for the tests of one file, with a fresh stand-in
@@ -34,6 +34,7 @@ export function useAppUnderTest({
     if (isStandInNeeded) {
       const standIn = await startStandIn();
       closers.push(() => standIn.server.close());
+      app.standInUrl = standIn.url;
     }
     const web = await serveWebBuild(build);
     closers.push(() => new Promise((resolve) => web.server.close(resolve)));

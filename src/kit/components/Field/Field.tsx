@@ -65,12 +65,10 @@ export function Field({
 
   return (
     <>
-      {/* The input stays the element that assistive technology reaches. */}
-      <Pressable
-        accessible={false}
-        disabled={!isPicker}
-        onPress={isPicker ? openOptions : undefined}
-      >
+      {/* The input stays the element that assistive technology reaches. Only a picker's row
+          answers presses; it is never marked disabled, since a browser passes that mark on to
+          the input inside and would refuse it as a disabled field. */}
+      <Pressable accessible={false} onPress={isPicker ? openOptions : undefined}>
         {label ? (
           <Text weight="700" style={styles.label}>
             {label}

@@ -1,24 +1,21 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { getLegalLinks, useAppConfig } from '@kit';
 
 import { getAppVersion } from '../../../foundation/device/deviceUtils';
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
+import { useClearLoadingOnFocus } from '../../../foundation/appLoading/useClearLoadingOnFocus';
 import { EnvController } from '../../../foundation/environment/EnvController';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { generateClearLoading, generateOnRegistration } from './handlers';
+import { generateOnRegistration } from './handlers';
 import type { SlideRecord } from './slideContent';
 import { Welcome } from './Welcome';
 
 /** The first signed-out screen; a new instance (at slide 0) after every sign-out. */
 export function WelcomeDataLayer() {
   const { navigation } = useAppNavigation();
-  const { setIsLoading } = useAppLoadingContext();
   const { data: appConfig } = useAppConfig();
-  const isFocused = useIsFocused();
   const frame = useSafeAreaFrame();
   const insets = useSafeAreaInsets();
   const [currentSlideIndex, setCurrentSlideIndex] = useState(0);
@@ -26,10 +23,7 @@ export function WelcomeDataLayer() {
   const { privacyPolicyLink, termsConditionsLink } = getLegalLinks(appConfig);
   const onLogin = useMemo(() => generateOnRegistration({ navigation }), [navigation]);
 
-  useEffect(
-    () => generateClearLoading({ isFocused, setIsAppLoading: setIsLoading })(),
-    [isFocused, setIsLoading],
-  );
+  useClearLoadingOnFocus();
 
   return (
     <Welcome

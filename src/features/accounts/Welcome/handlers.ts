@@ -17,19 +17,6 @@ const EARLY_SWITCH = 50;
 
 export type SlideList = RefObject<FlatList<SlideRecord> | null>;
 
-/** Takes a loading overlay down whenever the welcome screen is in view. */
-export const generateClearLoading =
-  ({
-    isFocused,
-    setIsAppLoading,
-  }: {
-    isFocused: boolean;
-    setIsAppLoading: (isLoading: boolean) => void;
-  }) =>
-  () => {
-    if (isFocused) setIsAppLoading(false);
-  };
-
 export const generateOnRegistration =
   ({ navigation }: { navigation: Pick<AppNavigation, 'navigate'> }) =>
   () => {

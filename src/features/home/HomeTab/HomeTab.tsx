@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
+import { useClearLoadingOnFocus } from '../../../foundation/appLoading/useClearLoadingOnFocus';
 import { useNotifications } from '../../../foundation/notifications/useNotifications';
 import { useUser } from '../../../foundation/user/UserContext';
 import { HomeBody } from './HomeBody';
-import { generateClearLoadingEffect, generatePermissionsEffect } from './homeTabEffects';
+import { generatePermissionsEffect } from './homeTabEffects';
 
 /**
  * The home once the user record is there, with the effects that start a signed-in session. It is
@@ -13,15 +12,10 @@ import { generateClearLoadingEffect, generatePermissionsEffect } from './homeTab
  */
 export function HomeTab() {
   const { user } = useUser();
-  const { setIsLoading } = useAppLoadingContext();
-  const isFocused = useIsFocused();
 
   useNotifications();
   useEffect(() => generatePermissionsEffect()(), []);
-  useEffect(
-    () => generateClearLoadingEffect({ isFocused, setIsAppLoading: setIsLoading })(),
-    [isFocused, setIsLoading],
-  );
+  useClearLoadingOnFocus();
 
   return <HomeBody fullName={user?.fullName ?? null} />;
 }

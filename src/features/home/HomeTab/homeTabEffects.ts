@@ -4,16 +4,3 @@ import PermissionManager from '../../../foundation/permissions/PermissionManager
 export const generatePermissionsEffect = () => () => {
   void PermissionManager.requestNotificationPermissions();
 };
-
-/** Takes the app-wide loading overlay down whenever the home tab is in view. */
-export const generateClearLoadingEffect =
-  ({
-    isFocused,
-    setIsAppLoading,
-  }: {
-    isFocused: boolean;
-    setIsAppLoading: (isLoading: boolean) => void;
-  }) =>
-  () => {
-    if (isFocused) setIsAppLoading(false);
-  };

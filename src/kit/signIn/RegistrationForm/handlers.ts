@@ -1,5 +1,4 @@
 import { Alert } from 'react-native';
-import Toast from 'react-native-toast-message';
 
 import type { Session } from '../../contexts/authentication';
 import type { Services } from '../../contexts/services/ServicesContext';
@@ -8,6 +7,7 @@ import { translate } from '../../i18n/translate';
 import { onLinkPressInApp } from '../../utils/onLinkPressInApp';
 import { getRefusalMessage } from '../getRefusalMessage';
 import { getCreateUserSession } from '../sessions';
+import { showErrorToast } from '../showErrorToast';
 import type { CreateUserData, CreateUserVariables } from '../types';
 import { getCreateUserInput, type RegistrationValues } from './getCreateUserInput';
 import type { RegistrationParams } from './types';
@@ -15,10 +15,6 @@ import type { RegistrationParams } from './types';
 export const REFERRAL_CODE_USED = 'Referral code used';
 export const USER_SIGNUP = 'User signup';
 const USER_ALREADY_EXISTS = '409: User already exists.';
-
-export function showErrorToast(text: string): void {
-  Toast.show({ type: 'error', text1: translate('ERRORS.TOAST_TITLE'), text2: text });
-}
 
 /** "Email is already taken." for a taken address, the generic text for any other failure. */
 export function convertErrorMessage(error: unknown): string {

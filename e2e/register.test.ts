@@ -45,11 +45,10 @@ describe('registration of a new DIYer', () => {
     await page.getByPlaceholder('Email', { exact: true }).fill('riley.park@example.com');
     await page.getByPlaceholder('Select state', { exact: true }).click();
     await page.getByRole('radio', { name: 'Colorado' }).click();
-    // The terms box is the form's last check box.
-    await page
-      .getByRole('checkbox')
-      .last()
-      .click({ position: { x: 12, y: 12 } });
+    // Picking closes the sheet; the form is pressable again once it has slid away.
+    await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
+    // The terms agreed to on the login screen are remembered: the form's last check box.
+    assert.equal(await page.getByRole('checkbox').last().isChecked(), true);
     await saveScreenshot(page, 'register-form');
     await page.getByLabel('create-account-button').click();
 

@@ -71,7 +71,8 @@ export function CheckboxControl({
     <Pressable
       accessibilityLabel={accessibilityLabel}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isChecked, disabled: isDisabled }}
+      aria-checked={isChecked}
+      aria-disabled={isDisabled}
       disabled={isDisabled}
       hitSlop={TOUCH_MARGIN}
       onPress={onPress}

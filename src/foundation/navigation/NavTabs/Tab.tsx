@@ -35,7 +35,7 @@ export function Tab({ route, IconName, FocusedIconName, currentRoute, navigation
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected: isFocused }}
+      aria-selected={isFocused}
       testID={`nav-tab-${route}`}
     >
       <TabIcon

@@ -21,7 +21,7 @@ export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFiel
     <View>
       <TouchableOpacity
         accessibilityRole="checkbox"
-        accessibilityState={{ checked: isChecked }}
+        aria-checked={isChecked}
         activeOpacity={0.8}
         hitSlop={12}
         onPress={onPress}

@@ -41,7 +41,7 @@ function OptionRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       activeOpacity={0.8}
       onPress={generatePressOption({
         bottomSheetModalRef,

@@ -1,6 +1,7 @@
 import { GraphQLEnumType, NoUnusedFragmentsRule, specifiedRules, validate } from 'graphql';
 
 import { loadSchema } from '../../../server/src/graphql/schema';
+import { DOCUMENTS as KIT_DOCUMENTS } from '../../kit/graphql/generated/registry';
 import { DOCUMENTS } from '..';
 import * as ENUMERATIONS from '../enums';
 
@@ -8,7 +9,8 @@ const schema = loadSchema();
 // A fragment's own document is used by the operations that spread it, not by itself.
 const FRAGMENT_RULES = specifiedRules.filter((rule) => rule !== NoUnusedFragmentsRule);
 
-const documents = [...DOCUMENTS.values()].map((document) => {
+// The app's documents and the UI kit's own table both reach the one back end.
+const documents = [...DOCUMENTS.values(), ...KIT_DOCUMENTS.values()].map((document) => {
   const [first] = document.definitions;
   return {
     name: 'name' in first ? first.name?.value : undefined,

@@ -168,5 +168,8 @@ const APP_TABLE = {
   ZOOM_CALL,
 } as const;
 
+/** The app's group names in table order, which the other languages' tables follow. */
+export const APP_GROUP_NAMES: readonly string[] = Object.keys(APP_TABLE);
+
 /** The English language resource; also read directly by the analytics service. */
 export const en = { translation: assembleTable(I18N_EN, APP_TABLE) } as const;

@@ -16,6 +16,8 @@ export { REGISTRATION_TERMS_AGREEMENT } from './constants/storageKeys';
 export { FormContextProvider, useFormContext } from './form';
 export type { FieldError, FormContextValue, FormErrors, FormSchema, FormValues } from './form';
 export { formatNumber, formatPhoneNumber, unformatPhoneNumber } from './utils/formatters';
+export { getLoggableError, getLogLine, logMessage, logWarning } from './utils/log';
+export type { LoggableError } from './utils/log';
 export { onLinkPressInApp } from './utils/onLinkPressInApp';
 export { useInterval } from './utils/useInterval';
 export { Button, BUTTON_COLORS, BUTTON_VARIANTS } from './components/Button';

@@ -1,3 +1,5 @@
+import { logWarning } from '@kit';
+
 import type { StatsigExperiment, StatsigExperimentValue } from '../../platform/statsig';
 import { useStatsigContext } from '../flags/StatsigContext';
 import { useClientValues } from '../flags/useClientValues';
@@ -14,7 +16,7 @@ export function useExperiments(name?: STATSIG_EXPERIMENTS | null): ExperimentRes
   const client = useClientValues();
   const experiment = client?.getExperiment(name ?? '');
   if (!name) {
-    console.warn(`Invalid experiment key: ${String(name)}`);
+    logWarning(`Invalid experiment key: ${String(name)}`);
     return {};
   }
   if (hasInitFailed || experiment?.value == null) {

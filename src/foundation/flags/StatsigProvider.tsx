@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
+import { logMessage } from '@kit';
+
 import { createStatsigClient, type StatsigClient } from '../../platform/statsig';
 import { EnvController } from '../environment/EnvController';
 import { getGenericMappingId, useVendorConfig } from '../startupServices/vendorConfig';
@@ -42,11 +44,11 @@ export function StatsigProvider({ children }: { children: ReactNode }) {
     };
     client.initializeAsync().then(
       ({ success, error }) => {
-        if (!success) console.log('Statsig initialization failed:', error);
+        if (!success) logMessage('Statsig initialization failed:', error);
         settle(!success);
       },
       (error: unknown) => {
-        console.log('Statsig error on initialization:', error);
+        logMessage('Statsig error on initialization:', error);
         settle(true);
       },
     );

@@ -8,6 +8,8 @@ import {
   type ReactNode,
 } from 'react';
 
+import { logMessage } from '@kit';
+
 import { iterable, type IterableUserFields } from '../../platform/iterable';
 import { trackFirstAppOpen } from '../analytics/tracking';
 import { events } from '../analytics/events';
@@ -33,10 +35,10 @@ async function startIterable({
       apiKey,
       buildIterableConfig(generateIterableAuthHandler(getToken)),
     );
-    console.log('Iterable init', hasStarted ? 'SUCCEEDED' : 'FAILED');
+    logMessage(`Iterable init ${hasStarted ? 'SUCCEEDED' : 'FAILED'}`);
     return hasStarted;
   } catch (error) {
-    console.log('Iterable.initialize error:', error);
+    logMessage('Iterable.initialize error:', error);
     return false;
   }
 }
@@ -107,7 +109,7 @@ export function IterableAppProvider({ children }: { children: ReactNode }) {
   }, [isInitialized, email]);
 
   const logout = useCallback(() => {
-    console.log('[Iterable] logged out');
+    logMessage('[Iterable] logged out');
     iterable.setEmail(null);
     setIsLoggedIn(false);
   }, []);

@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logMessage } from '@kit';
+
 import type { IterableConfig } from '../../platform/iterable';
 import { EnvController } from '../environment/EnvController';
 
@@ -24,8 +26,8 @@ export function generateIterableAuthHandler(getToken: () => Promise<{ access_tok
       const { access_token } = await getToken();
       return access_token;
     } catch (error) {
-      // The token itself is never logged.
-      console.log('[Iterable] authHandler failed to fetch token:', error);
+      // A failed request's error carries the session's headers: only its plain fields are logged.
+      logMessage('[Iterable] authHandler failed to fetch token:', error);
       throw error;
     }
   };

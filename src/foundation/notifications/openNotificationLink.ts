@@ -1,3 +1,5 @@
+import { logMessage } from '@kit';
+
 import type { ShownNotification } from '../../platform/localNotifications';
 import { notificationActions, trackNotificationAction } from '../analytics/tracking';
 import { openAppLink } from '../navigation/deepLinking/openAppLink';
@@ -19,9 +21,6 @@ export async function openNotificationLink({
   try {
     await openAppLink(url);
   } catch (error) {
-    console.log(
-      'Opening the notification link failed:',
-      error instanceof Error ? error.message : error,
-    );
+    logMessage('Opening the notification link failed:', error);
   }
 }

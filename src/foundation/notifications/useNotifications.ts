@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { useAuthenticationContext } from '@kit';
+import { logMessage, useAuthenticationContext } from '@kit';
 
 import { localNotifications, type NotificationEvent } from '../../platform/localNotifications';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
@@ -58,10 +58,7 @@ export function useNotifications(): void {
     const stopMessages = pushMessaging.onMessage(onForegroundMessage);
     const stopEvents = localNotifications.onForegroundEvent(onForegroundEvent);
     openLaunchNotification().catch((error: unknown) => {
-      console.log(
-        'Reading the launch notification failed:',
-        error instanceof Error ? error.message : error,
-      );
+      logMessage('Reading the launch notification failed:', error);
     });
     return () => {
       stopMessages();

@@ -1,4 +1,4 @@
-import { translate } from '@kit';
+import { logMessage, translate } from '@kit';
 
 import {
   runtimePermissions,
@@ -77,7 +77,7 @@ async function checkPermissions({
     }
     return refused.length === 0;
   } catch (error) {
-    console.log('Error checking Android permissions:', error);
+    logMessage('Error checking Android permissions:', error);
     return false;
   }
 }
@@ -90,7 +90,7 @@ async function requestPermissions(permissions: readonly PermissionType[]): Promi
     if (!statuses.some(({ status }) => isOpen(status))) return;
     reportAnswers(await runtimePermissions.requestMultiple(permissionStrings));
   } catch (error) {
-    console.log('Error requesting Android permissions:', error);
+    logMessage('Error requesting Android permissions:', error);
   }
 }
 
@@ -101,7 +101,7 @@ async function requestNotificationPermissions(): Promise<void> {
       await runtimePermissions.requestNotifications();
     }
   } catch (error) {
-    console.log('Error requesting notification permissions:', error);
+    logMessage('Error requesting notification permissions:', error);
   }
 }
 

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Platform } from 'react-native';
 
+import { logWarning } from './log';
+
 // Links reach here from server texts and configuration: only web addresses may open.
 const WEB_ADDRESS = /^https?:\/\//i;
 
@@ -16,7 +18,8 @@ const getIsInAppBrowserAvailable = async (): Promise<boolean> => {
 /** Opens an outside link in the in-app browser; failures are logged, never reported. */
 export const onLinkPressInApp = async (url: string): Promise<void> => {
   if (!getIsWebAddress(url)) {
-    console.warn('Refused to open a link that is not a web address:', url);
+    // The refused address itself stays out of the log: links from outside may carry codes.
+    logWarning('Refused to open a link that is not a web address');
     return;
   }
   try {
@@ -26,6 +29,6 @@ export const onLinkPressInApp = async (url: string): Promise<void> => {
       Alert.alert(`ERROR: ${url}`);
     }
   } catch (error) {
-    console.warn('Could not open the link in the in-app browser:', error);
+    logWarning('Could not open the link in the in-app browser:', error);
   }
 };

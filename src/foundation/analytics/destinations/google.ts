@@ -1,3 +1,5 @@
+import { logMessage } from '@kit';
+
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { EnvController } from '../../environment/EnvController';
 import type { EventMetadata } from '../metadata';
@@ -75,7 +77,7 @@ function logGoogleEvent({ eventName, metadata }: GoogleEvent) {
 // The SDK refuses some names and parameters; only the test builds say so.
 function reportGoogleFailure(error: unknown) {
   if (EnvController.isEnvDev() || EnvController.isEnvStage()) {
-    console.log(`***ERROR*** GOOGLE LOGGING FAILED: ${String(error)}`);
+    logMessage('***ERROR*** GOOGLE LOGGING FAILED:', error);
   }
 }
 

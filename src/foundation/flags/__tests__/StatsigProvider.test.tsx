@@ -80,8 +80,8 @@ describe('StatsigProvider', () => {
   });
 
   it.each([
-    ['fail', 'Statsig initialization failed:'],
-    ['throw', 'Statsig error on initialization:'],
+    ['fail', 'Statsig initialization failed: Error: Simulated flag service refused the start'],
+    ['throw', 'Statsig error on initialization: Error: Simulated flag service unreachable'],
   ] as const)(
     'after a start that does %s, every flag takes its default',
     async (start, message) => {
@@ -92,7 +92,7 @@ describe('StatsigProvider', () => {
       });
       renderUnderProvider(<FlagsProbe />);
       expect(await readFlags()).toEqual(DEFAULTS_AFTER_FAILURE);
-      expect(log).toHaveBeenCalledWith(message, expect.any(Error));
+      expect(log).toHaveBeenCalledWith(message);
     },
   );
 

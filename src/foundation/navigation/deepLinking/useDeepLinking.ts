@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
 
+import { logMessage } from '@kit';
+
 import { IGNORED_DEEPLINK_URL_DOMAINS } from '../../constants/constants';
 import { storeCouponCode } from './couponCode';
 import { addLinkListener, getInitialLink, reopenInitialLink } from './systemLinks';
@@ -23,10 +25,7 @@ async function handleInitialLink(): Promise<void> {
 export function useDeepLinking(): void {
   useEffect(() => {
     handleInitialLink().catch((error: unknown) => {
-      console.log(
-        'Opening the start-up link failed:',
-        error instanceof Error ? error.message : error,
-      );
+      logMessage('Opening the start-up link failed:', error);
     });
     return addLinkListener(storeCouponCode);
   }, []);

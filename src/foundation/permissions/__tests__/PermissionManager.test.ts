@@ -86,14 +86,17 @@ describe('checkPermissions', () => {
   });
 
   it.each([
-    ['statuses that cannot be read', [PermissionType.Mic]],
-    ['a kind that has no Android permission', [PermissionType.AppTracking]],
-  ])('reports %s as not granted', async (_, kinds) => {
+    ['statuses that cannot be read', [PermissionType.Mic], 'unavailable'],
+    [
+      'a kind that has no Android permission',
+      [PermissionType.AppTracking],
+      'Invalid permission type: THIS_IS_NOT_SUPPORTED',
+    ],
+  ])('reports %s as not granted', async (_, kinds, failure) => {
     permissions.checkMultiple.mockRejectedValue(new Error('unavailable'));
     expect(await PermissionManager.checkPermissions({ permissions: kinds })).toBe(false);
     expect(console.log).toHaveBeenCalledWith(
-      'Error checking Android permissions:',
-      expect.any(Error),
+      `Error checking Android permissions: Error: ${failure}`,
     );
   });
 });
@@ -123,8 +126,7 @@ describe('requestPermissions', () => {
     await PermissionManager.requestPermissions([PermissionType.Mic]);
     expect(permissions.requestMultiple).not.toHaveBeenCalled();
     expect(console.log).toHaveBeenCalledWith(
-      'Error requesting Android permissions:',
-      expect.any(Error),
+      'Error requesting Android permissions: Error: unavailable',
     );
   });
 });

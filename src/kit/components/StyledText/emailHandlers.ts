@@ -1,5 +1,7 @@
 import { Linking } from 'react-native';
 
+import { logWarning } from '../../utils/log';
+
 // Mail runs come from translated texts whose placeholders the back end may fill: only a mail
 // address may open, never another app's link.
 const MAIL_ADDRESS = /^mailto:/i;
@@ -14,6 +16,6 @@ export function generateOnPress(address: string): () => void {
     if (!MAIL_ADDRESS.test(address)) return;
     Linking.canOpenURL(address)
       .then((canOpen) => (canOpen ? generateOpenEmail(address)() : undefined))
-      .catch((error: unknown) => console.warn('Could not open the mail address:', error));
+      .catch((error: unknown) => logWarning('Could not open the mail address:', error));
   };
 }

@@ -30,6 +30,7 @@ const esmPackages = [
   '@open-draft',
   // Reached by the back-end stand-in that tests start on 127.0.0.1.
   'content-disposition',
+  'jose',
   // The component gallery's stories, composed in tests with the gallery's own decorators.
   'storybook',
   '@storybook',

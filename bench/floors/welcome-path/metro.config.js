@@ -1,0 +1,3 @@
+const { getFloorMetroConfig } = require('../metroFloorConfig');
+
+module.exports = getFloorMetroConfig(__dirname);

@@ -1,0 +1,129 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { format, resolveConfig } from 'prettier';
+
+import { COMPARISONS, METRICS, START_KINDS, type Metric, type StartKind } from './statistics';
+import type { Summary } from './summary';
+
+const START_TITLES: Record<StartKind, string> = {
+  blank: 'blank',
+  welcomePath: 'welcome-path',
+  appSignedOut: 'app signed-out',
+  appSignedIn: 'app signed-in',
+};
+
+type MetricRow = { title: string; ratioTitle: string; show: (value: number) => string };
+
+const METRIC_ROWS: Record<Metric, MetricRow> = {
+  firstTextMs: {
+    title: 'first text painted (ms)',
+    ratioTitle: 'time',
+    show: (ms) => ms.toFixed(0),
+  },
+  heapBytes: {
+    title: 'JS heap after GC (MB)',
+    ratioTitle: 'heap',
+    show: (bytes) => (bytes / 1e6).toFixed(2),
+  },
+  jsRawBytes: {
+    title: 'JS before it, raw (kB)',
+    ratioTitle: 'JS raw',
+    show: (bytes) => (bytes / 1e3).toFixed(0),
+  },
+  jsGzipBytes: {
+    title: 'JS before it, gzip (kB)',
+    ratioTitle: 'JS gzip',
+    show: (bytes) => (bytes / 1e3).toFixed(1),
+  },
+};
+
+const showRatio = (ratio: number) => `${ratio.toFixed(2)}×`;
+
+function formatColumns(rows: readonly (readonly string[])[]): string {
+  const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
+  return rows
+    .map((row) =>
+      row
+        .map((cell, column) =>
+          column === 0 ? cell.padEnd(widths[0]) : cell.padStart(widths[column]),
+        )
+        .join('  '),
+    )
+    .join('\n');
+}
+
+function formatStandIn(summary: Summary): string[] {
+  return Object.entries(summary.standIn).flatMap(
+    ([kind, { requestsPerStart, byLabelInLastRound, repeatedQueries }]) => {
+      const labels = Object.entries(byLabelInLastRound).map(
+        ([label, count]) => `${label} ×${count}`,
+      );
+      const repeated = Object.entries(repeatedQueries).map(
+        ([identity, rounds]) => `${identity} (in ${rounds} of ${summary.rounds.length} rounds)`,
+      );
+      return [
+        `${START_TITLES[kind as StartKind]}: ${requestsPerStart} requests to the stand-in (median per start)`,
+        `  last round: ${labels.join(', ') || 'none'}`,
+        `  the same query sent twice in a start: ${repeated.join(', ') || 'none'}`,
+      ];
+    },
+  );
+}
+
+/** The figures as the console shows them. */
+export function formatReport(summary: Summary, heading: string): string {
+  const medianRows = [
+    [
+      `medians of ${summary.rounds.length} rounds`,
+      ...START_KINDS.map((kind) => START_TITLES[kind]),
+    ],
+    ...METRICS.map((metric) => [
+      METRIC_ROWS[metric].title,
+      ...START_KINDS.map((kind) => METRIC_ROWS[metric].show(summary.medians[kind][metric])),
+    ]),
+    [
+      'JS files before it',
+      ...START_KINDS.map((kind) => String(summary.jsFilesBeforeFirstText[kind])),
+    ],
+  ];
+  const ratioRows = [
+    ['median of per-round ratios', ...METRICS.map((metric) => METRIC_ROWS[metric].ratioTitle)],
+    ...COMPARISONS.map(([start, floor]) => [
+      `${START_TITLES[start]} / ${START_TITLES[floor]}`,
+      ...METRICS.map((metric) => showRatio(summary.ratios[`${start}/${floor}`][metric])),
+    ]),
+  ];
+  const aimLines = summary.aims.map(
+    ({ name, ratio, limit, isMet }) =>
+      `${isMet ? 'met ' : 'over'}  ${name}: ${showRatio(ratio)} the blank app (aim: at most ${showRatio(limit)})`,
+  );
+  const untimedPaints = START_KINDS.filter(
+    (kind) => summary.paintTimedStarts[kind] < summary.rounds.length,
+  );
+  const paintNote = untimedPaints.length
+    ? [
+        `(no paint reported for some starts of ${untimedPaints.join(', ')}: timed a frame after the text)`,
+      ]
+    : [];
+  return [
+    heading,
+    '',
+    formatColumns(medianRows),
+    '',
+    formatColumns(ratioRows),
+    '',
+    ...aimLines,
+    '',
+    ...formatStandIn(summary),
+    ...paintNote,
+  ].join('\n');
+}
+
+/** Writes the results as JSON, formatted as the repository's formatter would leave it. */
+export async function writeResults(file: string, results: unknown): Promise<void> {
+  const options = (await resolveConfig(file)) ?? {};
+  const text = await format(JSON.stringify(results), { ...options, filepath: file });
+  mkdirSync(path.dirname(file), { recursive: true });
+  writeFileSync(file, text);
+}

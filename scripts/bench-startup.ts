@@ -1,0 +1,130 @@
+// Start-up benchmark: the app's production web build against two floors built from the same
+// installed packages (bench/floors/), measured side by side in headless chromium. It measures
+// and reports; it never fails on a figure.
+import { execFileSync } from 'node:child_process';
+import type { AddressInfo } from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+
+import { launchBrowser } from '../e2e/support/browser';
+import { serveWebBuild } from '../e2e/support/staticServer';
+import { buildServer } from '../server/src/app';
+import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
+import { WELCOME } from '../src/localisation/en/accounts';
+import { BUILD_NAMES, exportWebBuilds, REPO_ROOT, type BuildName } from '../bench/startup/builds';
+import { readJsSizes } from '../bench/startup/jsSizes';
+import {
+  CPU_THROTTLING_RATE,
+  measureStart,
+  QUIET_MS,
+  type StartTarget,
+} from '../bench/startup/measureStart';
+import { formatReport, writeResults } from '../bench/startup/report';
+import { getRoundOrder, START_KINDS, type StartKind } from '../bench/startup/statistics';
+import { summarise, type MeasuredRound } from '../bench/startup/summary';
+
+const DEFAULT_ROUNDS = 11;
+const RESULTS_FILE = path.join(REPO_ROOT, 'bench', 'results', 'startup.json');
+const WORK_DIR = path.join(os.tmpdir(), 'bench-startup');
+
+function readRoundCount(): number {
+  const rounds = Number(process.env.BENCH_ROUNDS ?? DEFAULT_ROUNDS);
+  if (!Number.isInteger(rounds) || rounds < 1) throw new Error('BENCH_ROUNDS: a whole number > 0');
+  return rounds;
+}
+
+const FLOOR_TEXTS = { blank: 'Blank floor ready', welcomePath: 'Welcome floor ready' };
+
+function getSignedInSession() {
+  const account = SEEDED_ACCOUNTS.find(({ token }) => token === SEEDED_DIYER_TOKEN);
+  if (!account?.user.fullName)
+    throw new Error('The seeded account of the signed-in start is missing');
+  return {
+    text: account.user.fullName,
+    storedValues: { authToken: account.token, userId: account.user.id },
+  };
+}
+
+function getTargets(
+  urls: Record<BuildName, string>,
+  builds: Record<BuildName, string>,
+  standInUrl: string,
+): Record<StartKind, StartTarget> {
+  const target = (build: BuildName, text: string) => ({
+    url: urls[build],
+    text,
+    jsSizes: readJsSizes(builds[build]),
+    standInUrl,
+  });
+  const { text: homeText, storedValues } = getSignedInSession();
+  return {
+    blank: target('blank', FLOOR_TEXTS.blank),
+    welcomePath: target('welcomePath', FLOOR_TEXTS.welcomePath),
+    appSignedOut: target('app', WELCOME.LETS_GO),
+    appSignedIn: { ...target('app', homeText), storedValues },
+  };
+}
+
+async function main() {
+  const roundCount = readRoundCount();
+  const closers: (() => Promise<unknown>)[] = [];
+  try {
+    // Its own stand-in with the seeded data, on a free port the app's build is then pointed at.
+    const standIn = buildServer({ log: () => undefined });
+    await standIn.listen({ host: '127.0.0.1', port: 0 });
+    closers.push(() => standIn.close());
+    const { port } = standIn.server.address() as AddressInfo;
+    const standInUrl = `http://127.0.0.1:${port}/api/app/`;
+
+    const builds = exportWebBuilds(WORK_DIR, standInUrl);
+    const urls = {} as Record<BuildName, string>;
+    for (const name of BUILD_NAMES) {
+      const web = await serveWebBuild(builds[name]);
+      closers.push(() => new Promise((resolve) => web.server.close(resolve)));
+      urls[name] = web.url;
+    }
+    const targets = getTargets(urls, builds, standInUrl);
+    const browser = await launchBrowser();
+    closers.push(() => browser.close());
+
+    // One start of each first, not counted: chromium's and the OS's own first-use costs.
+    for (const kind of START_KINDS) await measureStart(browser, targets[kind]);
+    const measured: MeasuredRound[] = [];
+    for (let index = 0; index < roundCount; index++) {
+      const round = {} as MeasuredRound;
+      for (const kind of getRoundOrder(index))
+        round[kind] = await measureStart(browser, targets[kind]);
+      measured.push(round);
+      console.log(`Round ${index + 1} of ${roundCount} done`);
+    }
+
+    const summary = summarise(measured);
+    const settings = {
+      rounds: roundCount,
+      cpuThrottlingRate: CPU_THROTTLING_RATE,
+      viewport: '390×844 at 3×, mobile, touch',
+      quietMs: QUIET_MS,
+      chromium: browser.version(),
+      commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
+        cwd: REPO_ROOT,
+        encoding: 'utf8',
+      }).trim(),
+    };
+    console.log(
+      `\n${formatReport(summary, `Start-up, chromium ${settings.chromium}, CPU ${CPU_THROTTLING_RATE}× slower, phone viewport, a fresh context per start`)}`,
+    );
+    await writeResults(RESULTS_FILE, {
+      measuredAt: new Date().toISOString(),
+      settings,
+      ...summary,
+    });
+    console.log(`\nWritten to ${path.relative(REPO_ROOT, RESULTS_FILE)}`);
+  } finally {
+    for (const close of closers.reverse()) await close();
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exitCode = 1;
+});

@@ -4,8 +4,10 @@ import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
 import { getApiKey, getApiUrl } from '../environment/apiEnvironment';
+import { REQUEST_TIMEOUT_MS } from '../rest/requestTimeout';
 import { getUserAgent, type AdvertisingInfo } from '../rest/deviceString';
 import { generateOnError, type ApiFailure } from '../rest/errorRule';
+import { createTimeoutLink } from './timeoutLink';
 
 export const GRAPHQL_PATH = 'v2/graphql/';
 
@@ -68,7 +70,12 @@ export function createGraphQLClient(config: GraphQLClientConfig, errorRule: Erro
   });
 
   return new ApolloClient({
-    link: ApolloLink.from([errorLink, contextLink, httpLink]),
+    link: ApolloLink.from([
+      errorLink,
+      contextLink,
+      createTimeoutLink(REQUEST_TIMEOUT_MS),
+      httpLink,
+    ]),
     cache: new InMemoryCache(),
     defaultOptions: {
       query: { errorPolicy: 'all' },

@@ -2,7 +2,7 @@ import type { ApolloClient } from '@apollo/client';
 import { useApolloClient } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import { parse } from 'graphql';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 
@@ -34,7 +34,9 @@ const PROD_ENDPOINT = 'http://prod.test/api/app/v2/graphql/';
 
 type SeenRequest = { url: string; headers: Headers };
 const seen: SeenRequest[] = [];
-const reply = { current: () => HttpResponse.json({ data: { currentUser: { id: '1' } } }) };
+const reply: { current: () => Response | Promise<Response> } = {
+  current: () => HttpResponse.json({ data: { currentUser: { id: '1' } } }),
+};
 
 const server = setupServer(
   http.post('*', ({ request }) => {
@@ -174,5 +176,31 @@ describe('the error link', () => {
     expect(trackAPIFailure).toHaveBeenCalledTimes(1);
     expect(trackAPIFailure).toHaveBeenCalledWith(undefined, undefined);
     expect(authRef.current!.authToken).toBe('token-1');
+  });
+});
+
+describe('the time-out', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('fails a request without a reply after 30 s, reported without URL or status', async () => {
+    const { clientRef } = await renderProvider();
+    reply.current = () => delay('infinite').then(() => HttpResponse.json({}));
+    jest.useFakeTimers();
+    const pending = clientRef.current!.query({ query: PROBE_QUERY, fetchPolicy: 'network-only' });
+    // The operation reaches the links a moment later.
+    await act(() => Promise.resolve());
+
+    await act(async () => {
+      jest.advanceTimersByTime(29999);
+    });
+    expect(trackAPIFailure).not.toHaveBeenCalled();
+    await act(async () => {
+      jest.advanceTimersByTime(1);
+    });
+
+    const result = await pending;
+    expect(result.error?.message).toBe('timeout of 30000ms exceeded');
+    expect(trackAPIFailure).toHaveBeenCalledTimes(1);
+    expect(trackAPIFailure).toHaveBeenCalledWith(undefined, undefined);
   });
 });

@@ -35,12 +35,13 @@ export async function readFirstTextMark(
   page: Page,
   { timeoutMs, paintGraceMs }: { timeoutMs: number; paintGraceMs: number },
 ): Promise<FirstTextMark> {
-  await page.waitForFunction(() => (window as ProbeWindow).benchFirstText?.frameAfterAt != null, {
-    timeout: timeoutMs,
-    polling: 100,
-  });
+  await page.waitForFunction(
+    () => (window as ProbeWindow).benchFirstText?.frameAfterAt != null,
+    undefined,
+    { timeout: timeoutMs, polling: 100 },
+  );
   await page
-    .waitForFunction(() => (window as ProbeWindow).benchFirstText?.paintedAt != null, {
+    .waitForFunction(() => (window as ProbeWindow).benchFirstText?.paintedAt != null, undefined, {
       timeout: paintGraceMs,
       polling: 100,
     })

@@ -93,6 +93,14 @@ export async function measureStart(
     const mark = await readFirstTextMark(page, {
       timeoutMs: FIRST_TEXT_TIMEOUT_MS,
       paintGraceMs: PAINT_GRACE_MS,
+    }).catch(async (error: unknown) => {
+      const shown = await page.evaluate(() => document.body?.innerText.slice(0, 300) ?? '');
+      throw new Error(
+        `"${target.text}" never showed at ${target.url}; the page shows ${JSON.stringify(shown)}`,
+        {
+          cause: error,
+        },
+      );
     });
     const firstTextMs = mark.paintedAt ?? mark.frameAfterAt ?? mark.textInDomAt;
 

@@ -1,4 +1,4 @@
-import { getActionFromState, getStateFromPath } from '@react-navigation/native';
+import { getActionFromState } from '@react-navigation/native';
 
 import { APP_LINK_PREFIX, linking } from '../linking';
 import { navigationRef } from '../navigationRef';
@@ -8,7 +8,7 @@ import { navigationRef } from '../navigationRef';
  * through the linking table here, as the navigator resolves the page's own address.
  */
 export async function openAppLink(url: string): Promise<void> {
-  const state = getStateFromPath(url.slice(APP_LINK_PREFIX.length), linking.config);
+  const state = linking.getStateFromPath?.(url.slice(APP_LINK_PREFIX.length), linking.config);
   if (!state || !navigationRef.isReady()) return;
   const action = getActionFromState(state, linking.config);
   if (action) navigationRef.dispatch(action);

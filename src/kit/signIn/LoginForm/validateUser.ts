@@ -13,8 +13,8 @@ export function getMedium({ phoneNumber }: { apiName: ApiName; phoneNumber?: Pho
 }
 
 /**
- * The code request's input. The e-mail address is sent without surrounding blanks: a blank that
- * the keyboard added would otherwise reach the back end as a different address.
+ * The code request's input. The e-mail address goes exactly as typed: the form's rules trim only
+ * for their check, and the back end owns how it matches an address.
  */
 export function getValidateUserInput({
   apiName,
@@ -26,7 +26,7 @@ export function getValidateUserInput({
   phoneNumber?: PhoneNumber;
 }): SendOTPInput {
   const medium = getMedium({ apiName, phoneNumber });
-  if (phoneNumber == null) return { email: email?.trim() ?? '', medium };
+  if (phoneNumber == null) return { email: email ?? '', medium };
   return {
     countryCode: US_COUNTRY_CODE,
     medium,

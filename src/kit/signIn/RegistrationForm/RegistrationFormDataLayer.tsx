@@ -16,8 +16,7 @@ import {
 } from './handlers';
 import { CREATE_USER } from './queries';
 import { RegistrationForm } from './RegistrationForm';
-import type { RegistrationRoute } from './RegistrationFormForm';
-import type { RegistrationFlags } from './types';
+import type { RegistrationFlags, RegistrationRoute } from './types';
 
 /** Wires the route's proof, the services, the form engine and the sign-in state to the view. */
 export function RegistrationFormDataLayer(flags: RegistrationFlags) {

@@ -1,18 +1,12 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { FormContextProvider } from '../../form';
-import type { Routes } from '../../navigation/routes';
 import { useTermsAgreement } from '../../storage/termsAgreement';
 import { getRegistrationFlags } from './getRegistrationFlags';
 import { getSchema } from './getSchema';
 import { RegistrationFormDataLayer } from './RegistrationFormDataLayer';
-import type { RegistrationParams } from './types';
-
-export type RegistrationRoute = RouteProp<
-  { [Routes.REGISTRATION]: RegistrationParams | undefined },
-  typeof Routes.REGISTRATION
->;
+import type { RegistrationRoute } from './types';
 
 /** Takes what the route already knows, once, and starts the form engine with it. */
 export function RegistrationFormForm() {

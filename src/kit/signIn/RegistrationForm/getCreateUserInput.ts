@@ -12,8 +12,8 @@ export type RegistrationValues = {
 
 /**
  * The account-creation input from the form's values and the route's proof: `otpToken` after a
- * code check, `socialLoginToken` after Apple or Google. The e-mail address is sent without
- * surrounding blanks, so a trailing blank cannot make a second account for the same address.
+ * code check, `socialLoginToken` after Apple or Google. The e-mail address goes exactly as typed:
+ * the rules trim only for their check.
  */
 export function getCreateUserInput({
   otpToken,
@@ -26,7 +26,7 @@ export function getCreateUserInput({
 }): CreateUserInput {
   const phoneNumber = unformatPhoneNumber(values.phone);
   return {
-    email: values.email.trim(),
+    email: values.email,
     emailNotifications: false,
     firstName: values.name,
     lastName: '',

@@ -173,17 +173,19 @@ describe('phone entry', () => {
 });
 
 describe('e-mail entry', () => {
-  it('sends the e-mail medium and opens "OTP" with the address', async () => {
-    const { sent } = renderLogin({ isPhoneLoginOn: false });
-    tickTerms();
-    fireEvent.changeText(emailInput(), 'maya@example.com');
-    fireEvent(emailInput(), 'submitEditing');
-    expect(await otpParams()).toEqual({ email: 'maya@example.com', validateUserToken: 'token-1' });
-    expect(sent[0]).toEqual({
-      operationName: 'EmailLogin_validateUser',
-      input: { email: 'maya@example.com', medium: 'EMAIL' },
-    });
-  });
+  it.each(['maya@example.com', ' maya@example.com '])(
+    'sends the e-mail medium with %p as typed and opens "OTP" with it',
+    async (typed) => {
+      const { sent } = renderLogin({ isPhoneLoginOn: false });
+      tickTerms();
+      fireEvent.changeText(emailInput(), typed);
+      fireEvent(emailInput(), 'submitEditing');
+      expect(await otpParams()).toEqual({ email: typed, validateUserToken: 'token-1' });
+      expect(sent).toEqual([
+        { operationName: 'EmailLogin_validateUser', input: { email: typed, medium: 'EMAIL' } },
+      ]);
+    },
+  );
 
   it('shows the generic text for any refusal', async () => {
     renderLogin({ isPhoneLoginOn: false }, () => refusal('validateUser', INVALID_PHONE));
@@ -211,22 +213,28 @@ describe('validation', () => {
     expect(sent).toEqual([]);
   });
 
-  it('a valid entry with the box clear: the message under the box, none under the field', () => {
-    const { sent } = renderLogin();
-    fireEvent.changeText(phoneInput(), '5551234567');
-    fireEvent(phoneInput(), 'submitEditing');
-    expect(screen.getByText(TERMS_TEXT)).toBeTruthy();
-    expect(screen.queryByText('Please contact support.')).toBeNull();
-    expect(toastTexts()).toEqual([TERMS_TEXT]);
-    expect(sent).toEqual([]);
-  });
+  it.each([
+    ['phone', '5551234567'],
+    ['email', 'maya@example.com'],
+  ] as const)(
+    'a valid %s entry with the box clear: the box says why, the field and the toast the generic text',
+    (entry, typed) => {
+      const { sent } = renderLogin({ isPhoneLoginOn: entry === 'phone' });
+      fireEvent.changeText(screen.getByTestId(`${entry}-input`), typed);
+      fireEvent(screen.getByTestId(`${entry}-input`), 'submitEditing');
+      expect(screen.getByText(TERMS_TEXT)).toBeTruthy();
+      expect(screen.getByText('Please contact support.')).toBeTruthy();
+      expect(toastTexts()).toEqual(['Please contact support.']);
+      expect(sent).toEqual([]);
+    },
+  );
 
   it('without the box on screen an unaccepted agreement still stops every submit', () => {
     const { sent } = renderLogin({ showPreLoginTermsOfUse: false });
     expect(screen.queryByRole('checkbox')).toBeNull();
     fireEvent.changeText(phoneInput(), '5551234567');
     fireEvent.press(continueButton());
-    expect(toastTexts()).toEqual([TERMS_TEXT]);
+    expect(toastTexts()).toEqual(['Please contact support.']);
     expect(sent).toEqual([]);
   });
 });

@@ -66,14 +66,10 @@ export const generateEntryOnSubmit =
   () => {
     if (isPendingRef.current) return;
     const errors = validateForm() ?? {};
-    const entryError = errors[entryField.name];
-    if (entryError) {
-      onError(entryError);
-      return;
-    }
-    if (errors.termsOfUse) {
-      // The box already shows its message; the entry field is fine and keeps no error.
-      showErrorToast(errors.termsOfUse);
+    if (Object.values(errors).some(Boolean)) {
+      // Each field already shows its own message. A valid entry held back only by the terms box
+      // has none, and the failure rule turns that into the generic text.
+      onError(errors[entryField.name]);
       return;
     }
     isPendingRef.current = true;

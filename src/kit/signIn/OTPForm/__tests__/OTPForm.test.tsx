@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, TextInput } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { initKitTranslations, refusal, renderSignIn } from '../../testing/renderSignIn';
 import type { OTPParams } from '../../navigation';
 import { OTPForm } from '..';
-import { formatTime } from '../handlers';
+import { CODE_FIELDS, formatTime, generateOnFocus, getCodeCharacters } from '../handlers';
 
 const mockOnLogin = jest.fn();
 jest.mock('../../../contexts/authentication', () => ({
@@ -51,8 +51,15 @@ function renderOTP(
 const box = (n: number) => screen.getByTestId(`otp-input-${n}`);
 const boxes = () => [1, 2, 3, 4, 5].map((n) => box(n).props.value as string);
 const type = (n: number, text: string) => fireEvent.changeText(box(n), text);
-const backspace = (n: number) =>
-  fireEvent(box(n), 'keyPress', { nativeEvent: { key: 'Backspace' } });
+const pressKey = (n: number, key: string) =>
+  fireEvent(box(n), 'keyPress', { nativeEvent: { key } });
+const backspace = (n: number) => pressKey(n, 'Backspace');
+// Every platform input shares one focus mock; the box is told by the input it was called on.
+const focusMock = TextInput.prototype.focus as jest.Mock;
+const focusedBoxes = () =>
+  focusMock.mock.contexts.map((input) =>
+    [1, 2, 3, 4, 5].find((n) => box(n).parent?.instance === input),
+  );
 const submit = () => fireEvent.press(screen.getByText('Submit'));
 const resend = () => fireEvent.press(screen.getByText('Resend code'));
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
@@ -92,6 +99,52 @@ describe('the code boxes', () => {
     type(1, code);
     backspace(Math.min(code.length + 1, 5));
     expect(boxes()).toEqual(expected);
+  });
+
+  it.each(['1', 'a', 'Enter'])('the key %p removes nothing', (key) => {
+    renderOTP();
+    type(1, '123');
+    pressKey(4, key);
+    expect(boxes()).toEqual(['1', '2', '3', '', '']);
+  });
+});
+
+describe('the focus', () => {
+  it.each([
+    ['on box 1 at first', [], 1],
+    ['on the first empty box after a digit', [[1, '7']], 2],
+    ['on the first empty box after a paste', [[1, '123']], 4],
+    ['on box 5 once all are filled', [[1, '12345']], 5],
+  ] as const)('rests %s', (_name, typing, expected) => {
+    renderOTP();
+    for (const [n, text] of typing) type(n, text);
+    expect(focusedBoxes().at(-1)).toBe(expected);
+  });
+
+  it('a tap on any other box sends the focus back to the next box to fill', () => {
+    renderOTP();
+    type(1, '12');
+    focusMock.mockClear();
+    fireEvent(box(5), 'focus');
+    fireEvent(box(1), 'focus');
+    expect(new Set(focusedBoxes())).toEqual(new Set([3]));
+  });
+
+  // The screen also re-runs the packing after a tap, so the rule itself is checked on its own.
+  it.each([
+    ['on another box sends the focus to the next box to fill', '12', 5, [3]],
+    ['on the next box to fill leaves it there', '12', 3, []],
+    ['on box 5 of a full code leaves it there', '12345', 5, []],
+    ['on box 1 of a full code sends the focus to box 5', '12345', 1, [5]],
+  ] as const)('a tap %s', (_name, code, tapped, expected) => {
+    const focused: number[] = [];
+    const fieldRefs = {
+      current: Object.fromEntries(
+        CODE_FIELDS.map((name, index) => [name, { focus: () => focused.push(index + 1) }]),
+      ),
+    };
+    generateOnFocus({ fieldRefs, values: getCodeCharacters(code) })(tapped);
+    expect(focused).toEqual(expected);
   });
 });
 

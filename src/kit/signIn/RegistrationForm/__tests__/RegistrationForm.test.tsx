@@ -173,18 +173,22 @@ describe('the three ways in', () => {
     });
   });
 
-  it('phone path: the number is locked, the e-mail is typed, the ten digits and consent are sent', async () => {
+  it('phone path: the number is locked, the e-mail goes as typed, the ten digits and consent are sent', async () => {
     renderForm(PHONE_PATH);
     expect(input('Phone')).toHaveDisplayValue('(555) 123-4567');
     expect(input('Phone')).toHaveProp('editable', false);
     expect(input('Email')).toHaveProp('editable', true);
     type('Name', 'Bo');
-    type('Email', 'bo@example.com');
+    type('Email', ' bo@example.com ');
     pickState('Ohio');
     fireEvent.press(screen.getByText("I agree to sign up for Mekora's SMS marketing program"));
     submit();
     await waitFor(() => expect(mockOnLogin).toHaveBeenCalled());
-    expect(sent[0]).toMatchObject({ jwtToken: 'otp-2', phoneNumber: '5551234567' });
+    expect(sent[0]).toMatchObject({
+      email: ' bo@example.com ',
+      jwtToken: 'otp-2',
+      phoneNumber: '5551234567',
+    });
     expect(sent[0]).toMatchObject({ smsNotifications: true, emailNotifications: false });
   });
 

@@ -3,7 +3,14 @@ import Toast from 'react-native-toast-message';
 import '../../../localisation/translationSetup';
 import { checkIfAnyUserPrompts, removeCompletedPromteMsg } from '../appStateSlice';
 import { API_STATUS_RESET_DELAY_MS } from '../resetApiStatusMiddleware';
-import { endSession } from '../serviceRequestSlice';
+import {
+  endSession,
+  getProjectHistory,
+  getProjectHistoryDetails,
+  getRecentCallHistory,
+  getZoomRejoinJWTToken,
+  type ServiceRequestState,
+} from '../serviceRequestSlice';
 import { getAllSkills, setAllSkills, setUserSkills } from '../skillsSlice';
 import { replyError, replyResult } from '../testing/fakeRestAdapter';
 import { generateStoreTestBed, type AnyApiThunk } from '../testing/storeTestBed';
@@ -82,6 +89,29 @@ describe('endSession', () => {
     expect(status()).toBe('failed');
     jest.advanceTimersByTime(2 * API_STATUS_RESET_DELAY_MS);
     expect(status()).toBe('failed');
+  });
+});
+
+describe('call results kept after a successful fetch', () => {
+  const REJOIN_TOKEN = { jwt: 'jwt-rejoin', meeting_id: 'm-7' };
+  const PROJECTS = [{ id: 31, title: 'Brakes' }];
+  const DETAILS = { id: 31, calls: [{ batch_id: 'b-7' }] };
+  const RECENT_CALLS = [{ batch_id: 'b-7', expert: 'Ann' }];
+
+  it.each<[keyof ServiceRequestState, string, unknown, AnyApiThunk]>([
+    [
+      'zoomJwtResponse',
+      'v1/zoom/jwt/rejoin/generate/?batch_id=b-7&role=1',
+      REJOIN_TOKEN,
+      getZoomRejoinJWTToken({ batch_id: 'b-7', role: 1 }),
+    ],
+    ['projectHistory', 'v1/user/projects/', PROJECTS, getProjectHistory()],
+    ['projectHistoryDetails', 'v1/project/31/details', DETAILS, getProjectHistoryDetails(31)],
+    ['recentCallHistory', 'v1/user/call_history/recent/', RECENT_CALLS, getRecentCallHistory()],
+  ])('%s holds the reply’s result', async (field, url, result, action) => {
+    bed.rest.on('GET', url, () => replyResult(result));
+    await bed.store.dispatch(action);
+    expect(bed.store.getState().serviceRequestState[field]).toEqual(result);
   });
 });
 

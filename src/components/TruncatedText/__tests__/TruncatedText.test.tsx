@@ -24,15 +24,19 @@ const shownText = () =>
     .join('');
 
 describe('TruncatedText', () => {
-  it('shows a text that fits whole, with no label, and ignores presses', () => {
+  it.each([
+    ['fewer lines than its limit', 3],
+    ['exactly as many lines as its limit', 4],
+  ])('shows a text of %s whole, with no label, and ignores presses', (_, lineCount) => {
     const onSeeMorePress = jest.fn();
+    const shownLines = LINES.slice(0, lineCount);
     render(
       <TruncatedTextDataLayer numberOfLines={4} onSeeMorePress={onSeeMorePress}>
-        {LINES.slice(0, 3).join('')}
+        {shownLines.join('')}
       </TruncatedTextDataLayer>,
     );
-    layOut(LINES.slice(0, 3));
-    expect(shownText()).toBe(`${LINES.slice(0, 3).join('')} false`);
+    layOut(shownLines);
+    expect(shownText()).toBe(`${shownLines.join('')} false`);
     expect(screen.queryByText('See more')).toBeNull();
     fireEvent.press(screen.getByText(/^Line one/));
     expect(onSeeMorePress).not.toHaveBeenCalled();

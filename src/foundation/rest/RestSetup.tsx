@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 
-import { useAuthenticationContext } from '@kit';
+import { useAppConfig, useAuthenticationContext } from '@kit';
 
 import { ENVIRONMENT_PICKER_API } from '../environment/apiEnvironment';
 import { useOnClearAppState } from '../session/useOnClearAppState';
@@ -11,7 +11,10 @@ import {
   generateSetUserAgentHeaderEffect,
 } from './restSetupEffects';
 
-/** Keeps the shared REST client in step with the back end, the device and the session. */
+/**
+ * Keeps the shared REST client in step with the back end, the device and the session, and has the
+ * application configuration fetched as soon as a token is held.
+ */
 export function RestSetup() {
   const { authToken, isAppleLogin, onShowAppleRefresh } = useAuthenticationContext();
   const onClearAppState = useOnClearAppState();
@@ -36,6 +39,10 @@ export function RestSetup() {
       })(),
     [onClearAppState, onShowAppleRefresh],
   );
+  // Observed here, after the effects above have set up the client, so that a session restored at
+  // start fetches it at once, not only when a screen that reads it opens. Nothing here reads the
+  // result, so its changes need no render.
+  useAppConfig({ notifyOnChangeProps: [] });
 
   return null;
 }

@@ -2,6 +2,8 @@ import { act, render, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 
+import { DEFAULT_APP_CONFIG, defaultServices, QUERIES, ServicesContextProvider } from '@kit';
+
 import { trackingTransparency } from '../../../platform/trackingTransparency';
 import { trackAPIFailure } from '../../analytics/tracking';
 import {
@@ -54,16 +56,22 @@ beforeEach(() => {
   jest.mocked(trackAPIFailure).mockClear();
 });
 
+// The kit's services hand over the app's REST client, as in the app.
+const services = { ...defaultServices, restClient: apiClient };
+
 async function renderRestSetup() {
   const authRef: AuthenticationProbe = { current: null };
+  const queryClient = createTestQueryClient();
   const view = render(
-    <SessionTestProviders queryClient={createTestQueryClient()}>
-      <RestSetup />
-      <AuthenticationProbeView probeRef={authRef} />
-    </SessionTestProviders>,
+    <ServicesContextProvider services={services}>
+      <SessionTestProviders queryClient={queryClient}>
+        <RestSetup />
+        <AuthenticationProbeView probeRef={authRef} />
+      </SessionTestProviders>
+    </ServicesContextProvider>,
   );
   await waitFor(() => expect(authRef.current?.hasInitialized).toBe(true));
-  return { ...view, authRef };
+  return { ...view, authRef, queryClient };
 }
 
 const lastRequest = () => seen[seen.length - 1];
@@ -163,5 +171,39 @@ describe('RestSetup', () => {
 
     expect(await failedRequest('v1/x/')).toBeTruthy();
     expect(trackAPIFailure).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the application configuration', () => {
+  const SERVER_CONFIG = { ...DEFAULT_APP_CONFIG, support_email: 'help@server.test' };
+  const configRequests = () => seen.filter(({ url }) => url.endsWith('/v1/application_config/'));
+
+  beforeEach(() => {
+    reply.current = () => HttpResponse.json({ result: SERVER_CONFIG });
+  });
+
+  it('is fetched at a signed-in start with the restored token, and replaces the built-in one', async () => {
+    storeSession({ authToken: 'token-1', userId: '7' });
+    const { queryClient } = await renderRestSetup();
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData([QUERIES.APP_CONFIG])).toEqual(SERVER_CONFIG),
+    );
+    expect(configRequests()).toHaveLength(1);
+    expect(configRequests()[0].headers.get('authorization')).toBe('Bearer token-1');
+  });
+
+  it('is not fetched while signed out, and is fetched once a sign-in gives a token', async () => {
+    const { authRef, queryClient } = await renderRestSetup();
+    expect(configRequests()).toHaveLength(0);
+
+    act(() => authRef.current?.onLogin({ authToken: 'token-2', userId: '8' }));
+
+    await waitFor(() =>
+      expect(queryClient.getQueryData([QUERIES.APP_CONFIG])).toEqual(SERVER_CONFIG),
+    );
+    expect(configRequests().map(({ headers }) => headers.get('authorization'))).toEqual([
+      'Bearer token-2',
+    ]);
   });
 });

@@ -19,6 +19,18 @@ function neutraliseTags(variables: TranslationVariables): TranslationVariables {
   );
 }
 
+/**
+ * The values to insert. Only a text holding tags is drawn through the inline-markup text, so only
+ * there can a value turn into markup; every other text takes its values exactly as given.
+ */
+function getReplacements(key: string, variables?: TranslationVariables): TranslationVariables {
+  if (!variables) return {};
+  const template = t(key, { skipInterpolation: true });
+  return typeof template === 'string' && template.includes('<')
+    ? neutraliseTags(variables)
+    : variables;
+}
+
 // The two-form plural layout: a numeric count of exactly 1 takes KEY, any other KEY_plural, and a
 // pair without its plural text falls back to KEY.
 function chooseKey(key: string, count: unknown): string {
@@ -33,6 +45,6 @@ export function translate(key: string, variables?: TranslationVariables): string
   const chosenKey = chooseKey(key, variables?.count);
   // Variables travel under `replace` so that none of them (count included) is read as an option
   // of the library, which would apply its own plural rules.
-  const text = t(chosenKey, { replace: variables ? neutraliseTags(variables) : {} });
+  const text = t(chosenKey, { replace: getReplacements(chosenKey, variables) });
   return typeof text === 'string' && text !== chosenKey ? text : key;
 }

@@ -32,7 +32,7 @@ describe('translation set-up', () => {
     [
       'PERSONAL_INFORMATION.ERROR_UPDATE_USER',
       { errorMessage: 'Name <too> long & odd' },
-      'Unable to update user: Name <\u2060too> long & odd',
+      'Unable to update user: Name <too> long & odd',
     ],
     [
       'ERRORS.USER_BANNED_MESSAGE',

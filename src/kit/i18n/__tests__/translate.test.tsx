@@ -39,6 +39,8 @@ describe('translate', () => {
     ['TEST.TIMER', { count: '2' }, '2 min remaining'],
     ['TEST.LONELY', { count: 3 }, '3 call'],
     ['TEST.GREETING', { name: 'Ann & "Bo"', price: 5 }, 'Hello Ann & "Bo", you owe $5'],
+    // A text without tags is never drawn as markup, so its values go in exactly as given.
+    ['TEST.GREETING', { name: '<bold>Bo</bold>', price: 5 }, 'Hello <bold>Bo</bold>, you owe $5'],
     ['TEST.MISSING', undefined, 'TEST.MISSING'],
     ['TEST.MISSING', { count: 2 }, 'TEST.MISSING'],
     ['Not a key: really', undefined, 'Not a key: really'],

@@ -68,6 +68,15 @@ describe('StyledText parsing', () => {
         { text: '$5', ...HIGHLIGHT },
       ],
     ],
+    // A bold run inside a link: the outer tag starts first, so neither tag is left raw.
+    [
+      'Tap <link a="https://mekora.app/terms"><bold>here</bold></link>.',
+      [
+        { text: 'Tap ', ...PLAIN },
+        { text: 'here', color: '#E5FE52', face: 'Borna-Bold', underline: true },
+        { text: '.', ...PLAIN },
+      ],
+    ],
     [
       'Read <link a="https://mekora.app/terms">terms</link> and <bluelink a="https://mekora.app/p">privacy</bluelink>',
       [

@@ -12,7 +12,12 @@ import {
 import { AppState } from 'react-native';
 
 import { createEventRouting } from './eventRouting';
-import type { LocalNotifications, ShownNotification } from './types';
+import type { LocalNotifications, NotificationChannel, ShownNotification } from './types';
+
+const ANDROID_IMPORTANCE = {
+  default: AndroidImportance.DEFAULT,
+  high: AndroidImportance.HIGH,
+} as const satisfies Record<NotificationChannel['importance'], AndroidImportance>;
 
 const routing = createEventRouting();
 let isPresenting = false;
@@ -62,11 +67,14 @@ function listenToPresses(): void {
 }
 
 export const localNotifications: LocalNotifications = {
-  createChannel: async ({ id, name, sound }) => {
+  createChannel: async ({ id, name, importance, shouldVibrate, shouldShowLights, sound }) => {
     await setNotificationChannelAsync(id, {
       name,
-      importance: AndroidImportance.DEFAULT,
-      sound: sound ?? null,
+      importance: ANDROID_IMPORTANCE[importance],
+      enableVibrate: shouldVibrate,
+      ...(shouldShowLights === undefined ? {} : { enableLights: shouldShowLights }),
+      // No sound at all would be null: absent means the system's own.
+      sound: sound ?? 'default',
     });
   },
   displayNotification: async ({ title, body, data, android }) => {

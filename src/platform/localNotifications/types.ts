@@ -1,6 +1,11 @@
 export type NotificationChannel = {
   id: string;
   name: string;
+  /** "high" lets the channel's notifications pop up over the screen and make a sound. */
+  importance: 'default' | 'high';
+  shouldVibrate: boolean;
+  /** Whether the notification light blinks; the system's choice when absent. */
+  shouldShowLights?: boolean;
   /** The channel's sound file name, without extension; the system sound when absent. */
   sound?: string;
 };

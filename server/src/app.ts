@@ -2,13 +2,26 @@ import Fastify, { type FastifyInstance } from 'fastify';
 import { createStore, type Store } from './data/store';
 import { registerGraphQL } from './graphql/plugin';
 import { createApiKeyCheck } from './http/apiKey';
-import { corsHook } from './http/cors';
+import { createCorsHook } from './http/cors';
 import { registerErrorReplies } from './http/errorReplies';
 import { registerJsonBodyParser } from './http/jsonBody';
 import { createRequestLog, type LogLine } from './http/requestLog';
 import { createSessionLookup } from './http/session';
+import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKey';
+import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/providers';
+import { createIdentityVerifier } from './identity/verifyIdentityToken';
+import { registerDevIdentity } from './rest/devIdentity';
+import { registerDevOutbox } from './rest/devOutbox';
 import { registerRoutes } from './rest/routes';
-import { BODY_LIMIT_BYTES, DEFAULT_API_KEYS } from './settings';
+import type { ServerDeps } from './serverDeps';
+import {
+  BODY_LIMIT_BYTES,
+  DEFAULT_ALLOWED_ORIGINS,
+  DEFAULT_API_KEYS,
+  DEFAULT_MODE,
+  DEFAULT_OUTBOX_KEY,
+  type StandInMode,
+} from './settings';
 
 export type BuildServerOptions = {
   // Accepted "X-API-KEY" values; the built-in keys when not given.
@@ -19,6 +32,16 @@ export type BuildServerOptions = {
   store?: Store;
   // Current time in Unix seconds, for token expiry.
   nowSeconds?: () => number;
+  // "development" (the default) adds the outbox and the development identity provider.
+  mode?: StandInMode;
+  // The only key the outbox answers.
+  outboxKey?: string;
+  // Origins whose pages may call with credentials; the local web ports when not given.
+  allowedOrigins?: readonly string[];
+  // Issuer, audience and key set of each sign-in provider's identity tokens.
+  identityProviders?: IdentityProviders;
+  // The development identity provider's key; a fresh one when not given.
+  signingKey?: DevSigningKey;
 };
 
 const systemNowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -28,7 +51,14 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   const log = options.log ?? ((line: string) => console.log(line));
   const store = options.store ?? createStore();
   const nowSeconds = options.nowSeconds ?? systemNowSeconds;
-  const sessions = createSessionLookup(store, nowSeconds);
+  const identityProviders = options.identityProviders ?? DEFAULT_IDENTITY_PROVIDERS;
+  const signingKey = options.signingKey ?? createDevSigningKey();
+  const deps: ServerDeps = {
+    store,
+    sessions: createSessionLookup(store, nowSeconds),
+    nowSeconds,
+    verifyIdentity: createIdentityVerifier(identityProviders, signingKey.keySet),
+  };
 
   // The framework's logger stays off: it would log headers. Our own line logs the path only.
   const app = Fastify({
@@ -39,11 +69,15 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
 
   registerJsonBodyParser(app);
   registerErrorReplies(app, log);
-  app.addHook('onRequest', corsHook);
+  app.addHook('onRequest', createCorsHook(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS));
   app.addHook('onRequest', createApiKeyCheck(options.apiKeys ?? DEFAULT_API_KEYS));
   app.addHook('onResponse', createRequestLog(log));
 
-  registerRoutes(app, { store, sessions, nowSeconds });
-  registerGraphQL(app, store, sessions, nowSeconds);
+  registerRoutes(app, deps);
+  registerGraphQL(app, deps);
+  if ((options.mode ?? DEFAULT_MODE) === 'development') {
+    registerDevOutbox(app, store, options.outboxKey ?? DEFAULT_OUTBOX_KEY);
+    registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
+  }
   return app;
 };

@@ -3,7 +3,8 @@ import { readSettings } from './settings';
 
 const start = async (): Promise<void> => {
   const settings = readSettings();
-  const app = buildServer({ apiKeys: settings.apiKeys });
+  const { host, port, ...options } = settings;
+  const app = buildServer(options);
 
   const stop = (): void => {
     app.close().then(
@@ -14,8 +15,10 @@ const start = async (): Promise<void> => {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
-  await app.listen({ host: settings.host, port: settings.port });
-  console.log(`stand-in back end listening on http://${settings.host}:${settings.port}/api/app/`);
+  await app.listen({ host, port });
+  console.log(
+    `stand-in back end (${settings.mode} mode) listening on http://${host}:${port}/api/app/`,
+  );
 };
 
 start().catch((error: unknown) => {

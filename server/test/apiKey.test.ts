@@ -107,9 +107,34 @@ describe('settings', () => {
   ];
   for (const { name, env, host, port, apiKeys } of cases) {
     it(`reads ${name}`, () => {
-      assert.deepEqual(readSettings(env), { host, port, apiKeys });
+      const settings = readSettings(env);
+      assert.deepEqual(
+        { host: settings.host, port: settings.port, apiKeys: settings.apiKeys },
+        { host, port, apiKeys },
+      );
     });
   }
+
+  it('reads the mode, the outbox key, the origins and the identity providers', () => {
+    assert.deepEqual(readSettings({}).mode, 'development');
+    const settings = readSettings({
+      STAND_IN_MODE: 'production',
+      STAND_IN_OUTBOX_KEY: 'local-outbox',
+      STAND_IN_ALLOWED_ORIGINS: 'https://web.example, http://localhost:3000',
+      STAND_IN_GOOGLE_ISSUER: 'https://accounts.example',
+      STAND_IN_GOOGLE_AUDIENCE: 'client-1',
+      STAND_IN_GOOGLE_JWKS_URL: 'https://accounts.example/certs',
+    });
+    assert.equal(settings.mode, 'production');
+    assert.equal(settings.outboxKey, 'local-outbox');
+    assert.deepEqual(settings.allowedOrigins, ['https://web.example', 'http://localhost:3000']);
+    assert.deepEqual(settings.identityProviders.GOOGLE, {
+      issuer: 'https://accounts.example',
+      audience: 'client-1',
+      jwksUrl: 'https://accounts.example/certs',
+    });
+    assert.equal(settings.identityProviders.APPLE.jwksUrl, null);
+  });
 
   const invalid: { name: string; env: Record<string, string>; error: RegExp }[] = [
     { name: 'a port that is not a number', env: { STAND_IN_PORT: 'http' }, error: /STAND_IN_PORT/ },
@@ -118,6 +143,17 @@ describe('settings', () => {
       name: 'a key list without keys',
       env: { STAND_IN_API_KEYS: ' , ' },
       error: /STAND_IN_API_KEYS/,
+    },
+    { name: 'an unknown mode', env: { STAND_IN_MODE: 'staging' }, error: /STAND_IN_MODE/ },
+    {
+      name: 'an origin list without origins',
+      env: { STAND_IN_ALLOWED_ORIGINS: ',' },
+      error: /STAND_IN_ALLOWED_ORIGINS/,
+    },
+    {
+      name: 'a key-set address that is no URL',
+      env: { STAND_IN_APPLE_JWKS_URL: 'keys' },
+      error: /STAND_IN_APPLE_JWKS_URL/,
     },
   ];
   for (const { name, env, error } of invalid) {

@@ -45,6 +45,34 @@ describe('CORS', () => {
     });
   }
 
+  it('gives other origins no CORS headers, preflight or not', async () => {
+    for (const method of ['OPTIONS', 'GET'] as const) {
+      const reply = await app.inject({
+        method,
+        url: '/api/app/v1/application_config/',
+        headers: { origin: 'https://evil.example', 'access-control-request-method': 'GET' },
+      });
+      assert.notEqual(reply.statusCode, 204);
+      assert.equal(reply.headers['access-control-allow-origin'], undefined);
+      assert.equal(reply.headers['access-control-allow-credentials'], undefined);
+    }
+  });
+
+  it('allows the configured origins only', async () => {
+    const custom = startServer({ allowedOrigins: ['https://web.example'] });
+    const preflight = (origin: string) =>
+      custom.app.inject({
+        method: 'OPTIONS',
+        url: GRAPHQL_PATH,
+        headers: { origin, 'access-control-request-method': 'POST' },
+      });
+    const allowed = await preflight('https://web.example');
+    const local = await preflight(ORIGIN);
+    await custom.app.close();
+    assert.equal(allowed.headers['access-control-allow-origin'], 'https://web.example');
+    assert.equal(local.headers['access-control-allow-origin'], undefined);
+  });
+
   it('keeps the CORS headers on refusals, so the browser app can read them', async () => {
     const reply = await app.inject({
       method: 'GET',

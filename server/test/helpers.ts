@@ -1,6 +1,8 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type BuildServerOptions } from '../src/app';
-import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../src/settings';
+import { DEV_TOKEN_PATHS } from '../src/rest/devIdentity';
+import type { SocialProvider } from '../src/signIn/state';
+import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY, GRAPHQL_PATH } from '../src/settings';
 
 export const API_KEY = DEFAULT_API_KEYS[0] ?? '';
 
@@ -35,3 +37,49 @@ export const get = (
   headers: InjectOptions['headers'] = {},
 ): Promise<LightMyRequestResponse> =>
   app.inject({ method: 'GET', url, headers: { 'x-api-key': API_KEY, ...headers } });
+
+export const send = (
+  app: FastifyInstance,
+  method: 'POST' | 'PUT',
+  path: string,
+  body: unknown,
+  headers: Record<string, string> = {},
+): Promise<LightMyRequestResponse> =>
+  app.inject({
+    method,
+    url: `/api/app/${path}`,
+    headers: { 'x-api-key': API_KEY, 'content-type': 'application/json', ...headers },
+    payload: JSON.stringify(body),
+  });
+
+export type OutboxEntry = { to: string; code: string };
+
+export const readOutbox = async (app: FastifyInstance, to: string): Promise<OutboxEntry[]> =>
+  (
+    await get(app, `/api/app/dev/outbox/?to=${encodeURIComponent(to)}`, {
+      'x-api-key': DEFAULT_OUTBOX_KEY,
+    })
+  ).json().result as OutboxEntry[];
+
+export const latestCode = async (app: FastifyInstance, to: string): Promise<string> =>
+  (await readOutbox(app, to)).at(-1)?.code ?? '';
+
+export type Person = { sub: string; email?: string; email_verified?: boolean; name?: string };
+
+/** An identity token from the development identity provider, as the app's ports get one. */
+export const mintIdentityToken = async (
+  app: FastifyInstance,
+  provider: SocialProvider,
+  person: Person,
+): Promise<string> => {
+  const reply = await app.inject({
+    method: 'POST',
+    url: `/api/app/${DEV_TOKEN_PATHS[provider]}`,
+    headers: { 'content-type': 'application/json' },
+    payload: JSON.stringify(person),
+  });
+  return reply.json().result.id_token as string;
+};
+
+export const socialLogin = (app: FastifyInstance, provider: 'apple' | 'google', idToken: string) =>
+  send(app, 'POST', `v1/social_login/${provider}/exists/`, { social_login: { id_token: idToken } });

@@ -1,10 +1,12 @@
 import assert from 'node:assert/strict';
-import { after, beforeEach, describe, it } from 'node:test';
+import { afterEach, beforeEach, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { parse, validate } from 'graphql';
 import { SEEDED_DIYER_TOKEN, SEEDED_SECOND_DIYER_TOKEN } from '../src/data/accounts';
+import { SESSION_LIFETIME_SECONDS } from '../src/data/sessions';
 import { loadSchema } from '../src/graphql/schema';
-import { SIMULATED_ISSUERS } from '../src/signIn/identityToken';
+import { DEV_IDENTITY_TOKEN_LIFETIME_SECONDS } from '../src/identity/mintIdentityToken';
+import { MAX_WRONG_ATTEMPTS } from '../src/signIn/limits';
 import {
   CONTACT_NOT_VERIFIED,
   INVALID_CODE,
@@ -15,12 +17,17 @@ import {
   USER_ALREADY_EXISTS,
   VOIP_NOT_SUPPORTED,
 } from '../src/signIn/refusals';
+import { CODE_LIFETIME_SECONDS } from '../src/signIn/tokens';
 import {
-  CODE_LIFETIME_SECONDS,
-  MAX_WRONG_ATTEMPTS,
-  SESSION_LIFETIME_SECONDS,
-} from '../src/signIn/tokens';
-import { API_KEY, bearer, get, graphql, startServer } from './helpers';
+  bearer,
+  graphql,
+  latestCode as latestCodeOf,
+  mintIdentityToken,
+  readOutbox as readOutboxOf,
+  socialLogin as socialLoginOf,
+  startServer,
+  type Person,
+} from './helpers';
 
 const VALIDATE_USER = `mutation V($input: SendOTPInput!) { validateUser(payload: $input) { token userExists } }`;
 const VERIFY_OTP = `mutation O($input: VerifyOTPInput!) { verifyOtp(payload: $input) { token userId } }`;
@@ -29,11 +36,15 @@ const CURRENT_USER = '{ currentUser { id email firstName lastName phoneNumber st
 
 const START = 1_750_000_000;
 let now = START;
-const { app, logLines } = startServer({ nowSeconds: () => now });
-after(() => app.close());
+// A fresh server for each test: the limits on code requests count across tests otherwise.
+let server: ReturnType<typeof startServer>;
+let app: FastifyInstance;
 beforeEach(() => {
   now = START;
+  server = startServer({ nowSeconds: () => now });
+  app = server.app;
 });
+afterEach(() => app.close());
 
 type Reply = {
   data: Record<string, Record<string, unknown> | null> | null;
@@ -56,29 +67,15 @@ const requestCode = async (input: Record<string, unknown>) => {
   return reply.data?.validateUser as { token: string; userExists: boolean };
 };
 
-const readOutbox = async (to: string) =>
-  (await get(app, `/api/app/dev/outbox/?to=${encodeURIComponent(to)}`)).json().result as {
-    to: string;
-    code: string;
-  }[];
-
-const latestCode = async (to: string) => (await readOutbox(to)).at(-1)?.code ?? '';
+const readOutbox = (to: string) => readOutboxOf(app, to);
+const latestCode = (to: string) => latestCodeOf(app, to);
 
 const verify = (otp: string, jwtToken: string) => send(VERIFY_OTP, { otp, jwtToken });
 
 const refusal = (reply: Reply) => reply.errors?.map((error) => error.message);
 
-const base64url = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-const identityToken = (claims: Record<string, unknown>) =>
-  `${base64url({ alg: 'none', typ: 'JWT' })}.${base64url({ exp: START + 600, ...claims })}.`;
-
 const socialLogin = (provider: 'apple' | 'google', idToken: string) =>
-  app.inject({
-    method: 'POST',
-    url: `/api/app/v1/social_login/${provider}/exists/`,
-    headers: { 'x-api-key': API_KEY, 'content-type': 'application/json' },
-    payload: { social_login: { id_token: idToken } },
-  });
+  socialLoginOf(app, provider, idToken);
 
 const newUserInput = (fields: Record<string, unknown>) => ({
   email: 'new.diyer@example.com',
@@ -120,8 +117,8 @@ describe('validateUser', () => {
   it('never writes a code to the log', async () => {
     await requestCode(phone('5127770001'));
     const code = await latestCode('5127770001');
-    assert.ok(logLines.length > 0);
-    assert.ok(logLines.every((line) => !line.includes(code)));
+    assert.ok(server.logLines.length > 0);
+    assert.ok(server.logLines.every((line) => !line.includes(code)));
   });
 
   const refused: [string, Record<string, unknown>, string][] = [
@@ -146,11 +143,15 @@ describe('validateUser', () => {
 });
 
 describe('verifyOtp', () => {
-  it('signs a known contact in with its session token, once', async () => {
+  it('signs a known contact in with a session of its own, once', async () => {
     const { token } = await requestCode(phone('5125550101'));
     const code = await latestCode('5125550101');
     const reply = await verify(code, token);
-    assert.deepEqual(reply.data?.verifyOtp, { token: SEEDED_DIYER_TOKEN, userId: '101' });
+    const session = reply.data?.verifyOtp as { token: string; userId: string };
+    assert.equal(session.userId, '101');
+    assert.notEqual(session.token, SEEDED_DIYER_TOKEN);
+    const me = (await graphql(app, CURRENT_USER, bearer(session.token))).json();
+    assert.equal(me.data.currentUser.id, '101');
     assert.deepEqual(refusal(await verify(code, token)), [INVALID_CODE]);
   });
 
@@ -259,33 +260,46 @@ describe('createUser after a code check', () => {
 });
 
 describe('social sign-in', () => {
-  const google = (claims: Record<string, unknown>) =>
-    identityToken({ iss: SIMULATED_ISSUERS.GOOGLE, ...claims });
+  const google = (person: Person) => mintIdentityToken(app, 'GOOGLE', person);
 
-  it('answers "auth" for a linked identity', async () => {
-    const reply = await socialLogin('google', google({ sub: 'simulated-google-102' }));
+  it('answers "auth" with a new session for a linked identity', async () => {
+    const reply = await socialLogin('google', await google({ sub: 'simulated-google-102' }));
     assert.equal(reply.statusCode, 200);
-    assert.deepEqual(reply.json().result, {
-      token_type: 'auth',
-      token: SEEDED_SECOND_DIYER_TOKEN,
-      exp: 4102444800,
-      user_id: '102',
-    });
+    const result = reply.json().result;
+    assert.deepEqual(
+      { ...result, token: undefined },
+      {
+        token_type: 'auth',
+        token: undefined,
+        exp: START + SESSION_LIFETIME_SECONDS,
+        user_id: '102',
+      },
+    );
+    assert.notEqual(result.token, SEEDED_SECOND_DIYER_TOKEN);
+    const me = (await graphql(app, CURRENT_USER, bearer(result.token))).json();
+    assert.equal(me.data.currentUser.id, '102');
   });
 
-  it('links a first-seen identity whose e-mail has an account', async () => {
-    const reply = await socialLogin(
-      'google',
-      google({ sub: 'g-maya', email: 'maya.okafor@example.com' }),
-    );
-    assert.equal(reply.json().result.user_id, '101');
+  it('links a first-seen identity whose verified e-mail has an account', async () => {
+    const idToken = await google({
+      sub: 'g-maya',
+      email: 'maya.okafor@example.com',
+      email_verified: true,
+    });
+    assert.equal((await socialLogin('google', idToken)).json().result.user_id, '101');
+  });
+
+  it('does not link an identity whose e-mail the provider has not verified', async () => {
+    const idToken = await google({ sub: 'g-maya', email: 'maya.okafor@example.com' });
+    const result = (await socialLogin('google', idToken)).json().result;
+    assert.deepEqual([result.token_type, result.user_id], ['jwt', null]);
   });
 
   it('asks for registration, then signs the registered identity in', async () => {
-    const idToken = identityToken({
-      iss: SIMULATED_ISSUERS.APPLE,
+    const idToken = await mintIdentityToken(app, 'APPLE', {
       sub: 'a-new',
       email: 'ana@example.com',
+      email_verified: true,
     });
     const first = (await socialLogin('apple', idToken)).json().result;
     assert.equal(first.token_type, 'jwt');
@@ -309,15 +323,21 @@ describe('social sign-in', () => {
     assert.deepEqual(refusal(twice), [USER_ALREADY_EXISTS]);
   });
 
-  const refused: [string, 'apple' | 'google', string][] = [
-    ['a Google token at the Apple endpoint', 'apple', google({ sub: 'x' })],
-    ['an expired token', 'google', google({ sub: 'x', exp: START })],
-    ['a token without a subject', 'google', google({})],
-    ['text that is no token', 'google', 'not-a-token'],
+  it('refuses a token once it has expired', async () => {
+    const idToken = await google({ sub: 'simulated-google-102' });
+    now = START + DEV_IDENTITY_TOKEN_LIFETIME_SECONDS;
+    const reply = await socialLogin('google', idToken);
+    assert.equal(reply.statusCode, 400);
+    assert.equal(reply.json().error.msg, 'Invalid identity token.');
+  });
+
+  const refused: [string, 'apple' | 'google', () => Promise<string>][] = [
+    ['a Google token at the Apple endpoint', 'apple', () => google({ sub: 'x' })],
+    ['text that is no token', 'google', async () => 'not-a-token'],
   ];
-  for (const [name, provider, idToken] of refused) {
+  for (const [name, provider, makeToken] of refused) {
     it(`refuses ${name} with 400`, async () => {
-      const reply = await socialLogin(provider, idToken);
+      const reply = await socialLogin(provider, await makeToken());
       assert.equal(reply.statusCode, 400);
       assert.equal(reply.json().error.msg, 'Invalid identity token.');
     });

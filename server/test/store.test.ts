@@ -21,7 +21,7 @@ describe('in-memory store', () => {
     const originalName = seeded.user.firstName;
 
     const store = createStore();
-    const changed = store.accounts.find((account) => account.token === SEEDED_DIYER_TOKEN);
+    const changed = store.accounts.find((account) => account.user.id === seeded.user.id);
     assert.ok(changed);
     changed.user.firstName = 'Changed';
 

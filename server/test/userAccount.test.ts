@@ -33,21 +33,12 @@ describe('sign-out, deletion and vendor identifiers', () => {
     });
   }
 
-  it('acknowledges a sign-out and keeps the session usable elsewhere', async () => {
-    const reply = await put('v1/user/logout', bearer(SEEDED_DIYER_TOKEN), { is_ban: false });
-    assert.deepEqual(reply.json(), { result: null });
-    const config = await get(
-      app,
-      '/api/app/v1/user/vendor_user_config/',
-      bearer(SEEDED_DIYER_TOKEN),
-    );
-    assert.equal(config.statusCode, 200);
-  });
-
-  it('asks for is_ban on a sign-out', async () => {
+  it('asks for is_ban on a sign-out, and keeps the session when refusing it', async () => {
     const reply = await put('v1/user/logout', bearer(SEEDED_DIYER_TOKEN), {});
     assert.equal(reply.statusCode, 400);
     assert.deepEqual(reply.json(), { error: { msg: 'is_ban is required', status: 400 } });
+    const config = await get(app, '/api/app/v1/user_call_token/', bearer(SEEDED_DIYER_TOKEN));
+    assert.equal(config.statusCode, 200);
   });
 
   it('gives the generic vendor identifier of the signed-in user', async () => {

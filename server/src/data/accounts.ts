@@ -1,4 +1,4 @@
-import type { Account, UserRecord } from './types';
+import type { Account, SeededAccount, UserRecord } from './types';
 
 // Bearer tokens of the seeded accounts. They are fixed so that browser tests and
 // manual sessions can sign in without going through a one-time code.
@@ -42,14 +42,14 @@ const session = (
   user: UserRecord,
   token: string,
   authProvider: Account['authProvider'] = null,
-): Account => ({
+): SeededAccount => ({
   user,
   token,
   tokenExpirationEpoch: SEEDED_TOKEN_EXPIRATION_EPOCH,
   authProvider,
 });
 
-export const SEEDED_ACCOUNTS: readonly Account[] = [
+export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
   session(
     diyer({
       id: '101',

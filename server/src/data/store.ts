@@ -2,11 +2,13 @@ import { createSignInState, type SignInState } from '../signIn/state';
 import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_EXPERTS } from './experts';
+import { addSession, type Sessions } from './sessions';
 import type {
   Account,
   AppConfig,
   CallSession,
   ExpertListing,
+  SeededAccount,
   VehicleMake,
   VehicleModel,
 } from './types';
@@ -16,6 +18,8 @@ import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
 // seed, so a change made through one server never shows in another.
 export type Store = {
   accounts: Account[];
+  // Every open session of every account, by token digest.
+  sessions: Sessions;
   appConfig: AppConfig;
   experts: ExpertListing[];
   vehicleMakes: VehicleMake[];
@@ -28,7 +32,7 @@ export type Store = {
 };
 
 export type StoreSeed = {
-  accounts: readonly Account[];
+  accounts: readonly SeededAccount[];
   appConfig: AppConfig;
   experts: readonly ExpertListing[];
   vehicleMakes: readonly VehicleMake[];
@@ -48,8 +52,13 @@ export const DEFAULT_SEED: StoreSeed = {
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
   const copy = structuredClone(seed);
+  const sessions: Sessions = new Map();
+  for (const { user, token, tokenExpirationEpoch } of copy.accounts) {
+    addSession(sessions, token, user.id, tokenExpirationEpoch);
+  }
   return {
-    accounts: [...copy.accounts],
+    accounts: copy.accounts.map(({ user, authProvider }) => ({ user, authProvider })),
+    sessions,
     appConfig: copy.appConfig,
     experts: [...copy.experts],
     vehicleMakes: [...copy.vehicleMakes],
@@ -60,5 +69,5 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
   };
 };
 
-export const findAccountByToken = (store: Store, token: string): Account | undefined =>
-  store.accounts.find((account) => account.token === token);
+export const findAccountById = (store: Store, userId: string): Account | undefined =>
+  store.accounts.find((account) => account.user.id === userId);

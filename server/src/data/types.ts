@@ -24,10 +24,22 @@ export type UserRecord = {
 
 export type Account = {
   user: UserRecord;
+  authProvider: AuthProvider | null;
+};
+
+// One signed-in device. Only a digest of its bearer token is kept, so a copy of the store
+// holds nothing that signs in.
+export type SessionRecord = {
+  userId: string;
+  // Unix seconds.
+  expiresAt: number;
+};
+
+// A seeded account with the fixed session that browser tests and manual runs start from.
+export type SeededAccount = Account & {
   token: string;
   // Unix seconds.
   tokenExpirationEpoch: number;
-  authProvider: AuthProvider | null;
 };
 
 export type VehicleMake = {

@@ -2,7 +2,8 @@ import type { FastifyRequest } from 'fastify';
 import type { MercuriusContext } from 'mercurius';
 import type { Store } from '../data/store';
 import type { Account } from '../data/types';
-import type { SessionLookup } from '../http/session';
+import type { IdentityVerifier } from '../identity/verifyIdentityToken';
+import type { ServerDeps } from '../serverDeps';
 
 declare module 'mercurius' {
   // Augmenting the library's context needs an interface.
@@ -13,16 +14,24 @@ declare module 'mercurius' {
     account: Account | null;
     // Current time in Unix seconds.
     nowSeconds: () => number;
+    // The caller's network address, for the per-client limits of sign-in.
+    clientAddress: string;
+    verifyIdentity: IdentityVerifier;
   }
 }
 
 // What every resolver sees besides mercurius' own fields.
-export type GraphQLRequestContext = Pick<MercuriusContext, 'store' | 'account' | 'nowSeconds'>;
+export type GraphQLRequestContext = Pick<
+  MercuriusContext,
+  'store' | 'account' | 'nowSeconds' | 'clientAddress' | 'verifyIdentity'
+>;
 
 export const createContextBuilder =
-  (store: Store, sessions: SessionLookup, nowSeconds: () => number) =>
+  ({ store, sessions, nowSeconds, verifyIdentity }: ServerDeps) =>
   (request: FastifyRequest): GraphQLRequestContext => ({
     store,
-    account: sessions(request.headers.authorization),
+    account: sessions(request.headers.authorization)?.account ?? null,
     nowSeconds,
+    clientAddress: request.ip,
+    verifyIdentity,
   });

@@ -1,21 +1,16 @@
 import type { FastifyInstance } from 'fastify';
 import mercurius from 'mercurius';
-import type { Store } from '../data/store';
-import type { SessionLookup } from '../http/session';
+import type { ServerDeps } from '../serverDeps';
 import { GRAPHQL_PATH } from '../settings';
 import { createContextBuilder } from './context';
+import { MAX_QUERY_DEPTH, aliasLimitRule } from './documentLimits';
 import { formatGraphQLErrors } from './errorFormatter';
 import { buildResolvers } from './resolvers';
 import { registerRequestShapeCheck } from './requestShape';
 import { readSchemaSource } from './schema';
 import { registerTransportMessage } from './transportMessage';
 
-export const registerGraphQL = (
-  app: FastifyInstance,
-  store: Store,
-  sessions: SessionLookup,
-  nowSeconds: () => number,
-): void => {
+export const registerGraphQL = (app: FastifyInstance, deps: ServerDeps): void => {
   registerRequestShapeCheck(app);
   registerTransportMessage(app);
   void app.register(mercurius, {
@@ -23,7 +18,9 @@ export const registerGraphQL = (
     resolvers: buildResolvers(),
     path: GRAPHQL_PATH,
     graphiql: false,
-    context: createContextBuilder(store, sessions, nowSeconds),
+    queryDepth: MAX_QUERY_DEPTH,
+    validationRules: [aliasLimitRule],
+    context: createContextBuilder(deps),
     errorFormatter: (execution) => formatGraphQLErrors(execution),
   });
 };

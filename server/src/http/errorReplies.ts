@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import { describeError } from './describeError';
 import { failure } from './envelope';
 import type { LogLine } from './requestLog';
@@ -16,7 +16,9 @@ export const registerErrorReplies = (app: FastifyInstance, log: LogLine): void =
     return reply.code(status).send(failure(status, msg));
   });
 
-  app.setNotFoundHandler((request, reply) =>
-    reply.code(404).send(failure(404, `No route for ${request.method} ${pathOf(request.url)}`)),
-  );
+  app.setNotFoundHandler(notFound);
 };
+
+// Also the answer of a route that hides itself from callers without its key.
+export const notFound = (request: FastifyRequest, reply: FastifyReply): FastifyReply =>
+  reply.code(404).send(failure(404, `No route for ${request.method} ${pathOf(request.url)}`));

@@ -1,10 +1,14 @@
-import { findAccountByToken, type Store } from '../data/store';
+import { findAccountById, type Store } from '../data/store';
+import { digestToken, findSession } from '../data/sessions';
 import type { Account } from '../data/types';
 import { unauthorized } from './apiError';
 
-// Answers the account behind an "Authorization" header value, or null when there is
-// no usable session (no header, not a bearer token, unknown token, lapsed token).
-export type SessionLookup = (authorization: string | undefined) => Account | null;
+// The signed-in caller: the account, and the digest that names this device's session.
+export type Session = { account: Account; digest: string };
+
+// Answers the session behind an "Authorization" header value, or null when there is no usable
+// one (no header, not a bearer token, unknown, revoked or lapsed token, account gone).
+export type SessionLookup = (authorization: string | undefined) => Session | null;
 
 const BEARER = /^Bearer +(\S+)\s*$/i;
 
@@ -19,17 +23,21 @@ export const createSessionLookup =
   (authorization) => {
     const token = readBearerToken(authorization);
     if (token === null) return null;
-    const account = findAccountByToken(store, token);
-    if (account === undefined || account.tokenExpirationEpoch <= nowSeconds()) return null;
-    return account;
+    const digest = digestToken(token);
+    const session = findSession(store.sessions, digest, nowSeconds());
+    const account = session === null ? undefined : findAccountById(store, session.userId);
+    return account === undefined ? null : { account, digest };
   };
 
-// For handlers that need a signed-in user: the account, or a 401 "UNAUTHORIZED".
-export const requireAccount = (
+// For handlers that need a signed-in user: the session, or a 401 "UNAUTHORIZED".
+export const requireSession = (
   lookup: SessionLookup,
   authorization: string | undefined,
-): Account => {
-  const account = lookup(authorization);
-  if (account === null) throw unauthorized();
-  return account;
+): Session => {
+  const session = lookup(authorization);
+  if (session === null) throw unauthorized();
+  return session;
 };
+
+export const requireAccount = (lookup: SessionLookup, authorization: string | undefined): Account =>
+  requireSession(lookup, authorization).account;

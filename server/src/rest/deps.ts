@@ -1,15 +1,9 @@
 import type { FastifyInstance } from 'fastify';
-import type { Store } from '../data/store';
-import type { SessionLookup } from '../http/session';
+import type { ServerDeps } from '../serverDeps';
 import { API_BASE_PATH } from '../settings';
 
 // What a REST feature module receives to register its routes.
-export type RouteDeps = {
-  store: Store;
-  sessions: SessionLookup;
-  // Current time in Unix seconds.
-  nowSeconds: () => number;
-};
+export type RouteDeps = ServerDeps;
 
 export type RouteModule = (app: FastifyInstance, deps: RouteDeps) => void;
 

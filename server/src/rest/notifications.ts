@@ -1,6 +1,7 @@
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
+import { TEXT_LIMITS, readBoundedText } from '../http/textLimits';
 import { restPath, type RouteModule } from './deps';
 
 const readDeviceToken = (body: unknown): string | undefined => {
@@ -18,7 +19,10 @@ export const registerNotifications: RouteModule = (app, { store, sessions }) => 
     if (deviceToken === undefined) {
       throw new ApiError(400, 'device_token is required');
     }
-    store.deviceTokens.set(account.user.id, deviceToken);
+    store.deviceTokens.set(
+      account.user.id,
+      readBoundedText(deviceToken, 'device_token', TEXT_LIMITS.DEVICE_TOKEN),
+    );
     return success(null);
   });
 };

@@ -1,6 +1,8 @@
+import { revokeSession, revokeUserSessions } from '../data/sessions';
+import type { Store } from '../data/store';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
-import { requireAccount } from '../http/session';
+import { requireAccount, requireSession } from '../http/session';
 import { restPath, type RouteModule } from './deps';
 
 const readIsBan = (body: unknown): boolean | undefined => {
@@ -8,21 +10,30 @@ const readIsBan = (body: unknown): boolean | undefined => {
   return typeof body.is_ban === 'boolean' ? body.is_ban : undefined;
 };
 
+// Everything kept for a user goes: sessions on every device, the push token, the identity links
+// (a link left behind would refuse the same identity's registration as a taken account).
+const forgetUser = (store: Store, userId: string): void => {
+  revokeUserSessions(store.sessions, userId);
+  store.deviceTokens.delete(userId);
+  for (const [key, linkedUserId] of store.signIn.socialLinks) {
+    if (linkedUserId === userId) store.signIn.socialLinks.delete(key);
+  }
+};
+
 // Sign-out, account deletion and the vendor identifiers of the signed-in user.
 export const registerUserAccount: RouteModule = (app, { store, sessions }) => {
-  // The app signs out whatever the reply; the stand-in keeps the session, which other devices
-  // of the same seeded user may still use.
+  // Ends this device's session only; the user's other devices stay signed in.
   app.put(restPath('v1/user/logout'), async (request) => {
-    requireAccount(sessions, request.headers.authorization);
+    const { digest } = requireSession(sessions, request.headers.authorization);
     if (readIsBan(request.body) === undefined) throw new ApiError(400, 'is_ban is required');
+    revokeSession(store.sessions, digest);
     return success(null);
   });
 
-  // The account and everything kept for it go; its token is refused from then on.
   app.put(restPath('v1/user/delete'), async (request) => {
     const account = requireAccount(sessions, request.headers.authorization);
     store.accounts.splice(store.accounts.indexOf(account), 1);
-    store.deviceTokens.delete(account.user.id);
+    forgetUser(store, account.user.id);
     return success(null);
   });
 

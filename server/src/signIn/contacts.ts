@@ -1,5 +1,6 @@
 import type { Store } from '../data/store';
 import type { Account } from '../data/types';
+import { TEXT_LIMITS } from '../http/textLimits';
 import { INVALID_EMAIL, INVALID_PHONE_NUMBER, VOIP_NOT_SUPPORTED, badRequest } from './refusals';
 import type { Contact } from './state';
 
@@ -12,16 +13,28 @@ const US_NUMBER = /^[2-9]\d{9}$/;
 // back end makes to refuse internet (VoIP) numbers.
 const VOIP_AREA_CODES = new Set(['500', '533', '544', '566', '577', '588']);
 
-const EMAIL = /^[^\s@]+@[^\s@]+\.[^\s@]+$/;
+const BLANK = /\s/;
 
 /** An e-mail address as the stand-in keeps it: without the blanks a keyboard may add. */
 const normaliseEmail = (email: string): string => email.trim();
 
 const emailKey = (email: string): string => normaliseEmail(email).toLowerCase();
 
+// One "@" between a non-empty name and a domain with a dot inside it, no blanks. Checked in one
+// pass over at most 254 characters: a pattern with nested repeats takes quadratic time on
+// addresses made of many dots.
+const isEmailShape = (email: string): boolean => {
+  if (email.length > TEXT_LIMITS.EMAIL || BLANK.test(email)) return false;
+  const at = email.indexOf('@');
+  if (at < 1 || email.indexOf('@', at + 1) !== -1) return false;
+  const domain = email.slice(at + 1);
+  const dot = domain.indexOf('.', 1);
+  return dot !== -1 && dot < domain.length - 1;
+};
+
 export const readEmail = (raw: string | null | undefined): string => {
   const email = normaliseEmail(raw ?? '');
-  if (!EMAIL.test(email)) throw badRequest(INVALID_EMAIL);
+  if (!isEmailShape(email)) throw badRequest(INVALID_EMAIL);
   return email;
 };
 
@@ -38,9 +51,11 @@ export const readPhoneNumber = (
   return `${US_COUNTRY_CODE}${digits}`;
 };
 
-export const isSameContact = (a: Contact, b: Contact): boolean =>
-  a.medium === b.medium &&
-  (a.medium === 'EMAIL' ? emailKey(a.address) === emailKey(b.address) : a.address === b.address);
+/** One text per contact, whatever the letter case of an e-mail address. */
+export const contactKey = (contact: Contact): string =>
+  `${contact.medium}:${contact.medium === 'EMAIL' ? emailKey(contact.address) : contact.address}`;
+
+export const isSameContact = (a: Contact, b: Contact): boolean => contactKey(a) === contactKey(b);
 
 export const findAccountByEmail = (store: Store, email: string): Account | undefined =>
   store.accounts.find(

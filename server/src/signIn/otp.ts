@@ -1,15 +1,23 @@
+import { newOpaqueToken, openSession } from '../data/sessions';
 import type { Store } from '../data/store';
-import { findAccountByContact, isSameContact, readEmail, readPhoneNumber } from './contacts';
-import { INVALID_CODE, badRequest } from './refusals';
-import type { Contact, OtpMedium, SignInState } from './state';
+import { contactKey, findAccountByContact, readEmail, readPhoneNumber } from './contacts';
 import {
-  CODE_LIFETIME_SECONDS,
+  CODE_SENDS_PER_CLIENT,
+  CODE_SENDS_PER_CONTACT,
   MAX_WRONG_ATTEMPTS,
-  TICKET_LIFETIME_SECONDS,
-  newCode,
-  newOpaqueToken,
-  openSession,
-} from './tokens';
+  countRecent,
+  forgetLapsed,
+  recordAttempt,
+} from './limits';
+import {
+  INVALID_CODE,
+  TOO_MANY_CODES,
+  TOO_MANY_WRONG_CODES,
+  badRequest,
+  tooManyRequests,
+} from './refusals';
+import type { Contact, OtpMedium, SignInState } from './state';
+import { CODE_LIFETIME_SECONDS, TICKET_LIFETIME_SECONDS, newCode } from './tokens';
 
 export type SendOtpInput = {
   countryCode?: string | null;
@@ -35,6 +43,9 @@ const dropLapsed = (state: SignInState, nowSeconds: number): void => {
   for (const [token, ticket] of state.registrationTickets) {
     if (ticket.expiresAt <= nowSeconds) state.registrationTickets.delete(token);
   }
+  for (const log of [state.sendsByContact, state.sendsByClient, state.wrongTriesByContact]) {
+    forgetLapsed(log, nowSeconds);
+  }
 };
 
 const deliver = (state: SignInState, contact: Contact, code: string, nowSeconds: number): void => {
@@ -48,36 +59,54 @@ const deliver = (state: SignInState, contact: Contact, code: string, nowSeconds:
   state.outbox.splice(0, Math.max(0, state.outbox.length - OUTBOX_CAPACITY));
 };
 
+// Refuses a send past the limits of the contact or of the client; records it otherwise.
+const admitSend = (
+  state: SignInState,
+  key: string,
+  clientAddress: string,
+  nowSeconds: number,
+): void => {
+  if (countRecent(state.wrongTriesByContact, key, nowSeconds) >= MAX_WRONG_ATTEMPTS) {
+    throw tooManyRequests(TOO_MANY_WRONG_CODES);
+  }
+  if (
+    countRecent(state.sendsByContact, key, nowSeconds) >= CODE_SENDS_PER_CONTACT ||
+    countRecent(state.sendsByClient, clientAddress, nowSeconds) >= CODE_SENDS_PER_CLIENT
+  ) {
+    throw tooManyRequests(TOO_MANY_CODES);
+  }
+  recordAttempt(state.sendsByContact, key, nowSeconds);
+  recordAttempt(state.sendsByClient, clientAddress, nowSeconds);
+};
+
 /**
  * Sends a new code to the contact. A newer request replaces the contact's older ones, so only
- * the latest token can be verified.
+ * the latest token can be verified; other contacts' codes and tickets stay as they are.
  */
 export const requestCode = (
   store: Store,
   input: SendOtpInput,
   nowSeconds: number,
+  clientAddress: string,
 ): { token: string; userExists: boolean } => {
   const contact = readContact(input);
+  const key = contactKey(contact);
   const state = store.signIn;
   dropLapsed(state, nowSeconds);
+  admitSend(state, key, clientAddress, nowSeconds);
   for (const [token, request] of state.codeRequests) {
-    if (isSameContact(request.contact, contact)) state.codeRequests.delete(token);
+    if (contactKey(request.contact) === key) state.codeRequests.delete(token);
   }
   const code = newCode();
   const token = newOpaqueToken();
-  state.codeRequests.set(token, {
-    contact,
-    code,
-    expiresAt: nowSeconds + CODE_LIFETIME_SECONDS,
-    wrongAttempts: 0,
-  });
+  state.codeRequests.set(token, { contact, code, expiresAt: nowSeconds + CODE_LIFETIME_SECONDS });
   deliver(state, contact, code, nowSeconds);
   return { token, userExists: findAccountByContact(store, contact) !== undefined };
 };
 
 /**
- * Checks a code once. A known contact gets its session token and user id; a new one gets a
- * registration ticket as `token` and no user id.
+ * Checks a code once. A known contact gets a new session token and its user id; a new one gets
+ * a registration ticket as `token` and no user id.
  */
 export const verifyCode = (
   store: Store,
@@ -91,17 +120,21 @@ export const verifyCode = (
     state.codeRequests.delete(input.jwtToken);
     throw badRequest(INVALID_CODE);
   }
+  const key = contactKey(request.contact);
   if (request.code !== input.otp) {
-    request.wrongAttempts += 1;
-    if (request.wrongAttempts >= MAX_WRONG_ATTEMPTS) state.codeRequests.delete(input.jwtToken);
+    recordAttempt(state.wrongTriesByContact, key, nowSeconds);
+    if (countRecent(state.wrongTriesByContact, key, nowSeconds) >= MAX_WRONG_ATTEMPTS) {
+      state.codeRequests.delete(input.jwtToken);
+    }
     throw badRequest(INVALID_CODE);
   }
   state.codeRequests.delete(input.jwtToken);
+  state.wrongTriesByContact.delete(key);
 
   const account = findAccountByContact(store, request.contact);
   if (account !== undefined) {
-    const { token, user } = openSession(account, nowSeconds);
-    return { token, userId: user.id };
+    const { token } = openSession(store.sessions, account.user.id, nowSeconds);
+    return { token, userId: account.user.id };
   }
   const ticket = newOpaqueToken();
   state.registrationTickets.set(ticket, {

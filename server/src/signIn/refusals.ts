@@ -14,7 +14,13 @@ export const ONE_SIGN_IN_PROOF = "400: {'error': 'Send either jwtToken or social
 export const CONTACT_NOT_VERIFIED =
   "400: {'error': 'The verified phone number or email cannot be changed.'}";
 export const INVALID_IDENTITY_TOKEN = 'Invalid identity token.';
+export const TOO_MANY_CODES =
+  "429: {'error': 'Too many codes requested. Please wait 10 minutes and try again.'}";
+export const TOO_MANY_WRONG_CODES =
+  "429: {'error': 'Too many wrong codes. Please wait 10 minutes and try again.'}";
 
 export const badRequest = (message: string): ApiError => new ApiError(400, message);
 
 export const conflict = (message: string): ApiError => new ApiError(409, message);
+
+export const tooManyRequests = (message: string): ApiError => new ApiError(429, message);

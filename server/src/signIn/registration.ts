@@ -1,5 +1,8 @@
+import { openSession, type OpenedSession } from '../data/sessions';
 import type { Store } from '../data/store';
-import type { Account, UserRecord } from '../data/types';
+import type { UserRecord } from '../data/types';
+import { TEXT_LIMITS, readBoundedText } from '../http/textLimits';
+import type { Identity, IdentityVerifier } from '../identity/verifyIdentityToken';
 import {
   findAccountByEmail,
   findAccountByPhone,
@@ -8,7 +11,6 @@ import {
   readPhoneNumber,
   US_COUNTRY_CODE,
 } from './contacts';
-import { readIdentityToken, type Identity } from './identityToken';
 import {
   CONTACT_NOT_VERIFIED,
   FIRST_NAME_REQUIRED,
@@ -19,7 +21,6 @@ import {
   conflict,
 } from './refusals';
 import { socialLinkKey, type Contact } from './state';
-import { SESSION_LIFETIME_SECONDS, newOpaqueToken } from './tokens';
 
 export type CreateUserInput = {
   email: string;
@@ -39,7 +40,12 @@ type Proof = { contact: Contact; ticket: string } | { identity: Identity };
 const isGiven = (value: string | null | undefined): value is string =>
   value !== null && value !== undefined && value !== '';
 
-const readProof = (store: Store, input: CreateUserInput, nowSeconds: number): Proof => {
+const readProof = async (
+  store: Store,
+  verifyIdentity: IdentityVerifier,
+  input: CreateUserInput,
+  nowSeconds: number,
+): Promise<Proof> => {
   const { jwtToken, socialLoginIdToken } = input;
   if (isGiven(jwtToken) === isGiven(socialLoginIdToken)) throw badRequest(ONE_SIGN_IN_PROOF);
   if (isGiven(jwtToken)) {
@@ -48,7 +54,7 @@ const readProof = (store: Store, input: CreateUserInput, nowSeconds: number): Pr
       throw badRequest(INVALID_SIGN_IN_PROOF);
     return { contact: ticket.contact, ticket: jwtToken };
   }
-  const identity = readIdentityToken(socialLoginIdToken ?? '', nowSeconds);
+  const identity = await verifyIdentity(socialLoginIdToken ?? '', nowSeconds);
   if (identity === null) throw badRequest(INVALID_SIGN_IN_PROOF);
   if (store.signIn.socialLinks.has(socialLinkKey(identity.provider, identity.subject))) {
     throw conflict(USER_ALREADY_EXISTS);
@@ -68,16 +74,24 @@ const nextUserId = (store: Store): string =>
     store.accounts.reduce((highest, { user }) => Math.max(highest, Number(user.id) || 0), 1000) + 1,
   );
 
+const readOptionalText = (value: string | null | undefined, field: string, limit: number) =>
+  value === null || value === undefined ? null : readBoundedText(value, field, limit);
+
+export type CreatedAccount = OpenedSession & { user: UserRecord };
+
 /** Creates the account and opens its session. The ticket of a code check is spent only on success. */
-export const createAccount = (
+export const createAccount = async (
   store: Store,
+  verifyIdentity: IdentityVerifier,
   input: CreateUserInput,
   nowSeconds: number,
-): Account => {
-  const proof = readProof(store, input, nowSeconds);
+): Promise<CreatedAccount> => {
+  const proof = await readProof(store, verifyIdentity, input, nowSeconds);
   const email = readEmail(input.email);
-  const firstName = input.firstName.trim();
+  const firstName = readBoundedText(input.firstName.trim(), 'firstName', TEXT_LIMITS.NAME);
   if (firstName === '') throw badRequest(FIRST_NAME_REQUIRED);
+  const lastName = readOptionalText(input.lastName, 'lastName', TEXT_LIMITS.NAME) ?? '';
+  const state = readOptionalText(input.state, 'state', TEXT_LIMITS.STATE);
   const phoneNumber = isGiven(input.phoneNumber)
     ? readPhoneNumber(US_COUNTRY_CODE, input.phoneNumber)
     : null;
@@ -96,7 +110,6 @@ export const createAccount = (
   if (isTaken) throw conflict(USER_ALREADY_EXISTS);
 
   const id = nextUserId(store);
-  const lastName = input.lastName ?? '';
   const user: UserRecord = {
     id,
     email,
@@ -105,7 +118,7 @@ export const createAccount = (
     fullName: `${firstName} ${lastName}`.trim(),
     phoneNumber,
     profilePicture: null,
-    state: input.state ?? null,
+    state,
     expertMode: false,
     spSignup: false,
     isApprovedSp: false,
@@ -114,13 +127,10 @@ export const createAccount = (
     hasPreviouslyPurchased: false,
     referralCode: newReferralCode(firstName, id),
   };
-  const account: Account = {
+  store.accounts.push({
     user,
-    token: newOpaqueToken(),
-    tokenExpirationEpoch: nowSeconds + SESSION_LIFETIME_SECONDS,
     authProvider: 'identity' in proof ? proof.identity.provider : null,
-  };
-  store.accounts.push(account);
+  });
   if ('identity' in proof) {
     store.signIn.socialLinks.set(
       socialLinkKey(proof.identity.provider, proof.identity.subject),
@@ -129,5 +139,5 @@ export const createAccount = (
   } else {
     store.signIn.registrationTickets.delete(proof.ticket);
   }
-  return account;
+  return { ...openSession(store.sessions, id, nowSeconds), user };
 };

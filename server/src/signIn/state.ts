@@ -1,4 +1,5 @@
 import type { AuthProvider } from '../data/types';
+import type { AttemptLog } from './limits';
 
 export type OtpMedium = 'EMAIL' | 'PHONE_NUMBER';
 
@@ -10,7 +11,6 @@ export type CodeRequest = {
   code: string;
   // Unix seconds.
   expiresAt: number;
-  wrongAttempts: number;
 };
 
 // Proof that a contact passed its code check but belongs to no account yet.
@@ -35,6 +35,10 @@ export type SignInState = {
   outbox: OutboxMessage[];
   // User id by provider and subject of an identity token ("GOOGLE:<sub>").
   socialLinks: Map<string, string>;
+  // Code sends by contact and by client address, and wrong tries by contact.
+  sendsByContact: AttemptLog;
+  sendsByClient: AttemptLog;
+  wrongTriesByContact: AttemptLog;
 };
 
 export const socialLinkKey = (provider: SocialProvider, subject: string): string =>
@@ -50,6 +54,9 @@ export const createSignInState = (): SignInState => ({
   codeRequests: new Map(),
   registrationTickets: new Map(),
   outbox: [],
+  sendsByContact: new Map(),
+  sendsByClient: new Map(),
+  wrongTriesByContact: new Map(),
   socialLinks: new Map(
     SEEDED_SOCIAL_LINKS.map(([provider, subject, userId]) => [
       socialLinkKey(provider, subject),

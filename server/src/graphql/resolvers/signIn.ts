@@ -5,17 +5,25 @@ import { createAccount, type CreateUserInput } from '../../signIn/registration';
 // Sent while nobody is signed in: none of these reads the bearer token.
 export const signInResolvers: IResolvers = {
   Mutation: {
-    validateUser: (_root: unknown, { payload }: { payload: SendOtpInput }, { store, nowSeconds }) =>
-      requestCode(store, payload, nowSeconds()),
+    validateUser: (
+      _root: unknown,
+      { payload }: { payload: SendOtpInput },
+      { store, nowSeconds, clientAddress },
+    ) => requestCode(store, payload, nowSeconds(), clientAddress),
     verifyOtp: (_root: unknown, { payload }: { payload: VerifyOtpInput }, { store, nowSeconds }) =>
       verifyCode(store, payload, nowSeconds()),
-    createUser: (
+    createUser: async (
       _root: unknown,
       { payload }: { payload: CreateUserInput },
-      { store, nowSeconds },
+      { store, nowSeconds, verifyIdentity },
     ) => {
-      const { token, tokenExpirationEpoch, user } = createAccount(store, payload, nowSeconds());
-      return { authToken: token, exp: tokenExpirationEpoch, user };
+      const { token, expiresAt, user } = await createAccount(
+        store,
+        verifyIdentity,
+        payload,
+        nowSeconds(),
+      );
+      return { authToken: token, exp: expiresAt, user };
     },
   },
 };

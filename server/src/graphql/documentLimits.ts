@@ -1,4 +1,10 @@
-import { GraphQLError, type ValidationRule } from 'graphql';
+import {
+  GraphQLError,
+  Kind,
+  type SelectionSetNode,
+  type ValidationContext,
+  type ValidationRule,
+} from 'graphql';
 
 // Bounds on one GraphQL document. The app's largest document is about 4,000 characters, three
 // selection levels deep, with no alias; these leave room and stop one request from doing the
@@ -22,3 +28,38 @@ export const aliasLimitRule: ValidationRule = (context) => {
     },
   };
 };
+
+// Field levels below the selection set, through fragments; a fragment already on the path
+// (a cycle, which validation refuses anyway) adds nothing.
+const depthOf = (
+  context: ValidationContext,
+  selectionSet: SelectionSetNode | undefined,
+  path: ReadonlySet<string>,
+): number => {
+  if (selectionSet === undefined) return 0;
+  return Math.max(
+    0,
+    ...selectionSet.selections.map((selection) => {
+      if (selection.kind === Kind.FIELD) return 1 + depthOf(context, selection.selectionSet, path);
+      if (selection.kind === Kind.INLINE_FRAGMENT) {
+        return depthOf(context, selection.selectionSet, path);
+      }
+      const name = selection.name.value;
+      const fragment = context.getFragment(name);
+      if (fragment === null || fragment === undefined || path.has(name)) return 0;
+      return depthOf(context, fragment.selectionSet, new Set([...path, name]));
+    }),
+  );
+};
+
+export const depthLimitRule: ValidationRule = (context) => ({
+  OperationDefinition(node) {
+    if (depthOf(context, node.selectionSet, new Set()) > MAX_QUERY_DEPTH) {
+      context.reportError(
+        new GraphQLError(`The document is nested deeper than ${MAX_QUERY_DEPTH} levels`, {
+          nodes: node,
+        }),
+      );
+    }
+  },
+});

@@ -3,7 +3,7 @@ import mercurius from 'mercurius';
 import type { ServerDeps } from '../serverDeps';
 import { GRAPHQL_PATH } from '../settings';
 import { createContextBuilder } from './context';
-import { MAX_QUERY_DEPTH, aliasLimitRule } from './documentLimits';
+import { aliasLimitRule, depthLimitRule } from './documentLimits';
 import { formatGraphQLErrors } from './errorFormatter';
 import { buildResolvers } from './resolvers';
 import { registerRequestShapeCheck } from './requestShape';
@@ -18,8 +18,7 @@ export const registerGraphQL = (app: FastifyInstance, deps: ServerDeps): void =>
     resolvers: buildResolvers(),
     path: GRAPHQL_PATH,
     graphiql: false,
-    queryDepth: MAX_QUERY_DEPTH,
-    validationRules: [aliasLimitRule],
+    validationRules: [aliasLimitRule, depthLimitRule],
     context: createContextBuilder(deps),
     errorFormatter: (execution) => formatGraphQLErrors(execution),
   });

@@ -1,4 +1,4 @@
-import { createSimulatedIdentityToken, type SimulatedIdentity } from '../simulatedIdentity';
+import { requestSimulatedIdentityToken, type SimulatedIdentity } from '../simulatedIdentity';
 import {
   APPLE_CREDENTIAL_STATES,
   type AppleCredentialState,
@@ -34,7 +34,7 @@ export const appleSignIn: AppleSignIn = {
       type: 'success',
       credential: {
         user: identity.subject,
-        identityToken: createSimulatedIdentityToken('APPLE', identity),
+        identityToken: await requestSimulatedIdentityToken('APPLE', identity),
         fullName: { givenName: identity.givenName, familyName: identity.familyName },
       },
     };

@@ -1,4 +1,4 @@
-import { createSimulatedIdentityToken, type SimulatedIdentity } from '../simulatedIdentity';
+import { requestSimulatedIdentityToken, type SimulatedIdentity } from '../simulatedIdentity';
 import type {
   GoogleSignIn,
   GoogleSignInAnswer,
@@ -33,9 +33,10 @@ let currentUser: GoogleUser | null = null;
 let hasAccess = false;
 let behaviour = DEFAULT_BEHAVIOUR;
 
-function answer(outcome: SimulatedOutcome): GoogleSignInAnswer {
+async function answer(outcome: SimulatedOutcome): Promise<GoogleSignInAnswer> {
   if (outcome !== 'success') return { type: outcome };
   const { identity } = behaviour;
+  const idToken = await requestSimulatedIdentityToken('GOOGLE', identity);
   const email = identity.email ?? '';
   const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ') || null;
   currentUser = { email };
@@ -44,7 +45,7 @@ function answer(outcome: SimulatedOutcome): GoogleSignInAnswer {
     type: 'success',
     data: {
       user: { email, name, givenName: identity.givenName, familyName: identity.familyName },
-      idToken: createSimulatedIdentityToken('GOOGLE', identity),
+      idToken,
     },
   };
 }
@@ -54,8 +55,8 @@ export const googleSignIn: GoogleSignIn = {
     configuration = next;
   },
   hasPlayServices: async () => behaviour.hasPlayServices,
-  signIn: async () => answer(behaviour.oneTapOutcome),
-  createAccount: async () => answer(behaviour.accountCreationOutcome),
+  signIn: () => answer(behaviour.oneTapOutcome),
+  createAccount: () => answer(behaviour.accountCreationOutcome),
   getCurrentUser: () => currentUser,
   signOut: async () => {
     currentUser = null;

@@ -1,13 +1,8 @@
-// The identity tokens that the simulated Apple and Google sign-in ports hand out. They have the
-// form of a JSON web token (header, claims, empty signature, each Base64url) with an issuer that
-// the development back end accepts for that provider; no real provider would.
+// The identity tokens that the simulated Apple and Google sign-in ports hand out. They come from
+// the development identity provider of the back-end stand-in, signed with its development key,
+// so the stand-in verifies them exactly as it would a real provider's. This module holds no key.
 
-export const SIMULATED_ISSUERS = {
-  APPLE: 'simulated-apple-sign-in',
-  GOOGLE: 'simulated-google-sign-in',
-} as const;
-
-export type SimulatedProvider = keyof typeof SIMULATED_ISSUERS;
+export type SimulatedProvider = 'APPLE' | 'GOOGLE';
 
 /** The person a simulated sign-in answers with. */
 export type SimulatedIdentity = {
@@ -15,42 +10,53 @@ export type SimulatedIdentity = {
   email: string | null;
   givenName: string | null;
   familyName: string | null;
+  /** Whether the provider vouches for the e-mail address; true when not given. */
+  isEmailVerified?: boolean;
 };
 
-// Long enough for a sign-in and the registration that may follow it.
-const TOKEN_LIFETIME_SECONDS = 60 * 60;
+/** Where the development identity provider lives: the stand-in's REST base URL. */
+export type SimulatedIdentitySetup = { getBaseUrl: () => string };
 
-const BASE64URL_ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789-_';
+const TOKEN_PATHS: Record<SimulatedProvider, string> = {
+  APPLE: 'dev/identity/apple/token',
+  GOOGLE: 'dev/identity/google/token',
+};
 
-const utf8Bytes = (text: string): number[] => Array.from(new TextEncoder().encode(text));
+let setup: SimulatedIdentitySetup | null = null;
 
-function encodeBase64url(text: string): string {
-  const bytes = utf8Bytes(text);
-  let encoded = '';
-  for (let index = 0; index < bytes.length; index += 3) {
-    const [first, second, third] = [bytes[index], bytes[index + 1], bytes[index + 2]];
-    const chunk = (first << 16) | ((second ?? 0) << 8) | (third ?? 0);
-    const characters = second === undefined ? 2 : third === undefined ? 3 : 4;
-    for (let position = 0; position < characters; position += 1) {
-      encoded += BASE64URL_ALPHABET[(chunk >> (18 - 6 * position)) & 63];
-    }
-  }
-  return encoded;
+/** Called once by the composition root, before any simulated sign-in. */
+export function configureSimulatedIdentity(next: SimulatedIdentitySetup | null): void {
+  setup = next;
 }
 
-export function createSimulatedIdentityToken(
+function readIdToken(body: unknown): string | null {
+  if (typeof body !== 'object' || body === null || !('result' in body)) return null;
+  const { result } = body;
+  if (typeof result !== 'object' || result === null || !('id_token' in result)) return null;
+  return typeof result.id_token === 'string' ? result.id_token : null;
+}
+
+/** Asks the development identity provider for a signed token of the person. */
+export async function requestSimulatedIdentityToken(
   provider: SimulatedProvider,
   identity: SimulatedIdentity,
-  nowSeconds: number = Math.floor(Date.now() / 1000),
-): string {
+): Promise<string> {
+  if (setup === null) throw new Error('The simulated identity provider is not configured');
   const name = [identity.givenName, identity.familyName].filter(Boolean).join(' ');
-  const claims = {
-    iss: SIMULATED_ISSUERS[provider],
-    sub: identity.subject,
-    iat: nowSeconds,
-    exp: nowSeconds + TOKEN_LIFETIME_SECONDS,
-    ...(identity.email === null ? {} : { email: identity.email }),
-    ...(name === '' ? {} : { name }),
-  };
-  return `${encodeBase64url(JSON.stringify({ alg: 'none', typ: 'JWT' }))}.${encodeBase64url(JSON.stringify(claims))}.`;
+  const reply = await fetch(`${setup.getBaseUrl()}${TOKEN_PATHS[provider]}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify({
+      sub: identity.subject,
+      ...(identity.email === null
+        ? {}
+        : { email: identity.email, email_verified: identity.isEmailVerified ?? true }),
+      ...(name === '' ? {} : { name }),
+    }),
+  });
+  const idToken = reply.ok ? readIdToken(await reply.json()) : null;
+  if (idToken === null) {
+    throw new Error(`The simulated identity provider refused the sign-in (${reply.status})`);
+  }
+  return idToken;
 }

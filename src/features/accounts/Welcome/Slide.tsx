@@ -1,12 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ComponentType } from 'react';
-import {
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 
 import { Button, StyledText, translate } from '@kit';
@@ -14,7 +8,7 @@ import { Button, StyledText, translate } from '@kit';
 import { Icon, NAMES } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
-import { EnvironmentPickerDataLayer } from '../../../foundation/environment/EnvironmentPickerDataLayer';
+import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
 import { theme } from '../../../theme';
 
 const { colors, spacing } = theme;
@@ -57,14 +51,12 @@ export function Slide({
   termsConditionsLink,
 }: SlideProps) {
   const pressMetadata = { currentSlideIndex, slideAltText };
+  const pageSize = { width: frame.width, height: frame.height };
   return (
-    <Pressable
-      accessible={false}
-      onPress={onNext}
-      style={{ width: frame.width, height: frame.height }}
-    >
+    <Pressable accessible={false} onPress={onNext} style={[styles.page, pageSize]}>
       {backgroundImage ? (
-        <ImageBackground source={backgroundImage} resizeMode="cover" style={styles.fill} />
+        // Sized to the page: left to itself, the web build draws a picture at its own pixel size.
+        <Image source={backgroundImage} resizeMode="cover" style={[styles.background, pageSize]} />
       ) : null}
       {showLogoGradient ? (
         <LinearGradient colors={TOP_GRADIENT} style={styles.topGradient} />
@@ -79,7 +71,7 @@ export function Slide({
         )}
       </View>
       <LinearGradient colors={BOTTOM_GRADIENT} style={styles.bottomGradient} />
-      <View style={[styles.card, { bottom: insets.bottom + DOT_ROW_CLEARANCE }]}>
+      <View style={[styles.card, { marginBottom: insets.bottom + DOT_ROW_CLEARANCE }]}>
         <SlideContent />
         <Button loggerMetadata={pressMetadata} onPress={onLogin}>
           {translate('WELCOME.LETS_GO')}
@@ -110,19 +102,21 @@ export function Slide({
 const styles = StyleSheet.create({
   accountRow: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
   bottomGradient: { bottom: 0, height: '60%', left: 0, position: 'absolute', right: 0 },
+  background: { left: 0, position: 'absolute', top: 0 },
+  // Under the logo, never over it: on a short page the card's content scrolls instead.
   card: {
     backgroundColor: colors.backgroundDark,
     borderRadius: 16,
+    flexShrink: 1,
     gap: spacing.xs,
-    left: spacing.s,
+    marginHorizontal: spacing.s,
+    marginTop: 'auto',
     padding: spacing.s,
-    position: 'absolute',
-    right: spacing.s,
   },
-  fill: { bottom: 0, left: 0, position: 'absolute', right: 0, top: 0 },
   legal: { color: colors.textLight, textAlign: 'center' },
   light: { color: colors.textLight },
   logo: { alignItems: 'center', gap: spacing.xxxs },
+  page: { flexDirection: 'column' },
   topGradient: { height: 160, left: 0, position: 'absolute', right: 0, top: 0 },
   version: { color: colors.textLight, fontSize: 12 },
 });

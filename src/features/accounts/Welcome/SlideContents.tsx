@@ -51,11 +51,11 @@ const STEPS = [
 
 export function SlideContentThree() {
   return (
-    <View style={styles.headline}>
+    <View style={[styles.headline, styles.shrinkable]}>
       <KAZText size="xl" fontWeight="700" style={styles.centredLight}>
         {translate('WELCOME.SLIDE_3_TITLE')}
       </KAZText>
-      <ScrollView style={styles.steps}>
+      <ScrollView style={styles.shrinkable}>
         {STEPS.map(({ Icon, step }, index) => (
           <View key={step} style={styles.step}>
             <View style={styles.iconColumn}>
@@ -85,5 +85,6 @@ const styles = StyleSheet.create({
   light: { color: colors.textLight },
   step: { flexDirection: 'row', gap: spacing.xs, minHeight: 72 },
   stepText: { flex: 1, gap: spacing.xxxs, paddingBottom: spacing.xs },
-  steps: { maxHeight: 260 },
+  // The steps take the height they need and scroll only when the page is too short for them.
+  shrinkable: { flexGrow: 0, flexShrink: 1 },
 });

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '../../../assets/images';
+import { WELCOME_SLIDE_IMAGES } from '../../../assets/images/welcomeSlides';
 import { SlideContentOne, SlideContentThree, SlideContentTwo } from './SlideContents';
 
 export type SlideRecord = {
@@ -15,13 +15,13 @@ export type SlideRecord = {
 export const SLIDE_CONTENT: readonly SlideRecord[] = [
   {
     slideAltText: 'Mechanic Fixing Car - One on one video calls',
-    backgroundImage: IMAGES.mechanicFrontWorking,
+    backgroundImage: WELCOME_SLIDE_IMAGES.fixCar,
     showLogoGradient: true,
     slideContent: SlideContentOne,
   },
   {
     slideAltText: 'Mechanic Looking at wheel - Save Money',
-    backgroundImage: IMAGES.mechanicSideWorking,
+    backgroundImage: WELCOME_SLIDE_IMAGES.inspectWheel,
     showLogoGradient: true,
     slideContent: SlideContentTwo,
   },

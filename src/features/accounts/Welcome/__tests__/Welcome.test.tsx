@@ -4,12 +4,13 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Image, StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
 
 import { defaultServices, ServicesContextProvider } from '@kit';
 
 import { trackButtonPress, trackUserAction } from '../../../../foundation/analytics/tracking';
+import { WELCOME_SLIDE_IMAGES } from '../../../../assets/images/welcomeSlides';
 import { StatsigContext } from '../../../../foundation/flags/StatsigContext';
 import { generateOnNext, generateOnScroll } from '../handlers';
 import { SLIDE_CONTENT } from '../slideContent';
@@ -121,6 +122,17 @@ describe('the welcome screen', () => {
       ['WelcomeSlideViewed', undefined, { slideViewed: 0, slideAltText: WHEEL }],
       ['WelcomeSlideViewed', undefined, { slideViewed: 1, slideAltText: FIXING }],
     ]);
+  });
+
+  it('draws the first slide’s photograph over its whole page, scaled to cover it', () => {
+    renderWelcome();
+    const [picture] = screen.UNSAFE_getAllByType(Image);
+    expect(picture.props).toMatchObject({
+      source: WELCOME_SLIDE_IMAGES.fixCar,
+      resizeMode: 'cover',
+    });
+    const { width, height } = initialWindowMetrics?.frame ?? { width: 0, height: 0 };
+    expect(StyleSheet.flatten(picture.props.style)).toMatchObject({ width, height });
   });
 
   it.each([

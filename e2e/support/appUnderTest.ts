@@ -31,14 +31,15 @@ export function useAppUnderTest({
   const closers: (() => Promise<unknown>)[] = [];
 
   before(async () => {
-    if (isStandInNeeded) {
-      const standIn = await startStandIn();
-      closers.push(() => standIn.server.close());
-      app.standInUrl = standIn.url;
-    }
+    // The web build first: the stand-in answers the pages of its origin only.
     const web = await serveWebBuild(build);
     closers.push(() => new Promise((resolve) => web.server.close(resolve)));
     app.appUrl = web.url;
+    if (isStandInNeeded) {
+      const standIn = await startStandIn([web.url]);
+      closers.push(() => standIn.server.close());
+      app.standInUrl = standIn.url;
+    }
     app.browser = await launchBrowser();
     closers.push(() => app.browser.close());
   });

@@ -1,17 +1,30 @@
 // Start-up benchmark: the app's production web build against two floors built from the same
-// installed packages (bench/floors/), measured side by side in headless chromium. It measures
-// and reports; it never fails on a figure.
+// installed packages (bench/floors/: a blank app, and one line through the welcome path's
+// libraries), measured side by side in headless chromium at a phone viewport with the CPU slowed
+// down, in interleaved rounds of one start of each kind, each in a fresh context. Per start: the
+// time from navigation to the frame that painted the first screen's text (element timing), the
+// JS files whose responses had ended by then (raw, and gzip as a server would send them), the
+// heap after start-up has settled and a forced garbage collection, and the requests sent to the
+// stand-in. It measures and reports; it never fails on a figure. BENCH_ROUNDS sets the rounds.
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
 import path from 'node:path';
+
+import type { Browser } from 'playwright-core';
 
 import { launchBrowser } from '../e2e/support/browser';
 import { serveWebBuild } from '../e2e/support/staticServer';
 import { buildServer } from '../server/src/app';
 import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
 import { WELCOME } from '../src/localisation/en/accounts';
-import { BUILD_NAMES, exportWebBuilds, REPO_ROOT, type BuildName } from '../bench/startup/builds';
+import {
+  BUILD_NAMES,
+  exportWebBuilds,
+  getBuildDirs,
+  REPO_ROOT,
+  type BuildName,
+} from '../bench/startup/builds';
 import { readJsSizes } from '../bench/startup/jsSizes';
 import {
   CPU_THROTTLING_RATE,
@@ -24,6 +37,7 @@ import { getRoundOrder, START_KINDS, type StartKind } from '../bench/startup/sta
 import { summarise, type MeasuredRound } from '../bench/startup/summary';
 
 const DEFAULT_ROUNDS = 11;
+const WARM_UP_ROUNDS = 1;
 const RESULTS_FILE = path.join(REPO_ROOT, 'bench', 'results', 'startup.json');
 const WORK_DIR = path.join(os.tmpdir(), 'bench-startup');
 
@@ -34,6 +48,13 @@ function readRoundCount(): number {
 }
 
 const FLOOR_TEXTS = { blank: 'Blank floor ready', welcomePath: 'Welcome floor ready' };
+
+const git = (...args: string[]) =>
+  execFileSync('git', args, { cwd: REPO_ROOT, encoding: 'utf8' }).trim();
+
+/** The commit measured, and whether the working tree held changes beyond it. */
+const describeTree = () =>
+  `${git('rev-parse', '--short', 'HEAD')}${git('status', '--porcelain') ? ' with uncommitted changes' : ''}`;
 
 function getSignedInSession() {
   const account = SEEDED_ACCOUNTS.find(({ token }) => token === SEEDED_DIYER_TOKEN);
@@ -65,54 +86,70 @@ function getTargets(
   };
 }
 
+type Closer = () => Promise<unknown>;
+
+/**
+ * Serves each build from its folder (filled afterwards), starts a stand-in with the seeded data
+ * on a free port that lets the app's origin call, then exports the builds against it.
+ */
+async function startServing(closers: Closer[]) {
+  const builds = getBuildDirs(WORK_DIR);
+  const urls = {} as Record<BuildName, string>;
+  for (const name of BUILD_NAMES) {
+    const web = await serveWebBuild(builds[name]);
+    closers.push(() => new Promise((resolve) => web.server.close(resolve)));
+    urls[name] = web.url;
+  }
+  const standIn = buildServer({ log: () => undefined, allowedOrigins: [urls.app] });
+  await standIn.listen({ host: '127.0.0.1', port: 0 });
+  closers.push(() => standIn.close());
+  const { port } = standIn.server.address() as AddressInfo;
+  const standInUrl = `http://127.0.0.1:${port}/api/app/`;
+  exportWebBuilds(WORK_DIR, standInUrl);
+  return getTargets(urls, builds, standInUrl);
+}
+
+/** Warm-up rounds first, not counted: chromium's and the system's own first-use costs. */
+async function runRounds(
+  browser: Browser,
+  targets: Record<StartKind, StartTarget>,
+  roundCount: number,
+): Promise<MeasuredRound[]> {
+  for (let index = 0; index < WARM_UP_ROUNDS; index++) {
+    for (const kind of START_KINDS) await measureStart(browser, targets[kind]);
+  }
+  const measured: MeasuredRound[] = [];
+  for (let index = 0; index < roundCount; index++) {
+    const round = {} as MeasuredRound;
+    for (const kind of getRoundOrder(index)) {
+      round[kind] = await measureStart(browser, targets[kind]);
+    }
+    measured.push(round);
+    console.log(`Round ${index + 1} of ${roundCount} done`);
+  }
+  return measured;
+}
+
 async function main() {
   const roundCount = readRoundCount();
-  const closers: (() => Promise<unknown>)[] = [];
+  const closers: Closer[] = [];
   try {
-    // Its own stand-in with the seeded data, on a free port the app's build is then pointed at.
-    const standIn = buildServer({ log: () => undefined });
-    await standIn.listen({ host: '127.0.0.1', port: 0 });
-    closers.push(() => standIn.close());
-    const { port } = standIn.server.address() as AddressInfo;
-    const standInUrl = `http://127.0.0.1:${port}/api/app/`;
-
-    const builds = exportWebBuilds(WORK_DIR, standInUrl);
-    const urls = {} as Record<BuildName, string>;
-    for (const name of BUILD_NAMES) {
-      const web = await serveWebBuild(builds[name]);
-      closers.push(() => new Promise((resolve) => web.server.close(resolve)));
-      urls[name] = web.url;
-    }
-    const targets = getTargets(urls, builds, standInUrl);
+    const targets = await startServing(closers);
     const browser = await launchBrowser();
     closers.push(() => browser.close());
+    const summary = summarise(await runRounds(browser, targets, roundCount));
 
-    // One start of each first, not counted: chromium's and the OS's own first-use costs.
-    for (const kind of START_KINDS) await measureStart(browser, targets[kind]);
-    const measured: MeasuredRound[] = [];
-    for (let index = 0; index < roundCount; index++) {
-      const round = {} as MeasuredRound;
-      for (const kind of getRoundOrder(index))
-        round[kind] = await measureStart(browser, targets[kind]);
-      measured.push(round);
-      console.log(`Round ${index + 1} of ${roundCount} done`);
-    }
-
-    const summary = summarise(measured);
     const settings = {
       rounds: roundCount,
+      warmUpRounds: WARM_UP_ROUNDS,
       cpuThrottlingRate: CPU_THROTTLING_RATE,
       viewport: '390×844 at 3×, mobile, touch',
       quietMs: QUIET_MS,
       chromium: browser.version(),
-      commit: execFileSync('git', ['rev-parse', '--short', 'HEAD'], {
-        cwd: REPO_ROOT,
-        encoding: 'utf8',
-      }).trim(),
+      tree: describeTree(),
     };
-    console.log(
-      `\n${formatReport(summary, `Start-up, chromium ${settings.chromium}, CPU ${CPU_THROTTLING_RATE}× slower, phone viewport, a fresh context per start`)}`,
-    );
+    const heading = `Start-up of ${settings.tree}: chromium ${settings.chromium}, CPU ${CPU_THROTTLING_RATE}× slower, phone viewport, a fresh context per start`;
+    console.log(`\n${formatReport(summary, heading)}`);
     await writeResults(RESULTS_FILE, {
       measuredAt: new Date().toISOString(),
       settings,

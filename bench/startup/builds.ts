@@ -21,14 +21,21 @@ const API_URL_VARIABLES = [
   'EXPO_PUBLIC_PROD_API_URL',
 ];
 
+/** Where each build goes in the benchmark's work folder. */
+export const getBuildDirs = (workDir: string): Record<BuildName, string> =>
+  Object.fromEntries(
+    BUILD_NAMES.map((name) => [name, path.join(workDir, 'builds', name)]),
+  ) as Record<BuildName, string>;
+
 /**
  * Exports the production web build of the app (talking to the stand-in at `standInUrl`) and of
- * both floors, into `workDir`. Metro keeps its cache in the temporary folder, which here is one of
- * the benchmark's own: the app's build inlines this run's stand-in address, and a shared cache
- * would hand it to (or take it from) other builds made meanwhile. The app's build starts from an
- * empty cache for that reason; the floors read no such values and reuse what it left.
+ * both floors into `getBuildDirs(workDir)`. Metro keeps its cache in the temporary folder, which
+ * here is one of the benchmark's own: the app's build inlines this run's stand-in address, and a
+ * shared cache would hand it to (or take it from) other builds made meanwhile. The app's build
+ * starts from an empty cache for that reason; the floors read no such values and reuse what it
+ * left.
  */
-export function exportWebBuilds(workDir: string, standInUrl: string): Record<BuildName, string> {
+export function exportWebBuilds(workDir: string, standInUrl: string): void {
   const cacheDir = path.join(workDir, 'tmp');
   mkdirSync(cacheDir, { recursive: true });
   const apiUrls = Object.fromEntries(API_URL_VARIABLES.map((name) => [name, standInUrl]));
@@ -39,16 +46,14 @@ export function exportWebBuilds(workDir: string, standInUrl: string): Record<Bui
     EXPO_OFFLINE: '1',
     TMPDIR: cacheDir,
   };
-  const outputDirs = {} as Record<BuildName, string>;
+  const buildDirs = getBuildDirs(workDir);
   for (const name of BUILD_NAMES) {
-    outputDirs[name] = path.join(workDir, 'builds', name);
     const clear = name === 'app' ? ['--clear'] : [];
     console.log(`Exporting the web build of ${name}...`);
     execFileSync(
       'npx',
-      ['expo', 'export', '--platform', 'web', '--output-dir', outputDirs[name], ...clear],
+      ['expo', 'export', '--platform', 'web', '--output-dir', buildDirs[name], ...clear],
       { cwd: PROJECT_ROOTS[name], env, stdio: ['ignore', 'ignore', 'inherit'] },
     );
   }
-  return outputDirs;
 }

@@ -120,10 +120,17 @@ export function formatReport(summary: Summary, heading: string): string {
   ].join('\n');
 }
 
+// Three decimals are more than any of these figures can tell apart.
+const roundFractions = (_key: string, value: unknown) =>
+  typeof value === 'number' && !Number.isInteger(value) ? Math.round(value * 1000) / 1000 : value;
+
 /** Writes the results as JSON, formatted as the repository's formatter would leave it. */
 export async function writeResults(file: string, results: unknown): Promise<void> {
   const options = (await resolveConfig(file)) ?? {};
-  const text = await format(JSON.stringify(results), { ...options, filepath: file });
+  const text = await format(JSON.stringify(results, roundFractions), {
+    ...options,
+    filepath: file,
+  });
   mkdirSync(path.dirname(file), { recursive: true });
   writeFileSync(file, text);
 }

@@ -17,9 +17,13 @@ import {
   generateRegistryModule,
 } from '../../../../scripts/generate-graphql-registry';
 import { buildServer } from '../../../../server/src/app';
-import { SEEDED_DIYER_TOKEN } from '../../../../server/src/data/accounts';
 import { loadSchema } from '../../../../server/src/graphql/schema';
-import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../server/src/settings';
+import { DEV_TOKEN_PATHS } from '../../../../server/src/rest/devIdentity';
+import {
+  DEFAULT_API_KEYS,
+  DEFAULT_OUTBOX_KEY,
+  GRAPHQL_PATH,
+} from '../../../../server/src/settings';
 import { API_NAMES } from '../../constants/apiNames';
 import type { RestClient } from '../../contexts/services/ServicesContext';
 import { gql } from '../../graphql';
@@ -87,11 +91,13 @@ const restClient: RestClient = {
   },
 };
 
+// The outbox answers its own key only, never an app build's.
 const latestCode = async (to: string): Promise<string> => {
-  const reply = await restClient.get<{ code: string }[]>(
-    `dev/outbox/?to=${encodeURIComponent(to)}`,
-  );
-  return reply.data.result.at(-1)?.code ?? '';
+  const reply = await fetch(`${baseUrl}dev/outbox/?to=${encodeURIComponent(to)}`, {
+    headers: { 'X-API-KEY': DEFAULT_OUTBOX_KEY },
+  });
+  const { result } = (await reply.json()) as { result: { code: string }[] };
+  return result.at(-1)?.code ?? '';
 };
 
 const refusalOf = (error: unknown) =>
@@ -222,8 +228,9 @@ describe('sign-in by one-time code against the stand-in', () => {
       mutation: VERIFY_OTP,
       variables: { input: { otp: await latestCode('5125550101'), jwtToken: token } },
     });
+    // Each sign-in gets a session of its own.
     expect(getVerifyOtpSession(data?.verifyOtp ?? null)).toEqual({
-      authToken: SEEDED_DIYER_TOKEN,
+      authToken: expect.stringMatching(/.+/),
       userId: '101',
     });
   });
@@ -285,34 +292,35 @@ describe('sign-in by one-time code against the stand-in', () => {
 
 describe('social sign-in against the stand-in', () => {
   const googleLogin = generateLogin({ authProvider: 'GOOGLE', restClient });
-  // An unsigned token of the form the simulated sign-in ports hand out.
-  const identityToken = (issuer: string, claims: Record<string, unknown>) => {
-    const encode = (value: object) => Buffer.from(JSON.stringify(value)).toString('base64url');
-    const exp = Math.floor(Date.now() / 1000) + 600;
-    return `${encode({ alg: 'none', typ: 'JWT' })}.${encode({ iss: issuer, exp, ...claims })}.`;
+  // A signed token from the stand-in's development identity provider, as the simulated sign-in
+  // ports get one.
+  const identityToken = async (
+    provider: keyof typeof DEV_TOKEN_PATHS,
+    person: { sub: string; email?: string },
+  ): Promise<string> => {
+    const reply = await restClient.post<{ id_token: string }>(DEV_TOKEN_PATHS[provider], person);
+    return reply.data.result.id_token;
   };
-  const googleToken = (claims: Record<string, unknown>) =>
-    identityToken('simulated-google-sign-in', claims);
 
   it.each([
-    ['GOOGLE', googleToken({ sub: 'simulated-google-102' }), '102'],
-    ['APPLE', identityToken('simulated-apple-sign-in', { sub: 'simulated-apple-103' }), '103'],
+    ['GOOGLE', 'simulated-google-102', '102'],
+    ['APPLE', 'simulated-apple-103', '103'],
   ] as const)(
     'signs the seeded %s user in with provider and expiry',
-    async (provider, token, userId) => {
+    async (provider, sub, userId) => {
       const result = await generateLogin({ authProvider: provider, restClient })({
-        identityToken: token,
+        identityToken: await identityToken(provider, { sub }),
       });
       expect(getSocialLoginSession(result, provider)).toMatchObject({
         authProvider: provider,
-        tokenExpirationEpoch: 4102444800,
+        tokenExpirationEpoch: expect.any(Number),
         userId,
       });
     },
   );
 
   it('asks a new identity to register, and registration signs it in', async () => {
-    const token = googleToken({ sub: 'g-new', email: 'rio@example.com' });
+    const token = await identityToken('GOOGLE', { sub: 'g-new', email: 'rio@example.com' });
     expect(getSocialLoginSession(await googleLogin({ identityToken: token }), 'GOOGLE')).toBeNull();
 
     const input = getCreateUserInput({

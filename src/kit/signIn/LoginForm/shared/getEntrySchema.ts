@@ -7,8 +7,7 @@ const message = (key: string) => ({ error: () => translate(key) });
 
 /**
  * The rules of a login entry form: the entry field (trimmed for the check only; the form keeps
- * what was typed) and the terms box, which must be ticked. The unticked box names what is
- * missing under itself, so a valid entry is never blamed for it.
+ * what was typed) and the terms box, which must be ticked and says so under itself.
  */
 export function getEntrySchema({
   entryField,

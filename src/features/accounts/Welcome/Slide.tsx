@@ -3,9 +3,7 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 
-import { Button } from '@kit/components/Button';
-import { StyledText } from '@kit/components/StyledText';
-import { translate } from '@kit/i18n/translate';
+import { Button, StyledText, translate } from '@kit';
 
 import { Icon, NAMES } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';

@@ -20,6 +20,16 @@ const VENDOR_SDKS = [
   'react-native-vision-camera',
 ];
 
+const BOTTOM_LAYERS = ['./src/platform', './src/theme', './src/localisation', './src/graphql'];
+
+/** Forbids `target` to import from any of `from`. */
+const layerZone = (target, from) =>
+  from.map((source) => ({
+    target,
+    from: source,
+    message: `${target.slice(2)} sits below ${source.slice(2)}: it must not import from it.`,
+  }));
+
 module.exports = defineConfig([
   expoConfig,
   prettierConfig,
@@ -43,28 +53,44 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The UI kit is a package of its own: it imports nothing from the app.
-    files: ['src/kit/**'],
+    // The layers, top to bottom: app, features, components, foundation, then the kit, platform,
+    // theme, localisation and graphql at the bottom. Nothing imports upward.
+    files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
           zones: [
-            {
-              target: './src/kit',
-              from: './src',
-              except: ['./kit'],
-              message: 'The UI kit imports nothing from the app.',
-            },
-            {
-              target: './src/kit',
-              from: './gallery',
-              message: 'The UI kit imports nothing from the app.',
-            },
+            ...layerZone('./src/features', ['./src/app']),
+            ...layerZone('./src/components', ['./src/app', './src/features']),
+            ...layerZone('./src/foundation', ['./src/app', './src/features', './src/components']),
+            ...BOTTOM_LAYERS.flatMap((target) =>
+              layerZone(target, [
+                './src/app',
+                './src/features',
+                './src/components',
+                './src/foundation',
+              ]),
+            ),
+            ...layerZone('./src/kit', [
+              './src/platform',
+              './src/theme',
+              './src/localisation',
+              './src/graphql',
+              './src/assets',
+              './gallery',
+            ]),
           ],
         },
       ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
     },
+  },
+  {
+    // Log lines go through the kit's helper, which never writes a whole error.
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/kit/utils/log.ts', '**/__tests__/**'],
+    rules: { 'no-console': 'error' },
   },
   {
     // Tests read context values from inside probe components while they render.

@@ -2,7 +2,7 @@ import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 
 import { appName } from './src/foundation/startup/appName';
-import { RootComponent } from './src/foundation/startup/rootComponent';
+import { RootComponent } from './src/app/rootComponent';
 import { registerAndroidNotifications } from './src/foundation/notifications/registerAndroidNotifications';
 
 registerAndroidNotifications();

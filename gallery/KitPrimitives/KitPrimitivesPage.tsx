@@ -2,17 +2,12 @@ import { useCallback, useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import {
-  Button,
-  BUTTON_COLORS,
-  BUTTON_VARIANTS,
-  FONT_WEIGHTS,
-  Header,
-  Icon as KitIcon,
-  ICON_NAMES,
-  StyledText,
-  Text,
-} from '@kit';
+import { Button, BUTTON_COLORS, BUTTON_VARIANTS } from '@kit/components/Button';
+import { Header } from '@kit/components/Header';
+import { Icon as KitIcon, ICON_NAMES } from '@kit/components/Icon';
+import { StyledText } from '@kit/components/StyledText';
+import { Text } from '@kit/components/Text';
+import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
 import Icon, { NAMES, XCloseIcon } from '../../src/components/Icon';
 import KAZButton, { type KAZButtonVariant } from '../../src/components/KAZButton';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { ToastConfig } from '@kit';
+import { ToastConfig } from '@kit/components/Toast';
 
 import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../../src/foundation/startup/toastHost';
 import { GalleryFrame } from '../GalleryFrame';

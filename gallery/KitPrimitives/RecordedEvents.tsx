@@ -1,4 +1,4 @@
-import { Text } from '@kit';
+import { Text } from '@kit/components/Text';
 
 import { getRecordedAttributionEvents } from '../../src/platform/attribution';
 import { getRecordedFirebaseEvents } from '../../src/platform/firebaseAnalytics';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Text } from '@kit';
+import { Text } from '@kit/components/Text';
 
 /** A titled group of examples; `isLight` puts the app's dark-on-light components on white. */
 export function Section({

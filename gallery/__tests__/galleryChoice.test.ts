@@ -15,9 +15,9 @@ function loadRootComponent(identifier: string): ComponentType {
       getBundleIdentifier: () => identifier,
     }));
     jest.doMock('../ComponentGalleryRoot', () => ({ ComponentGalleryRoot: GalleryMarker }));
-    jest.doMock('../../src/foundation/startup/App', () => ({ App: AppMarker }));
+    jest.doMock('../../src/app/App', () => ({ App: AppMarker }));
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded afresh per build
-    root = require('../../src/foundation/startup/rootComponent').RootComponent;
+    root = require('../../src/app/rootComponent').RootComponent;
   });
   return root;
 }

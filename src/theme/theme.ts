@@ -1,4 +1,4 @@
-import { FONT_WEIGHTS } from '@kit';
+import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
 import { colors, gradientColors } from './colors';
 import { normalize } from './normalize';

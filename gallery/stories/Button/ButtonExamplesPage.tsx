@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Text } from '@kit';
+import { Text } from '@kit/components/Text';
 
 import Button from '../../../src/components/Button';
 import { BUTTON_EXAMPLE_SECTIONS } from './buttonExamples';

@@ -1,4 +1,4 @@
-import type { ButtonColor, ButtonVariant } from '@kit';
+import type { ButtonColor, ButtonVariant } from '@kit/components/Button';
 
 export type ExampleButtonProps = {
   color?: ButtonColor;

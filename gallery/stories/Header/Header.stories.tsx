@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { Header } from '@kit';
+import { Header } from '@kit/components/Header';
 
 const meta = {
   title: 'Header',

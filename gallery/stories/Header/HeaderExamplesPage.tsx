@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header, Text } from '@kit';
+import { Header } from '@kit/components/Header';
+import { Text } from '@kit/components/Text';
 
 /** A header without and one with the back button, each under the markup that draws it. */
 export function HeaderExamplesPage() {

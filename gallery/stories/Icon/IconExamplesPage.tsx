@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { Text } from '@kit';
+import { Text } from '@kit/components/Text';
 
 import Icon, { NAMES, type IconName } from '../../../src/components/Icon';
 

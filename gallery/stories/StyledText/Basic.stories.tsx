@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { StyledText } from '@kit';
+import { StyledText } from '@kit/components/StyledText';
 
 import { withInnerSpacing } from '../storyFrames';
 

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText, Text } from '@kit';
+import { StyledText } from '@kit/components/StyledText';
+import { Text } from '@kit/components/Text';
 
 import { getStyledTextCaption, STYLED_TEXT_EXAMPLES } from './styledTextExamples';
 

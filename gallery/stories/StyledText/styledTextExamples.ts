@@ -1,4 +1,4 @@
-import { DEFAULT_APP_CONFIG } from '@kit';
+import { DEFAULT_APP_CONFIG } from '@kit/appConfig';
 
 /** The product's web site that the link examples point at (a setting of the build). */
 const WEB_SITE_URL = process.env.EXPO_PUBLIC_WEB_SITE_URL ?? 'https://www.mekora.app';

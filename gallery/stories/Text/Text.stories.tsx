@@ -1,6 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { FONT_WEIGHTS, Text } from '@kit';
+import { Text } from '@kit/components/Text';
+import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
 import { withInnerSpacing } from '../storyFrames';
 

@@ -4,4 +4,4 @@ export {
   Button as default,
   BUTTON_COLORS as COLORS,
   BUTTON_VARIANTS as VARIANTS,
-} from '@kit';
+} from '@kit/components/Button';

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { FONT_WEIGHTS, type FontWeight } from '@kit';
+import { FONT_WEIGHTS, type FontWeight } from '@kit/constants/fonts';
 
 import { trackButtonPress } from '../../foundation/analytics/tracking';
 import { theme } from '../../theme';

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
-import type { TrackButtonPress } from '@kit';
+import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
 import { frameStyles, labelStyles, type KAZButtonVariant } from './styles';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@kit';
+import { Header } from '@kit/components/Header';
 
 import { globalStyles } from '../../foundation/layout/globalStyles';
 import { theme } from '../../theme';

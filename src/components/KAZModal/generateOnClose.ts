@@ -1,4 +1,4 @@
-import type { TrackButtonPress } from '@kit';
+import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
 /** Unlike every other button, the modal's close runs its handler before the report. */
 export function generateOnClose({

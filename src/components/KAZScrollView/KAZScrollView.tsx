@@ -12,7 +12,7 @@ import {
 } from 'react-native-keyboard-aware-scroll-view';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Header } from '@kit';
+import { Header } from '@kit/components/Header';
 
 import { theme } from '../../theme';
 

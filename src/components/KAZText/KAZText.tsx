@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Text, type TextProps } from 'react-native';
 
-import type { FontWeight } from '@kit';
+import type { FontWeight } from '@kit/constants/fonts';
 
 import type { FontSizeKey } from '../../theme';
 import { getEntry, styles } from './styles';

@@ -6,10 +6,9 @@ import {
   borna600,
   borna700,
   FONT_WEIGHTS,
-  isIos,
-  isWeb,
   type FontWeight,
-} from '@kit';
+} from '@kit/constants/fonts';
+import { isIos, isWeb } from '@kit/constants/platform';
 
 import { theme, type FontSizeKey } from '../../theme';
 

@@ -1,6 +1,6 @@
 import { View } from 'react-native';
 
-import { TextInput } from '@kit';
+import { TextInput } from '@kit/components/TextInput';
 
 import { theme } from '../../theme';
 import { KAZText } from '../KAZText';

@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { borna400, isIos } from '@kit';
+import { borna400 } from '@kit/constants/fonts';
+import { isIos } from '@kit/constants/platform';
 
 import { theme } from '../../theme';
 

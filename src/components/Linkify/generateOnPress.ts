@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
-import { onLinkPressInApp } from '@kit';
+import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
 import { makeLinkBrowserCompatible } from './makeLinkBrowserCompatible';
 

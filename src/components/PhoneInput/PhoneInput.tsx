@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { phoneNumberWithFormattingMaxLength } from '../../foundation/constants/constants';
 import { theme } from '../../theme';

@@ -5,7 +5,7 @@ import {
   type TextLayoutEventData,
 } from 'react-native';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import KAZText, { type KAZTextProps } from '../KAZText';
 import { getLabelStyle } from './getLabelStyle';

@@ -1,6 +1,6 @@
 import type { NativeSyntheticEvent, TextLayoutEventData } from 'react-native';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 const ELLIPSIS = '...';
 // Room kept on the last line for the blank and the label beside the ellipsis.

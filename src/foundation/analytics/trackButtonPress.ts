@@ -1,4 +1,4 @@
-import type { TrackButtonPress } from '@kit';
+import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
 import { en } from '../../localisation/en';
 import { events } from './events';

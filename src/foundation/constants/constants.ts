@@ -46,4 +46,4 @@ export const NEW_HOME_TUTORIAL = 'newHomeTutorial';
 export const FIRST_APP_OPEN = 'FIRST_APP_OPEN';
 
 /** The names offered by the state picker, in display order: the kit's list, shared. */
-export { stateNames } from '@kit';
+export { stateNames } from '@kit/constants/stateNames';

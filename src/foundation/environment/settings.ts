@@ -68,20 +68,4 @@ export const settings = {
     production: process.env.EXPO_PUBLIC_ITERABLE_PROD_KEY ?? '0123456789abcdef0123456789abcdef',
     development: process.env.EXPO_PUBLIC_ITERABLE_DEV_KEY ?? 'fedcba9876543210fedcba9876543210',
   },
-  /**
-   * The simulated flag client of web and Jest builds: whether its start "succeed"s, reports
-   * failure ("fail") or "throw"s, and the comma-separated gates it answers as on.
-   */
-  simulatedStatsig: {
-    start: process.env.EXPO_PUBLIC_SIMULATED_STATSIG_START ?? 'succeed',
-    gatesOn: (
-      process.env.EXPO_PUBLIC_SIMULATED_STATSIG_GATES_ON ??
-      'show_ai_call_summary,apple_login,used_vehicle_evaluation,experts_tab,google_login,google_pay,intake_form,intake_form_after_payment,rideshare,show_app_store_review'
-    )
-      .split(',')
-      .map((gate: string) => gate.trim())
-      .filter(Boolean),
-  },
-  /** The simulated store-version service: "true" when the store offers a newer version. */
-  isSimulatedStoreUpdateAvailable: process.env.EXPO_PUBLIC_SIMULATED_STORE_UPDATE === 'true',
 } as const;

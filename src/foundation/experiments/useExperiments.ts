@@ -1,4 +1,4 @@
-import { logWarning } from '@kit';
+import { logWarning } from '@kit/utils/log';
 
 import type { StatsigExperiment, StatsigExperimentValue } from '../../platform/statsig';
 import { useStatsigContext } from '../flags/StatsigContext';

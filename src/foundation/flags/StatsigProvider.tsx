@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import { createStatsigClient, type StatsigClient } from '../../platform/statsig';
 import { EnvController } from '../environment/EnvController';

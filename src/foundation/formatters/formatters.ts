@@ -1,6 +1,6 @@
 // The app's input formatters: the kit's three, and six more for the vehicle, rideshare and coupon
 // fields.
-import { formatNumber, formatPhoneNumber, unformatPhoneNumber } from '@kit';
+import { formatNumber, formatPhoneNumber, unformatPhoneNumber } from '@kit/utils/formatters';
 
 export { formatNumber, formatPhoneNumber, unformatPhoneNumber };
 

@@ -2,7 +2,7 @@ import { ApolloProvider } from '@apollo/client/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 
-import { useAuthenticationContext } from '@kit';
+import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { ENVIRONMENT_PICKER_API } from '../environment/apiEnvironment';
 import { noTracking } from '../rest/deviceString';
@@ -11,6 +11,7 @@ import {
   generateOnClearAppState,
   type GraphQLCacheOwner,
 } from '../session/generateOnClearAppState';
+import { setCurrentGraphQLCache } from '../session/currentGraphQLCache';
 import { useStorageString } from '../storage/storage';
 import { useAppDispatch } from '../store/store';
 import { createGraphQLClient } from './createGraphQLClient';
@@ -59,6 +60,11 @@ export function GraphQLClientProvider({ children }: { children?: ReactNode }) {
       ),
     [authToken, envPickerAPI, advertisingInfo, isAppleLogin, onClearAppState, onShowAppleRefresh],
   );
+
+  useEffect(() => {
+    setCurrentGraphQLCache(apolloClient);
+    return () => setCurrentGraphQLCache(null);
+  }, [apolloClient]);
 
   return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import { iterable, type IterableUserFields } from '../../platform/iterable';
 import { trackFirstAppOpen } from '../analytics/tracking';

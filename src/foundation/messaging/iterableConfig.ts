@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import type { IterableConfig } from '../../platform/iterable';
 import { EnvController } from '../environment/EnvController';

@@ -1,4 +1,4 @@
-import type { AuthProvider } from '@kit';
+import type { AuthProvider } from '@kit/contexts/authentication';
 
 import type { Routes } from './Routes';
 

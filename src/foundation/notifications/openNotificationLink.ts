@@ -1,4 +1,4 @@
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import type { ShownNotification } from '../../platform/localNotifications';
 import { notificationActions, trackNotificationAction } from '../analytics/tracking';

@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 
-import { logMessage, useAuthenticationContext } from '@kit';
+import { useAuthenticationContext } from '@kit/contexts/authentication';
+import { logMessage } from '@kit/utils/log';
 
 import { localNotifications, type NotificationEvent } from '../../platform/localNotifications';
 import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';

@@ -1,4 +1,5 @@
-import { logMessage, translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
+import { logMessage } from '@kit/utils/log';
 
 import {
   runtimePermissions,

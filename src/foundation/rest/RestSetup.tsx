@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 
-import { useAppConfig, useAuthenticationContext } from '@kit';
+import { useAppConfig } from '@kit/appConfig';
+import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { ENVIRONMENT_PICKER_API } from '../environment/apiEnvironment';
 import { useOnClearAppState } from '../session/useOnClearAppState';

@@ -1,6 +1,7 @@
 import { Linking } from 'react-native';
 
-import { DEFAULT_APP_CONFIG, QUERIES, translate, type AppConfig } from '@kit';
+import { DEFAULT_APP_CONFIG, QUERIES, type AppConfig } from '@kit/appConfig';
+import { translate } from '@kit/i18n/translate';
 
 import { trackAPIFailure } from '../analytics/tracking';
 import {

@@ -1,4 +1,4 @@
-import { QUERIES as KIT_QUERIES } from '@kit';
+import { QUERIES as KIT_QUERIES } from '@kit/appConfig';
 
 /** The names under which server data is cached; a key is the name followed by the request's arguments. */
 export const QUERIES = {

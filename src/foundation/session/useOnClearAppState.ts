@@ -1,20 +1,19 @@
-import { useApolloClient } from '@apollo/client/react';
 import { useQueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useAuthenticationContext } from '@kit';
+import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useAppDispatch } from '../store/store';
+import { currentGraphQLCache } from './currentGraphQLCache';
 import { generateOnClearAppState } from './generateOnClearAppState';
 
 /** The app-state clearing built from the providers in force. */
 export function useOnClearAppState() {
   const { onClear } = useAuthenticationContext();
   const client = useQueryClient();
-  const apolloClient = useApolloClient();
   const dispatch = useAppDispatch();
   return useMemo(
-    () => generateOnClearAppState({ apolloClient, onClear, client, dispatch }),
-    [apolloClient, onClear, client, dispatch],
+    () => generateOnClearAppState({ apolloClient: currentGraphQLCache, onClear, client, dispatch }),
+    [onClear, client, dispatch],
   );
 }

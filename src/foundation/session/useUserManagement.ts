@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { REGISTRATION_TERMS_AGREEMENT } from '@kit';
+import { REGISTRATION_TERMS_AGREEMENT } from '@kit/constants/storageKeys';
 
 import { trackUserAction } from '../analytics/tracking';
 import { useAppLoadingContext } from '../appLoading/AppLoadingContext';

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { userActions } from '../analytics/events';
 import { handleGoogleSignout } from './handleGoogleSignout';

@@ -1,4 +1,4 @@
-import { defaultTheme, type ComponentTheme } from '@kit';
+import { defaultTheme, type ComponentTheme } from '@kit/contexts/theme/ThemeContext';
 
 /**
  * The app's colour sets for the kit's views, handed to the kit's theme provider at the root. They

@@ -1,4 +1,5 @@
-import { API_NAMES, type Services } from '@kit';
+import { API_NAMES } from '@kit/constants/apiNames';
+import type { Services } from '@kit/contexts/services/ServicesContext';
 
 import { appleSignIn } from '../../platform/appleSignIn';
 import { googleSignIn } from '../../platform/googleSignIn';

@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { useAuthenticationContext } from '@kit';
+import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { apiClient } from '../rest/apiClient';
 import { getQueryKey, QUERIES } from '../serverState/queryKeys';

@@ -8,7 +8,7 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { APIStatus } from '../enums';
 

@@ -1,9 +1,5 @@
-import { skipToken, useQuery } from '@apollo/client/react';
-import { createContext, useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { createContext, useContext } from 'react';
 
-import { useAuthenticationContext } from '@kit';
-
-import { GET_USER } from './queries';
 import type { UserType } from './types';
 
 export type UserContextValue = {
@@ -12,37 +8,13 @@ export type UserContextValue = {
   refetch: () => Promise<void>;
 };
 
-const signedOutUser: UserContextValue = {
+export const signedOutUser: UserContextValue = {
   user: null,
   isFetching: false,
   refetch: async () => undefined,
 };
 
 export const UserContext = createContext<UserContextValue>(signedOutUser);
-
-/**
- * Serves the signed-in user to every screen. The user query runs only while a token is held, with
- * the client's default policies; without a token nothing is sent and there is no user.
- */
-export function UserProvider({ children }: { children: ReactNode }) {
-  const { authToken } = useAuthenticationContext();
-  const isSignedIn = authToken !== null;
-  const { data, loading, refetch } = useQuery(GET_USER, isSignedIn ? {} : skipToken);
-
-  const refetchUser = useCallback(async () => {
-    await refetch();
-  }, [refetch]);
-
-  // Gated on the token too, so the record is gone at once on sign-out, whatever the cache holds.
-  const user = isSignedIn ? (data?.currentUser ?? null) : null;
-
-  const value = useMemo<UserContextValue>(
-    () => (isSignedIn ? { user, isFetching: loading, refetch: refetchUser } : signedOutUser),
-    [isSignedIn, user, loading, refetchUser],
-  );
-
-  return <UserContext.Provider value={value}>{children}</UserContext.Provider>;
-}
 
 export function useUser(): UserContextValue {
   return useContext(UserContext);

@@ -1,5 +1,6 @@
 import { tz } from '@date-fns/tz';
-import { format, parse } from 'date-fns';
+import { format } from 'date-fns/format';
+import { parse } from 'date-fns/parse';
 
 /** Minutes and seconds of a period. */
 export type TimeLeft = { minutes: number; seconds: number };

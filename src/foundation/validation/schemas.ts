@@ -1,4 +1,4 @@
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 import { z } from 'zod';
 
 import { expertBioMaxLength, firstNameMaxLength } from '../constants/constants';

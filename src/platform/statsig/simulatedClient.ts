@@ -1,4 +1,4 @@
-import { settings } from '../../foundation/environment/settings';
+import { simulationSettings } from '../simulationSettings';
 import type {
   StatsigClient,
   StatsigExperimentValue,
@@ -22,8 +22,8 @@ function readStartSetting(value: string): SimulatedStatsigStart {
 }
 
 const fromSettings = (): SimulatedValues => ({
-  start: readStartSetting(settings.simulatedStatsig.start),
-  gatesOn: new Set(settings.simulatedStatsig.gatesOn),
+  start: readStartSetting(simulationSettings.statsig.start),
+  gatesOn: new Set(simulationSettings.statsig.gatesOn),
   experiments: new Map(),
 });
 

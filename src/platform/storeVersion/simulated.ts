@@ -1,7 +1,7 @@
-import { settings } from '../../foundation/environment/settings';
+import { simulationSettings } from '../simulationSettings';
 import type { StoreVersion } from './types';
 
 // Web and Jest builds have no store: the answer is a build setting.
 export const storeVersion: StoreVersion = {
-  needUpdate: async () => ({ isNeeded: settings.isSimulatedStoreUpdateAvailable }),
+  needUpdate: async () => ({ isNeeded: simulationSettings.isStoreUpdateAvailable }),
 };

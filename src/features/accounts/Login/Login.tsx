@@ -1,4 +1,6 @@
-import { isIos, LoginForm, translate } from '@kit';
+import { isIos } from '@kit/constants/platform';
+import { translate } from '@kit/i18n/translate';
+import { LoginForm } from '@kit/signIn/LoginForm';
 
 import { SignedOutScreen } from '../shared/SignedOutScreen';
 

@@ -1,7 +1,8 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Header, translate } from '@kit';
+import { Header } from '@kit/components/Header';
+import { translate } from '@kit/i18n/translate';
 
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';

@@ -1,4 +1,5 @@
-import { OTPForm, translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
+import { OTPForm } from '@kit/signIn/OTPForm';
 
 import { SignedOutScreen } from '../shared/SignedOutScreen';
 

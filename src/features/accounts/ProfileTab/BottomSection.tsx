@@ -1,4 +1,4 @@
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { Section } from './Section';
 

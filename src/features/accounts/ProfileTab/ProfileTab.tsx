@@ -1,10 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '../../../components/KAZText';
-import { EnvironmentPickerDataLayer } from '../../../foundation/environment/EnvironmentPickerDataLayer';
+import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
 import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
 import { theme } from '../../../theme';
 import { BottomSectionDataLayer } from './BottomSectionDataLayer';

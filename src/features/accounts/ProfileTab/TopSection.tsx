@@ -1,4 +1,4 @@
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { Routes } from '../../../foundation/navigation/Routes';

@@ -1,6 +1,7 @@
 import { ScrollView } from 'react-native';
 
-import { RegistrationForm, translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
+import { RegistrationForm } from '@kit/signIn/RegistrationForm';
 
 import { SignedOutScreen } from '../shared/SignedOutScreen';
 

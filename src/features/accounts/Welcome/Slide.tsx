@@ -3,12 +3,14 @@ import type { ComponentType } from 'react';
 import { Image, Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 
-import { Button, StyledText, translate } from '@kit';
+import { Button } from '@kit/components/Button';
+import { StyledText } from '@kit/components/StyledText';
+import { translate } from '@kit/i18n/translate';
 
 import { Icon, NAMES } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
-import { EnvironmentPickerDataLayer } from '../../../foundation/environment/EnvironmentPickerDataLayer';
+import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
 import { theme } from '../../../theme';
 
 const { colors, spacing } = theme;

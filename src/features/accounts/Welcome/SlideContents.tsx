@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { translate } from '@kit';
+import { translate } from '@kit/i18n/translate';
 
 import { CameraIcon, ChatBubblesIcon, SaveCarIcon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';

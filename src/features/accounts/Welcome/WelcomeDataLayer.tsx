@@ -2,7 +2,8 @@ import { useMemo, useRef, useState } from 'react';
 import type { FlatList } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getLegalLinks, useAppConfig } from '@kit';
+import { useAppConfig } from '@kit/appConfig';
+import { getLegalLinks } from '@kit/appConfig/getLegalLinks';
 
 import { getAppVersion } from '../../../foundation/device/deviceUtils';
 import { useClearLoadingOnFocus } from '../../../foundation/appLoading/useClearLoadingOnFocus';

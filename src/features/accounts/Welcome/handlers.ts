@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { Routes as KitRoutes } from '@kit';
+import { Routes as KitRoutes } from '@kit/navigation/routes';
 
 import { trackUserAction } from '../../../foundation/analytics/tracking';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '@kit';
+import { Header } from '@kit/components/Header';
 
 import { theme } from '../../../theme';
 

@@ -1,6 +1,8 @@
 import { TouchableOpacity } from 'react-native';
 
-import { FONT_WEIGHTS, Text, translate } from '@kit';
+import { Text } from '@kit/components/Text';
+import { FONT_WEIGHTS } from '@kit/constants/fonts';
+import { translate } from '@kit/i18n/translate';
 
 import { ExpertCardType } from '../ExpertCardType';
 import { styles } from './styles';

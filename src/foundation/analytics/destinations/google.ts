@@ -1,4 +1,4 @@
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
 import { EnvController } from '../../environment/EnvController';

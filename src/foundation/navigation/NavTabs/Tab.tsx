@@ -1,7 +1,9 @@
 import { useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { FONT_WEIGHTS, Text, translate } from '@kit';
+import { Text } from '@kit/components/Text';
+import { FONT_WEIGHTS } from '@kit/constants/fonts';
+import { translate } from '@kit/i18n/translate';
 
 import type { RouteName } from '../Routes';
 import type { AppNavigation } from '../useAppNavigation';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { logMessage } from '@kit';
+import { logMessage } from '@kit/utils/log';
 
 import { IGNORED_DEEPLINK_URL_DOMAINS } from '../../constants/constants';
 import { storeCouponCode } from './couponCode';

@@ -6,7 +6,7 @@ import {
   AuthenticationContextProvider,
   useAuthenticationContext,
   type AuthenticationContextValue,
-} from '@kit';
+} from '@kit/contexts/authentication';
 
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { store } from '../../store/store';

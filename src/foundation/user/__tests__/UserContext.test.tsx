@@ -17,7 +17,8 @@ import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../server/src/data
 import { createStore, type Store } from '../../../../server/src/data/store';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../server/src/settings';
 import { CurrentUserDocument } from '../../../graphql';
-import { UserProvider, useUser, type UserContextValue } from '../UserContext';
+import { useUser, type UserContextValue } from '../UserContext';
+import { UserProvider } from '../UserProvider';
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const seededDiyer = SEEDED_ACCOUNTS.find((account) => account.token === SEEDED_DIYER_TOKEN)!;
@@ -130,7 +131,7 @@ describe('UserProvider', () => {
     await renderProvider();
     await waitFor(() => expect(latest.user?.state).toBe('Texas'));
 
-    const account = store.accounts.find((candidate) => candidate.token === SEEDED_DIYER_TOKEN)!;
+    const account = store.accounts.find((candidate) => candidate.user.id === seededDiyer.user.id)!;
     account.user = { ...account.user, state: 'Oregon' };
     await act(() => latest.refetch());
 

@@ -1,0 +1,39 @@
+import { useQueryClient } from '@tanstack/react-query';
+import { useEffect, useRef } from 'react';
+
+import { useAuthenticationContext } from '@kit/contexts/authentication';
+
+import { useAllTokens } from '../../features/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '../../features/serviceRequests/CreateIssueProvider';
+import { useQAControlsContext } from '../../foundation/contexts/QAControlsContext';
+import { generateListeners, type TriggerValues } from './generateListeners';
+
+/** Refreshes what may have gone stale each time the app returns to the foreground. */
+export default function AppStateTriggers() {
+  const { requestType, tokenId, setTokenId } = useCreateIssueContext();
+  const { data: tokens } = useAllTokens();
+  const { isAppleLogin, tokenExpirationEpoch, onShowAppleRefresh } = useAuthenticationContext();
+  const { includeTestExperts } = useQAControlsContext();
+  const client = useQueryClient();
+
+  const values: TriggerValues = {
+    requestType,
+    tokenId,
+    setTokenId,
+    tokens,
+    isAppleLogin,
+    tokenExpirationEpoch,
+    onShowAppleRefresh,
+    includeTestExperts,
+    client,
+  };
+  const valuesRef = useRef(values);
+  useEffect(() => {
+    valuesRef.current = values;
+  });
+
+  useEffect(() => generateListeners(valuesRef)(), []);
+  return null;
+}
+
+export { AppStateTriggers };

@@ -1,0 +1,67 @@
+import type { QueryClient } from '@tanstack/react-query';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import type { TokenId } from '../../features/serviceRequests/CreateIssueProvider';
+import type { RequestType } from '../../foundation/enums/requests';
+import { getTokenIdToUse } from '../../features/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '../../features/payments/tokens/types';
+import { trackAppStateChange } from '../../foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '../../foundation/serverState/queryKeys';
+import { checkStoreVersion } from './storeVersionCheck';
+
+export const APPLE_RELOGIN_WINDOW_SECONDS = 10800;
+
+export type TriggerValues = {
+  requestType: RequestType | null;
+  tokenId: TokenId | null;
+  setTokenId: (update: { tokenId: TokenId | null }) => void;
+  tokens: UserCallToken[] | undefined;
+  isAppleLogin: boolean;
+  tokenExpirationEpoch: number | null;
+  onShowAppleRefresh: () => void;
+  includeTestExperts: boolean;
+  client: QueryClient;
+};
+
+/** The latest values, read at each change so the listener registered once never goes stale. */
+type TriggerValuesRef = { readonly current: TriggerValues };
+
+const nowSeconds = () => Date.now() / 1000;
+
+function refreshOnForeground(values: TriggerValues): void {
+  const { isAppleLogin, tokenExpirationEpoch, requestType, tokenId, tokens, client } = values;
+  if (
+    isAppleLogin &&
+    tokenExpirationEpoch !== null &&
+    tokenExpirationEpoch - nowSeconds() <= APPLE_RELOGIN_WINDOW_SECONDS
+  ) {
+    values.onShowAppleRefresh();
+  }
+  const pickedTokenId = getTokenIdToUse({ requestType, tokens });
+  if (pickedTokenId !== tokenId) values.setTokenId({ tokenId: pickedTokenId });
+  void client.invalidateQueries({
+    queryKey: getQueryKey(QUERIES.EXPERTS, values.includeTestExperts),
+    refetchType: 'all',
+  });
+  void client.invalidateQueries({ queryKey: getQueryKey(QUERIES.APP_CONFIG), refetchType: 'all' });
+  void checkStoreVersion();
+}
+
+export function generateHandleAppStateChange(valuesRef: TriggerValuesRef) {
+  return (state: AppStateStatus) => {
+    if (state === 'active') refreshOnForeground(valuesRef.current);
+    trackAppStateChange(state);
+  };
+}
+
+/** The mount step: the store check when already active, then the listener until unmount. */
+export function generateListeners(valuesRef: TriggerValuesRef) {
+  return () => {
+    if (AppState.currentState === 'active') void checkStoreVersion();
+    const subscription = AppState.addEventListener(
+      'change',
+      generateHandleAppStateChange(valuesRef),
+    );
+    return () => subscription.remove();
+  };
+}

@@ -1,0 +1,107 @@
+import '../../../localisation/translationSetup';
+
+import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import type { ReactElement } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import Toast from 'react-native-toast-message';
+
+import { AuthenticationContextProvider } from '@kit';
+
+import { AppLoadingContextProvider } from '../../../foundation/appLoading/AppLoadingContext';
+import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { RootNavigator } from '../../navigation/RootNavigator';
+import { Routes } from '../../../foundation/navigation/Routes';
+import { ProviderTree } from '../../ProviderTree';
+import { AppLayout } from '../AppLayout';
+
+jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+
+const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+function setConnection(isConnected: boolean | null) {
+  jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
+}
+
+function renderLayout(children: ReactElement, { isLoading = false } = {}) {
+  // A new element each time, so that the layout renders again and reads the connection anew.
+  const ui = () => (
+    <SafeAreaProvider>
+      <AuthenticationContextProvider>
+        <AppLoadingContextProvider isLoading={isLoading}>
+          <AppLayout>{children}</AppLayout>
+        </AppLoadingContextProvider>
+      </AuthenticationContextProvider>
+    </SafeAreaProvider>
+  );
+  render(ui());
+  return { rerender: () => screen.rerender(ui()) };
+}
+
+beforeEach(() => {
+  storedEntries.clear();
+  setConnection(true);
+});
+
+describe('AppLayout', () => {
+  it.each<[string, boolean | null, boolean, string[]]>([
+    ['connected: the screens', true, false, ['screens']],
+    [
+      'connected and loading: the overlay over the screens',
+      true,
+      true,
+      ['screens', 'screen-loading'],
+    ],
+    ['undetermined: the screens', null, false, ['screens']],
+    ['not connected: only the offline screen', false, false, ['no-network']],
+    ['not connected while loading: only the offline screen', false, true, ['no-network']],
+  ])('%s', (_, isConnected, isLoading, shown) => {
+    setConnection(isConnected);
+    renderLayout(<Text testID="screens">screens</Text>, { isLoading });
+    const present = ['screens', 'screen-loading', 'no-network'].filter(
+      (testId) => screen.queryByTestId(testId) !== null,
+    );
+    expect(present).toEqual(shown);
+  });
+
+  it('shows the offline texts', () => {
+    setConnection(false);
+    renderLayout(<Text>screens</Text>);
+    expect(screen.getByText('Oops! It seems like you’re not connected!')).toBeOnTheScreen();
+    expect(
+      screen.getByText('Check your internet connection to get back online!'),
+    ).toBeOnTheScreen();
+  });
+
+  it('builds the navigator afresh at the first screen when the connection returns', async () => {
+    storedEntries.set('authToken', 'stored-token');
+    storedEntries.set('userId', '42');
+    const { rerender } = renderLayout(<RootNavigator />);
+    await screen.findByTestId(`screen-${Routes.HOME_TAB}`);
+    act(() => navigationRef.navigate(Routes.MY_GARAGE));
+    await screen.findByTestId(`screen-${Routes.MY_GARAGE}`);
+
+    setConnection(false);
+    rerender();
+    expect(screen.queryByTestId(`screen-${Routes.MY_GARAGE}`)).toBeNull();
+
+    setConnection(true);
+    rerender();
+    await screen.findByTestId(`screen-${Routes.HOME_TAB}`);
+    await waitFor(() =>
+      expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual([
+        Routes.HOME_TAB,
+      ]),
+    );
+  });
+
+  it('leaves toasts above the offline screen', async () => {
+    setConnection(false);
+    render(<ProviderTree />);
+    expect(screen.getByTestId('no-network')).toBeOnTheScreen();
+    act(() => Toast.show({ type: 'error', text1: 'Offline toast' }));
+    expect(await screen.findByText('Offline toast')).toBeOnTheScreen();
+  });
+});

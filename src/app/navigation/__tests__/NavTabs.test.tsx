@@ -1,0 +1,105 @@
+import '../../../localisation/translationSetup';
+
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import * as SecureStore from 'expo-secure-store';
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AuthenticationContextProvider } from '@kit';
+
+import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { RootNavigator } from '../RootNavigator';
+import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
+import { getTabs, getTabTitleKey } from '../../../foundation/navigation/NavTabs/tabSet';
+
+jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
+jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('../../../foundation/flags', () => ({
+  FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
+  useIsFlagOn: () => true,
+}));
+
+const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+describe('tab sets', () => {
+  it.each<[string, boolean, boolean, RouteName[]]>([
+    [
+      'DIYer with the experts tab',
+      false,
+      true,
+      ['home_page', 'discovery_tab', 'experts_tab', 'activity_tab', 'faq_tab'],
+    ],
+    [
+      'DIYer without the experts tab',
+      false,
+      false,
+      ['home_page', 'discovery_tab', 'activity_tab', 'faq_tab'],
+    ],
+    [
+      'Expert in expert mode',
+      true,
+      true,
+      ['home_page', 'discovery_tab', 'activity_tab', 'profile_tab'],
+    ],
+  ])('%s', (_, isExpertMode, isExpertsTabOn, routes) => {
+    expect(getTabs({ isExpertMode, isExpertsTabOn }).map(({ route }) => route)).toEqual(routes);
+  });
+
+  it('titles any other route as Home', () => {
+    expect(getTabTitleKey(Routes.FAQ_TAB)).toBe('NAV_TABS.FAQ');
+    expect(getTabTitleKey(Routes.MY_GARAGE)).toBe('NAV_TABS.HOME');
+  });
+});
+
+describe('a tab press', () => {
+  const stack = () => navigationRef.getRootState()?.routes ?? [];
+  const press = (route: RouteName) => fireEvent.press(screen.getByTestId(`nav-tab-${route}`));
+  // The tab bar of the screen on top, once that screen's code has arrived.
+  const topBarTab = async (route: RouteName) =>
+    (await screen.findAllByTestId(`nav-tab-${route}`)).at(-1)!;
+
+  beforeEach(async () => {
+    storedEntries.clear();
+    storedEntries.set('authToken', 'stored-token');
+    storedEntries.set('userId', '42');
+    render(
+      <SafeAreaProvider>
+        <QueryClientProvider client={new QueryClient()}>
+          <AuthenticationContextProvider>
+            <RootNavigator />
+          </AuthenticationContextProvider>
+        </QueryClientProvider>
+      </SafeAreaProvider>,
+    );
+    await screen.findByTestId(`screen-${Routes.HOME_TAB}`);
+  });
+
+  it('keeps the stack at home plus one tab, and Home returns home', async () => {
+    expect(screen.getByText('Discover')).toBeOnTheScreen();
+    press(Routes.EXPERTS_TAB);
+    await waitFor(() =>
+      expect(stack().map(({ name }) => name)).toEqual(['home_page', 'experts_tab']),
+    );
+    fireEvent.press(await topBarTab(Routes.ACTIVITY_TAB));
+    await waitFor(() =>
+      expect(stack().map(({ name }) => name)).toEqual(['home_page', 'activity_tab']),
+    );
+    fireEvent.press(await topBarTab(Routes.HOME_TAB));
+    await waitFor(() => expect(stack().map(({ name }) => name)).toEqual(['home_page']));
+  });
+
+  it('opens a fresh instance of the tab already shown', async () => {
+    press(Routes.FAQ_TAB);
+    await waitFor(() => expect(stack()).toHaveLength(2));
+    const firstKey = stack()[1]?.key;
+    fireEvent.press(await topBarTab(Routes.FAQ_TAB));
+    await waitFor(() => expect(stack()[1]?.key).not.toBe(firstKey));
+    expect(stack().map(({ name }) => name)).toEqual(['home_page', 'faq_tab']);
+  });
+
+  it('does nothing for Home on the home screen', () => {
+    const before = stack();
+    press(Routes.HOME_TAB);
+    expect(stack()).toEqual(before);
+  });
+});

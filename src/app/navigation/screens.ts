@@ -1,0 +1,146 @@
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { Routes as KitRoutes } from '@kit/navigation/routes';
+
+import { WelcomeDataLayer } from '../../features/accounts/Welcome';
+import type {
+  SignedInRouteName,
+  SignedOutRouteName,
+} from '../../foundation/navigation/routeParams';
+import { Routes } from '../../foundation/navigation/Routes';
+import { lazyScreen } from './lazyScreen';
+import {
+  gesturesOff,
+  gesturesOn,
+  noAnimationGesturesOff,
+  slideFromBottom,
+} from '../../foundation/navigation/screenOptions';
+
+export type ScreenEntry<Name extends string> = {
+  name: Name;
+  component: ComponentType;
+  options?: NativeStackNavigationOptions;
+};
+
+/** The signed-out stack, in order: its first screen is where it starts. */
+export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
+  { name: Routes.WELCOME, component: WelcomeDataLayer, options: gesturesOff },
+  {
+    name: KitRoutes.REGISTRATION,
+    // The state picker of the form is a bottom sheet.
+    component: lazyScreen(() =>
+      Promise.all([import('../../features/accounts/SignUp'), import('./withSheetHost')]).then(
+        ([screenModule, hostModule]) => hostModule.withSheetHost(screenModule.SignUp),
+      ),
+    ),
+  },
+  {
+    name: KitRoutes.LOGIN,
+    component: lazyScreen(() =>
+      import('../../features/accounts/Login').then((m) => m.LoginDataLayer),
+    ),
+  },
+  {
+    name: KitRoutes.OTP,
+    component: lazyScreen(() => import('../../features/accounts/OTP').then((m) => m.OTP)),
+  },
+];
+
+// Screens not built yet show their route name; all of them share one chunk.
+const placeholder = (name: SignedInRouteName) =>
+  lazyScreen(() =>
+    import('../../features/placeholder/createPlaceholderScreen').then((m) =>
+      m.createPlaceholderScreen(name),
+    ),
+  );
+
+const tabPlaceholder = (name: SignedInRouteName) =>
+  lazyScreen(() =>
+    import('../../features/placeholder/createPlaceholderTabScreen').then((m) =>
+      m.createPlaceholderTabScreen(name),
+    ),
+  );
+
+const screen = (
+  name: SignedInRouteName,
+  options?: NativeStackNavigationOptions,
+  component: ComponentType = placeholder(name),
+): ScreenEntry<SignedInRouteName> => ({ name, component, options });
+
+// Tab screens draw the tab bar at their bottom.
+const tabScreen = (
+  name: SignedInRouteName,
+  component: ComponentType = tabPlaceholder(name),
+): ScreenEntry<SignedInRouteName> => ({
+  name,
+  component,
+  options: noAnimationGesturesOff,
+});
+
+/** The signed-in stack, in order: it starts at the home tab. */
+export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
+  tabScreen(
+    Routes.HOME_TAB,
+    lazyScreen(() => import('../../features/home/HomeTab').then((m) => m.HomeTabDataLayer)),
+  ),
+  screen(Routes.INTAKE_FORM),
+  screen(Routes.RIDESHARE_INTAKE_FORM),
+  screen(Routes.RIDESHARE_TOKEN_SELECT),
+  screen(Routes.SERVICE_TYPE),
+  screen(Routes.TOKEN_SELECT),
+  screen(Routes.RECONNECT),
+  screen(Routes.MY_GARAGE),
+  screen(Routes.ADD_CAR),
+  tabScreen(Routes.EXPERTS_TAB),
+  screen(Routes.EXPERT_PROFILE),
+  screen(Routes.EXPERT_EDIT_PROFILE),
+  screen(Routes.TECHNICIAN_FEEDBACK, gesturesOff),
+  screen(Routes.EXPERT_COMPLETE_JOB, gesturesOff),
+  screen(Routes.TECHNICIAN_SEARCH, slideFromBottom),
+  screen(Routes.TECHNICIAN_DECLINE),
+  screen(Routes.EXPERT_NOT_AVAILABLE, gesturesOff),
+  screen(Routes.EXPERT_NOT_MATCH),
+  screen(Routes.ALL_EXPERTS_OFFLINE, gesturesOff),
+  tabScreen(Routes.FAQ_TAB),
+  screen(Routes.ZOOM_CALL_SCREEN, gesturesOff),
+  tabScreen(
+    Routes.PROFILE_TAB,
+    lazyScreen(() =>
+      import('../../features/accounts/ProfileTab').then((m) => m.ProfileTabDataLayer),
+    ),
+  ),
+  screen(Routes.CONTACT_US),
+  screen(Routes.QA_CONTROLS),
+  screen(Routes.EXPERT_UPDATE_BIO),
+  screen(Routes.EXPERT_UPDATE_SKILLS),
+  screen(Routes.EXPERT_UPDATE_MAKES),
+  screen(Routes.EXPERT_REVIEW),
+  screen(Routes.TECH_PROFILE_SUBMIT_VIEW),
+  screen(Routes.TECH_TUTORIAL_VIEW),
+  screen(Routes.MANAGE_SUBSCRIPTION),
+  screen(Routes.USER_PROFILE_PERSONAL_INFO),
+  screen(Routes.USER_FREE_CALLS),
+  screen(Routes.CREDIT_MANAGEMENT),
+  screen(
+    Routes.ACCOUNT_INFORMATION,
+    undefined,
+    lazyScreen(() =>
+      import('../../features/accounts/ManageAccount').then((m) => m.ManageAccountDataLayer),
+    ),
+  ),
+  screen(Routes.STATE_SELECT),
+  screen(Routes.VIDEO_CALL_PREFERENCES),
+  tabScreen(Routes.ACTIVITY_TAB),
+  screen(Routes.CALL_HISTORY_DETAILS),
+  screen(Routes.INSPECTION_DETAILS),
+  screen(Routes.AI_CALL_SUMMARY),
+  screen(Routes.USER_PROFILE_MANAGE_PAYMENT),
+  screen(Routes.PAYMENT_OPTIONS),
+  screen(Routes.PAYMENT_SUCCESS, gesturesOff),
+  screen(Routes.DIYER_PRE_CALL, gesturesOn),
+  screen(Routes.EXPERT_PRE_CALL),
+  screen(Routes.ISSUE_CANCELLED),
+  tabScreen(Routes.DISCOVERY_TAB),
+  screen(Routes.DISCOVERY_TYPE),
+];

@@ -50,3 +50,10 @@ jest.mock('expo-constants', () => ({
 const { Dimensions } = require('react-native') as typeof import('react-native');
 const designWindow = { width: 390, height: 812, scale: 2, fontScale: 1 };
 Dimensions.set({ window: designWindow, screen: designWindow });
+
+// Fonts are never drawn under Jest: every font counts as loaded, so icons render at once rather than
+// updating after a load that no test waits for.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual<object>('expo-font'),
+  isLoaded: () => true,
+}));

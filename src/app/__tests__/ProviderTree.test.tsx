@@ -89,7 +89,8 @@ const storedEntries = (SecureStore as unknown as { __entries: Map<string, string
 /** Renders the tree and reads, for each app element, the app element it sits directly inside. */
 async function renderTree(firstScreen: string) {
   render(<ProviderTree />);
-  await screen.findByTestId(`screen-${firstScreen}`);
+  // The signed-in parts are fetched first, which takes a while when nothing is cached yet.
+  await screen.findByTestId(`screen-${firstScreen}`, {}, { timeout: 10000 });
 
   const ancestorsByName = new Map<string, string[]>();
   collect(screen.UNSAFE_root, [], ancestorsByName);

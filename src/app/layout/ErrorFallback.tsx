@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { IconSet } from '@kit/components/Icon/iconSet';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
@@ -14,7 +14,7 @@ const ILLUSTRATION_SIZE = 120;
 export function ErrorFallback({ onRestart }: { onRestart: () => void }) {
   return (
     <View style={styles.screen} testID="error-boundary">
-      <MaterialCommunityIcons
+      <IconSet
         name="alert-circle-outline"
         size={ILLUSTRATION_SIZE}
         color={theme.colors.backgroundDark}

@@ -1,6 +1,6 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, View } from 'react-native';
 
+import { IconSet } from '@kit/components/Icon/iconSet';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
@@ -15,11 +15,7 @@ export function KAZNoNetwork() {
   return (
     <View style={styles.screen} testID="no-network">
       <View style={styles.top}>
-        <MaterialCommunityIcons
-          name="wifi-off"
-          size={ICON_SIZE}
-          color={theme.colors.backgroundAccent}
-        />
+        <IconSet name="wifi-off" size={ICON_SIZE} color={theme.colors.backgroundAccent} />
         <KAZText
           size="3xl"
           fontWeight={FONT_WEIGHTS.bold}

@@ -1,8 +1,9 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { useMemo, type ComponentProps } from 'react';
+import { useMemo } from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
 
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { IconSet, type Glyph } from '@kit/components/Icon/iconSet';
+
+export type { Glyph } from '@kit/components/Icon/iconSet';
 
 export type IconDrawingProps = {
   /** Layout points. */
@@ -28,12 +29,5 @@ export function GlyphIcon({
     () => [{ width, height, lineHeight: height, textAlign: 'center' as const }, style],
     [width, height, style],
   );
-  return (
-    <MaterialCommunityIcons
-      name={glyph}
-      size={Math.min(width, height)}
-      color={fill}
-      style={boxStyle}
-    />
-  );
+  return <IconSet name={glyph} size={Math.min(width, height)} color={fill} style={boxStyle} />;
 }

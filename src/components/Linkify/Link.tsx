@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { appRegex } from '../../foundation/utils';
+import appRegex from '../../foundation/utils/patterns';
 import { colors } from '../../theme/colors';
 import KAZText from '../KAZText';
 import { generateOnPress } from './generateOnPress';

@@ -1,6 +1,6 @@
 import { clarity } from '../../platform/clarity';
 import { Routes } from '../navigation/Routes';
-import { formatScreenName } from '../utils';
+import { formatScreenName } from '../utils/text';
 import { LOG_SCREEN_EVENT } from './destinations/google';
 import { events } from './events';
 import { makeMetadata, setCurrentScreen } from './metadata';

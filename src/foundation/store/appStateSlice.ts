@@ -2,7 +2,7 @@ import { createSlice } from '@reduxjs/toolkit';
 
 import { APIStatus } from '../enums';
 import { apiClient } from '../rest/apiClient';
-import { getCurrentDate } from '../utils';
+import { getCurrentDate } from '../utils/currentDate';
 import { addApiStatusCases, createApiThunk, readResult, type ReplyBody } from './apiThunk';
 
 /** A survey question ("nps") or a message ("msg") that the back end asks the app to show. */

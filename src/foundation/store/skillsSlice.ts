@@ -2,7 +2,7 @@ import { createSlice, type Draft, type PayloadAction } from '@reduxjs/toolkit';
 
 import { APIStatus } from '../enums';
 import { apiClient } from '../rest/apiClient';
-import { convertToSelectItem, type SelectItem } from '../utils';
+import { convertToSelectItem, type SelectItem } from '../utils/lists';
 import {
   addApiStatusCases,
   createApiThunk,

@@ -30,9 +30,6 @@ export const getCountdownTime = (start: DateInput, durationSeconds: number): Tim
   return { minutes: Math.max(minutes, 0), seconds: Math.max(seconds, 0) };
 };
 
-/** Today's local date as year-month-day without leading zeros ("2024-3-7"). */
-export const getCurrentDate = (): string => format(new Date(), 'yyyy-M-d');
-
 export const DEFAULT_TIMESTAMP_PATTERN = 'yyyy-MM-dd HH:mm:ss';
 export const DEFAULT_TIME_PATTERN = 'h:mma';
 

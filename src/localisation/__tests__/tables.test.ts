@@ -179,7 +179,10 @@ describe('English texts', () => {
 });
 
 describe('Chinese table', () => {
-  it('is registered but never shown', () => {
+  // Fetched on demand: loading it selects nothing.
+  beforeAll(() => i18next.loadLanguages('zh'));
+
+  it('is loaded on demand but never shown', () => {
     expect(i18next.language).toBe('en-US');
     expect(translate('LOGIN.TITLE')).toBe('Let’s get started');
   });

@@ -15,9 +15,19 @@ function flatten(table: TranslationTable, prefix = ''): [string, string][] {
 const englishTexts = new Map(flatten(en.translation));
 
 describe('translation set-up', () => {
-  it('shows English from the start, with Chinese registered beside it', () => {
+  it('shows English from the start, with only the English table loaded', () => {
     expect(i18next.language).toBe('en-US');
-    expect(Object.keys(resources)).toEqual(['en-US', 'zh']);
+    expect(Object.keys(resources)).toEqual(['en-US']);
+    expect(i18next.hasResourceBundle('zh', 'translation')).toBe(false);
+  });
+
+  it('fetches the Chinese table on the switch to Chinese, and back to English', async () => {
+    await i18next.changeLanguage('zh');
+    expect(i18next.hasResourceBundle('zh', 'translation')).toBe(true);
+    expect(translate('FIELD.DONE_BUTTON')).toBe(I18N_ZH.FIELD.DONE_BUTTON);
+
+    await i18next.changeLanguage('en-US');
+    expect(translate('FIELD.DONE_BUTTON')).toBe('Done');
   });
 
   it.each([

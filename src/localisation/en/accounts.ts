@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
 
 // Groups of the sign-in, welcome and profile screens. LOGIN, OTP and REGISTRATION add to the kit's
 // groups of the same names.

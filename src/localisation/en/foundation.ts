@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
 
 // Groups shown by the app foundation and shared by many screens.
 

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
 
 // Groups of the home tab, the discovery feed, the FAQ and contact pages, the activity tab, the
 // call history, the AI call summary and the post-call surveys.

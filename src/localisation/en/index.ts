@@ -1,4 +1,4 @@
-import { I18N_EN } from '@kit';
+import { I18N_EN } from '@kit/i18n/en';
 
 import { assembleTable } from '../assembleTable';
 import {

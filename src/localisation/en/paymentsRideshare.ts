@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
 
 // Groups of the paywall and payment screens, saved payment methods, plan management, the token
 // choice screens, the rideshare intake form, the in-call inspection and the inspection results.

@@ -1,4 +1,4 @@
-import type { TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
 
 // Groups of the vehicle and garage screens, the experts list and profiles, the Expert sign-up
 // steps, the request intake, waiting and pre-call screens, the video call and the complete-job form.

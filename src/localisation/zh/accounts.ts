@@ -1,4 +1,4 @@
-import type { SameKeys } from '@kit';
+import type { SameKeys } from '@kit/i18n/types';
 
 import type * as en from '../en/accounts';
 

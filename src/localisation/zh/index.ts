@@ -1,4 +1,5 @@
-import { I18N_ZH, type TranslationTable } from '@kit';
+import type { TranslationTable } from '@kit/i18n/types';
+import { I18N_ZH } from '@kit/i18n/zh';
 
 import { assembleTable } from '../assembleTable';
 import { APP_GROUP_NAMES } from '../en';

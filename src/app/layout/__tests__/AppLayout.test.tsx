@@ -25,7 +25,8 @@ function setConnection(isConnected: boolean | null) {
   jest.mocked(useNetInfo).mockReturnValue({ isConnected } as NetInfoState);
 }
 
-function renderLayout(children: ReactElement, { isLoading = false } = {}) {
+/** Renders the layout and lets the sign-in state finish restoring from the secure store. */
+async function renderLayout(children: ReactElement, { isLoading = false } = {}) {
   // A new element each time, so that the layout renders again and reads the connection anew.
   const ui = () => (
     <SafeAreaProvider>
@@ -37,6 +38,7 @@ function renderLayout(children: ReactElement, { isLoading = false } = {}) {
     </SafeAreaProvider>
   );
   render(ui());
+  await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { rerender: () => screen.rerender(ui()) };
 }
 
@@ -57,18 +59,18 @@ describe('AppLayout', () => {
     ['undetermined: the screens', null, false, ['screens']],
     ['not connected: only the offline screen', false, false, ['no-network']],
     ['not connected while loading: only the offline screen', false, true, ['no-network']],
-  ])('%s', (_, isConnected, isLoading, shown) => {
+  ])('%s', async (_, isConnected, isLoading, shown) => {
     setConnection(isConnected);
-    renderLayout(<Text testID="screens">screens</Text>, { isLoading });
+    await renderLayout(<Text testID="screens">screens</Text>, { isLoading });
     const present = ['screens', 'screen-loading', 'no-network'].filter(
       (testId) => screen.queryByTestId(testId) !== null,
     );
     expect(present).toEqual(shown);
   });
 
-  it('shows the offline texts', () => {
+  it('shows the offline texts', async () => {
     setConnection(false);
-    renderLayout(<Text>screens</Text>);
+    await renderLayout(<Text>screens</Text>);
     expect(screen.getByText('Oops! It seems like you’re not connected!')).toBeOnTheScreen();
     expect(
       screen.getByText('Check your internet connection to get back online!'),
@@ -78,7 +80,7 @@ describe('AppLayout', () => {
   it('builds the navigator afresh at the first screen when the connection returns', async () => {
     storedEntries.set('authToken', 'stored-token');
     storedEntries.set('userId', '42');
-    const { rerender } = renderLayout(<RootNavigator />);
+    const { rerender } = await renderLayout(<RootNavigator />);
     await screen.findByTestId(`screen-${Routes.HOME_TAB}`);
     act(() => navigationRef.navigate(Routes.MY_GARAGE));
     await screen.findByTestId(`screen-${Routes.MY_GARAGE}`);

@@ -1,19 +1,31 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { IconSet } from '@kit/components/Icon/iconSet';
+
 import IMAGES from '../../../assets/images';
 import Icon, { DefaultAvatarIcon, NAMES, XCloseIcon } from '..';
+import * as SINGLE_ICONS from '../icons';
 
-const drawnGlyph = () => screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+const drawnGlyph = () => screen.UNSAFE_getByType(IconSet).props;
 
 describe('Icon', () => {
-  it('offers the 99 names the screens pick, each drawn by a known glyph', () => {
+  // The icon font holds only the glyphs it was cut down to: one drawn outside it shows as a box.
+  it('offers the 99 names the screens pick, each drawn by a glyph the icon font holds', () => {
     expect(Object.keys(NAMES)).toHaveLength(99);
-    const glyphMap = MaterialCommunityIcons.getRawGlyphMap();
+    const glyphMap = IconSet.getRawGlyphMap();
     for (const name of Object.values(NAMES)) {
       render(<Icon name={name} />);
-      expect(glyphMap).toHaveProperty(drawnGlyph().name);
+      expect(glyphMap).toHaveProperty([drawnGlyph().name]);
+      screen.unmount();
+    }
+  });
+
+  it('draws every single icon with a glyph the icon font holds', () => {
+    const glyphMap = IconSet.getRawGlyphMap();
+    for (const SingleIcon of Object.values(SINGLE_ICONS)) {
+      render(<SingleIcon />);
+      expect(glyphMap).toHaveProperty([drawnGlyph().name]);
       screen.unmount();
     }
   });

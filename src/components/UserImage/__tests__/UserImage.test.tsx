@@ -1,6 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet } from 'react-native';
+
+import { IconSet } from '@kit/components/Icon/iconSet';
 
 import UserImage from '..';
 
@@ -18,7 +19,7 @@ describe('UserImage', () => {
       borderColor: '#B3B3B3',
       margin: 3,
     });
-    const icon = screen.UNSAFE_getByType(MaterialCommunityIcons).props;
+    const icon = screen.UNSAFE_getByType(IconSet).props;
     expect(icon).toMatchObject({ name: 'account', size: 37.5, color: '#B3B3B3' });
   });
 

@@ -1,7 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
-type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
+import { IconSet, type Glyph } from '@kit/components/Icon/iconSet';
 
 // The drawing of each tab-bar icon, plain and focused.
 const TAB_GLYPHS = {
@@ -22,5 +19,5 @@ const TAB_GLYPHS = {
 export type TabIconName = keyof typeof TAB_GLYPHS;
 
 export function TabIcon({ name, size, fill }: { name: TabIconName; size: number; fill: string }) {
-  return <MaterialCommunityIcons name={TAB_GLYPHS[name]} size={size} color={fill} />;
+  return <IconSet name={TAB_GLYPHS[name]} size={size} color={fill} />;
 }

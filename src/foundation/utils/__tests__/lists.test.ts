@@ -1,4 +1,4 @@
-import { addAfter, convertStrToSelectItem, convertToSelectItem } from '..';
+import { addAfter, convertStrToSelectItem, convertToSelectItem } from '../lists';
 
 describe('addAfter', () => {
   const list = ['a', 'b', 'c'] as const;

@@ -1,4 +1,4 @@
-import { appRegex } from '..';
+import { default as appRegex } from '../patterns';
 
 describe('appRegex', () => {
   it.each([

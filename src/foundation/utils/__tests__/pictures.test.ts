@@ -1,4 +1,4 @@
-import { formatBase64ForImage, getImageSource } from '..';
+import { formatBase64ForImage, getImageSource } from '../pictures';
 
 const BASE64 =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';

@@ -1,4 +1,10 @@
-import { capitalize, formatScreenName, getCardType, getFirstNameOrFull, isYearNumber } from '..';
+import {
+  capitalize,
+  formatScreenName,
+  getCardType,
+  getFirstNameOrFull,
+  isYearNumber,
+} from '../text';
 
 describe('capitalize', () => {
   it.each<[unknown, unknown]>([

@@ -1,10 +1,10 @@
+import { getCurrentDate } from '../currentDate';
 import {
   calculateTimeDifference,
   getCountdownTime,
-  getCurrentDate,
   getTimeFromTimestamp,
   getUTCDate,
-} from '..';
+} from '../time';
 
 const START = Date.UTC(2024, 2, 7, 12, 0, 0);
 const ONE_MINUTE = 60;

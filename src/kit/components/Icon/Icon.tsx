@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useMemo } from 'react';
 
 import { ICON_GLYPHS } from './glyphs';
+import { IconSet } from './iconSet';
 import type { IconName } from './names';
 
 export type IconProps = {
@@ -22,7 +22,7 @@ export function Icon({ name, fill, width = DEFAULT_SIZE, height = DEFAULT_SIZE }
     [width, height],
   );
   return (
-    <MaterialCommunityIcons
+    <IconSet
       name={glyph}
       size={Math.min(width, height)}
       color={fill ?? defaultFill}

@@ -1,9 +1,5 @@
-import type MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import type { ComponentProps } from 'react';
-
+import type { Glyph } from './iconSet';
 import type { IconName } from './names';
-
-export type Glyph = ComponentProps<typeof MaterialCommunityIcons>['name'];
 
 const WHITE = '#FFFFFF';
 

@@ -1,4 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
+import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -71,8 +72,14 @@ export function ProviderTree() {
  * first session of the run exists, so a signed-out start loads none of their code.
  */
 function SessionTree() {
-  const { authToken } = useAuthenticationContext();
+  const { authToken, hasInitialized } = useAuthenticationContext();
   const { parts, isReady } = useSignedInParts(authToken !== null);
+  const [hasStarted, setHasStarted] = useState(false);
+  // Nothing shows before the session is known and its parts are in place (the splash stays up),
+  // so that the first navigator opens the link that started the app on the right stack. Later
+  // loads keep the tree as it is until the parts arrive.
+  if (!hasStarted && hasInitialized && isReady) setHasStarted(true);
+  if (!hasStarted && !(hasInitialized && isReady)) return null;
   const {
     GraphQLClientProvider,
     UserProvider,

@@ -2,6 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactTestInstance } from 'react-test-renderer';
 
+import { client as queryClient } from '../../foundation/serverState/queryClient';
 import { ProviderTree } from '../ProviderTree';
 
 jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -103,6 +104,8 @@ async function renderTree(firstScreen: string) {
 }
 
 beforeEach(() => storedEntries.clear());
+// The tree runs on the app's one cache client: its queries' collection timers would outlive the test.
+afterEach(() => queryClient.clear());
 
 describe('ProviderTree', () => {
   // First: once a session has built the signed-in parts, they stay for the rest of the run.

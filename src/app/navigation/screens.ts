@@ -23,27 +23,30 @@ export type ScreenEntry<Name extends string> = {
   options?: NativeStackNavigationOptions;
 };
 
+/** A sign-in screen with the providers its forms need, fetched together with it. */
+const signInScreen = (load: () => Promise<ComponentType>) =>
+  lazyScreen(() =>
+    Promise.all([load(), import('./withSignInProviders')]).then(([Screen, providers]) =>
+      providers.withSignInProviders(Screen),
+    ),
+  );
+
 /** The signed-out stack, in order: its first screen is where it starts. */
 export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
   { name: Routes.WELCOME, component: WelcomeDataLayer, options: gesturesOff },
   {
     name: KitRoutes.REGISTRATION,
-    // The state picker of the form is a bottom sheet.
-    component: lazyScreen(() =>
-      Promise.all([import('../../features/accounts/SignUp'), import('./withSheetHost')]).then(
-        ([screenModule, hostModule]) => hostModule.withSheetHost(screenModule.SignUp),
-      ),
-    ),
+    component: signInScreen(() => import('../../features/accounts/SignUp').then((m) => m.SignUp)),
   },
   {
     name: KitRoutes.LOGIN,
-    component: lazyScreen(() =>
+    component: signInScreen(() =>
       import('../../features/accounts/Login').then((m) => m.LoginDataLayer),
     ),
   },
   {
     name: KitRoutes.OTP,
-    component: lazyScreen(() => import('../../features/accounts/OTP').then((m) => m.OTP)),
+    component: signInScreen(() => import('../../features/accounts/OTP').then((m) => m.OTP)),
   },
 ];
 

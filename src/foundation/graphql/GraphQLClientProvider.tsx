@@ -61,10 +61,7 @@ export function GraphQLClientProvider({ children }: { children?: ReactNode }) {
     [authToken, envPickerAPI, advertisingInfo, isAppleLogin, onClearAppState, onShowAppleRefresh],
   );
 
-  useEffect(() => {
-    setCurrentGraphQLCache(apolloClient);
-    return () => setCurrentGraphQLCache(null);
-  }, [apolloClient]);
+  useEffect(() => setCurrentGraphQLCache(apolloClient), [apolloClient]);
 
   return <ApolloProvider client={apolloClient}>{children}</ApolloProvider>;
 }

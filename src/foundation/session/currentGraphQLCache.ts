@@ -10,7 +10,13 @@ export const currentGraphQLCache: GraphQLCacheOwner = {
   clearStore: () => current?.clearStore() ?? Promise.resolve(),
 };
 
-/** Called by the GraphQL provider for each client it builds, and with null when it goes. */
-export function setCurrentGraphQLCache(owner: GraphQLCacheOwner | null): void {
+/**
+ * Called by a GraphQL provider for each client it builds; returns what forgets that client again
+ * when the provider lets it go (unless another provider's client has taken its place since).
+ */
+export function setCurrentGraphQLCache(owner: GraphQLCacheOwner): () => void {
   current = owner;
+  return () => {
+    if (current === owner) current = null;
+  };
 }

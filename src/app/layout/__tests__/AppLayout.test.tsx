@@ -102,7 +102,7 @@ describe('AppLayout', () => {
   it('leaves toasts above the offline screen', async () => {
     setConnection(false);
     render(<ProviderTree />);
-    expect(screen.getByTestId('no-network')).toBeOnTheScreen();
+    expect(await screen.findByTestId('no-network')).toBeOnTheScreen();
     act(() => Toast.show({ type: 'error', text1: 'Offline toast' }));
     expect(await screen.findByText('Offline toast')).toBeOnTheScreen();
   });

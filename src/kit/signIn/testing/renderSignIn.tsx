@@ -84,7 +84,10 @@ export function renderSignIn({
     },
   });
   const queryClient = new QueryClient({
-    defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } },
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { retry: false, gcTime: Infinity },
+    },
   });
   const navigationRef = createNavigationContainerRef<SignInParamList>();
   const routeNames: (keyof SignInParamList)[] = ['LOGIN', 'OTP', 'REGISTRATION'];

@@ -1,0 +1,30 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import type { ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
+import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';
+
+/**
+ * A sign-in screen brings what its forms use: the GraphQL client for the code and account
+ * requests, and a host for the bottom sheets of its pickers. Before the first session the tree
+ * holds neither, so that a start without a session loads none of their code.
+ */
+export function withSignInProviders(Screen: ComponentType): ComponentType {
+  function SignInScreen() {
+    return (
+      <GraphQLClientProvider>
+        <GestureHandlerRootView style={styles.fill}>
+          <BottomSheetModalProvider>
+            <Screen />
+          </BottomSheetModalProvider>
+        </GestureHandlerRootView>
+      </GraphQLClientProvider>
+    );
+  }
+  return SignInScreen;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

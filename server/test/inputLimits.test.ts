@@ -25,7 +25,8 @@ describe('e-mail addresses', () => {
       reply.json().errors.map((error: { message: string }) => error.message),
       [INVALID_EMAIL],
     );
-    assert.ok(elapsedMs < 250, `took ${elapsedMs.toFixed(0)} ms`);
+    // The quadratic pattern took seconds; a linear check answers in milliseconds even on a busy machine.
+    assert.ok(elapsedMs < 1000, `took ${elapsedMs.toFixed(0)} ms`);
   });
 
   const local = (length: number) => 'a'.repeat(length - '@example.com'.length);

@@ -252,15 +252,17 @@ describe('rules', () => {
     expect(sent).toEqual([]);
   });
 
-  it('refuses a clear terms box when the terms were not accepted before, and without a state', () => {
+  it('refuses a clear terms box when the terms were not accepted before, and without a state', async () => {
     setStoredTerms(false);
     renderForm({ ...EMAIL_PATH, firstName: 'Ann' });
     submit();
     expect(screen.getAllByText('Required field.')).toHaveLength(2);
+    expect(sent).toHaveLength(0);
     fireEvent.press(screen.getByRole('checkbox'));
     pickState('Texas');
     submit();
     expect(screen.queryByText('Required field.')).toBeNull();
+    await waitFor(() => expect(sent).toHaveLength(1));
   });
 
   it('reports a referral code before sending it', async () => {

@@ -1,29 +1,19 @@
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../../server/src/app';
 import {
   SEEDED_DIYER_TOKEN,
   SEEDED_EXPERT_TOKEN,
   SEEDED_SECOND_EXPERT_TOKEN,
 } from '../../../../server/src/data/accounts';
 import { DEFAULT_API_KEYS } from '../../../../server/src/settings';
+import { useStandIn } from '../../../../jest/useStandIn';
 import { apiClient } from '../../rest/apiClient';
 import { deleteUser, logout } from '../userRequests';
 
-let baseUrl: string;
-let closeServer: () => Promise<unknown>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  const server = buildServer({ log: () => undefined });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}/api/app/`;
-  closeServer = () => server.close();
-  apiClient.defaults.baseURL = baseUrl;
+beforeAll(() => {
+  apiClient.defaults.baseURL = standIn.baseUrl;
   apiClient.defaults.headers['X-API-KEY'] = DEFAULT_API_KEYS[0];
 });
-
-afterAll(() => closeServer());
 
 afterEach(() => {
   delete apiClient.defaults.headers.common.Authorization;
@@ -36,7 +26,7 @@ function signInAs(token: string) {
 
 /** The status the stand-in answers for a signed-in request with the token. */
 async function statusWith(token: string): Promise<number> {
-  const reply = await fetch(`${baseUrl}v1/user_call_token/`, {
+  const reply = await fetch(`${standIn.baseUrl}v1/user_call_token/`, {
     headers: { 'X-API-KEY': DEFAULT_API_KEYS[0] ?? '', Authorization: `Bearer ${token}` },
   });
   return reply.status;

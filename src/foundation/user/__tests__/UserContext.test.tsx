@@ -4,15 +4,13 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, render, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { parse, type DocumentNode } from 'graphql';
-import type { AddressInfo } from 'node:net';
-
 import {
   AuthenticationContextProvider,
   useAuthenticationContext,
   type AuthenticationContextValue,
 } from '@kit';
 
-import { buildServer } from '../../../../server/src/app';
+import { useStandIn } from '../../../../jest/useStandIn';
 import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../server/src/data/store';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../server/src/settings';
@@ -23,23 +21,12 @@ import { UserProvider } from '../UserProvider';
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 const seededDiyer = SEEDED_ACCOUNTS.find((account) => account.token === SEEDED_DIYER_TOKEN)!;
 
-let store: Store;
-let graphqlUrl: string;
-let closeServer: () => Promise<unknown>;
+const store: Store = createStore();
 let sentBodies: { operationName: string; query: string }[];
 let auth: AuthenticationContextValue;
 let latest: UserContextValue;
 
-beforeAll(async () => {
-  store = createStore();
-  const server = buildServer({ store, log: () => undefined });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  graphqlUrl = `http://127.0.0.1:${port}${GRAPHQL_PATH}`;
-  closeServer = () => server.close();
-});
-
-afterAll(() => closeServer());
+const standIn = useStandIn({ store });
 
 beforeEach(() => {
   storedEntries.clear();
@@ -56,7 +43,10 @@ function createTestClient() {
     headers: { 'X-API-KEY': DEFAULT_API_KEYS[0], authorization: `Bearer ${auth.authToken}` },
   }));
   return new ApolloClient({
-    link: ApolloLink.from([withToken, new HttpLink({ uri: graphqlUrl, fetch: recordingFetch })]),
+    link: ApolloLink.from([
+      withToken,
+      new HttpLink({ uri: `${standIn.origin}${GRAPHQL_PATH}`, fetch: recordingFetch }),
+    ]),
     cache: new InMemoryCache(),
     defaultOptions: {
       watchQuery: { errorPolicy: 'all' },

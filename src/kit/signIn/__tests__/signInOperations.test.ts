@@ -9,14 +9,12 @@ import { CombinedGraphQLErrors } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { parse, print, validate, type DocumentNode } from 'graphql';
 import { readFileSync } from 'node:fs';
-import type { AddressInfo } from 'node:net';
-
 import {
   KIT_OUTPUT_PATH,
   KIT_SOURCE_ROOT,
   generateRegistryModule,
 } from '../../../../scripts/generate-graphql-registry';
-import { buildServer } from '../../../../server/src/app';
+import { useStandIn } from '../../../../jest/useStandIn';
 import { loadSchema } from '../../../../server/src/graphql/schema';
 import { DEV_TOKEN_PATHS } from '../../../../server/src/rest/devIdentity';
 import {
@@ -42,18 +40,7 @@ import type { SendOTPInput, ValidateUserData, ValidateUserVariables } from '../t
 const apiName = API_NAMES.MEKORA;
 const API_KEY = DEFAULT_API_KEYS[0];
 
-let baseUrl: string;
-let closeServer: () => Promise<unknown>;
-
-beforeAll(async () => {
-  const server = buildServer({ log: () => undefined });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}/api/app/`;
-  closeServer = () => server.close();
-});
-
-afterAll(() => closeServer());
+const standIn = useStandIn();
 
 // Signed out, as the sign-in forms send: the API key and no authorization header.
 function createClient(authToken?: string) {
@@ -66,7 +53,7 @@ function createClient(authToken?: string) {
   return new ApolloClient({
     link: ApolloLink.from([
       headers,
-      new HttpLink({ uri: `http://${new URL(baseUrl).host}${GRAPHQL_PATH}` }),
+      new HttpLink({ uri: `http://${new URL(standIn.baseUrl).host}${GRAPHQL_PATH}` }),
     ]),
     cache: new InMemoryCache(),
     defaultOptions: {
@@ -79,10 +66,12 @@ function createClient(authToken?: string) {
 
 const restClient: RestClient = {
   get: async (path) => ({
-    data: await (await fetch(`${baseUrl}${path}`, { headers: { 'X-API-KEY': API_KEY } })).json(),
+    data: await (
+      await fetch(`${standIn.baseUrl}${path}`, { headers: { 'X-API-KEY': API_KEY } })
+    ).json(),
   }),
   post: async (path, body) => {
-    const reply = await fetch(`${baseUrl}${path}`, {
+    const reply = await fetch(`${standIn.baseUrl}${path}`, {
       method: 'POST',
       headers: { 'X-API-KEY': API_KEY, 'Content-Type': 'application/json' },
       body: JSON.stringify(body),
@@ -93,7 +82,7 @@ const restClient: RestClient = {
 
 // The outbox answers its own key only, never an app build's.
 const latestCode = async (to: string): Promise<string> => {
-  const reply = await fetch(`${baseUrl}dev/outbox/?to=${encodeURIComponent(to)}`, {
+  const reply = await fetch(`${standIn.baseUrl}dev/outbox/?to=${encodeURIComponent(to)}`, {
     headers: { 'X-API-KEY': DEFAULT_OUTBOX_KEY },
   });
   const { result } = (await reply.json()) as { result: { code: string }[] };

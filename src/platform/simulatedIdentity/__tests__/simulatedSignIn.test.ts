@@ -1,6 +1,4 @@
-import type { AddressInfo } from 'node:net';
-
-import { buildServer } from '../../../../server/src/app';
+import { useStandIn } from '../../../../jest/useStandIn';
 import { DEFAULT_API_KEYS } from '../../../../server/src/settings';
 import { appleSignIn, resetSimulatedAppleSignIn, setSimulatedAppleSignIn } from '../../appleSignIn';
 import {
@@ -11,20 +9,9 @@ import {
 } from '../../googleSignIn';
 import { configureSimulatedIdentity } from '..';
 
-let baseUrl: string;
-let closeServer: () => Promise<unknown>;
+const standIn = useStandIn();
 
-beforeAll(async () => {
-  const server = buildServer({ log: () => undefined });
-  await server.listen({ host: '127.0.0.1', port: 0 });
-  const { port } = server.server.address() as AddressInfo;
-  baseUrl = `http://127.0.0.1:${port}/api/app/`;
-  closeServer = () => server.close();
-});
-
-afterAll(() => closeServer());
-
-beforeEach(() => configureSimulatedIdentity({ getBaseUrl: () => baseUrl }));
+beforeEach(() => configureSimulatedIdentity({ getBaseUrl: () => standIn.baseUrl }));
 
 afterEach(() => {
   configureSimulatedIdentity(null);
@@ -34,7 +21,7 @@ afterEach(() => {
 
 /** What the stand-in answers for the token at the provider's social-login check. */
 async function checkSocialLogin(provider: 'apple' | 'google', idToken: string | null) {
-  const reply = await fetch(`${baseUrl}v1/social_login/${provider}/exists/`, {
+  const reply = await fetch(`${standIn.baseUrl}v1/social_login/${provider}/exists/`, {
     method: 'POST',
     headers: { 'X-API-KEY': DEFAULT_API_KEYS[0] ?? '', 'Content-Type': 'application/json' },
     body: JSON.stringify({ social_login: { id_token: idToken } }),

@@ -9,6 +9,7 @@ import type {
   SignedOutRouteName,
 } from '../../foundation/navigation/routeParams';
 import { Routes } from '../../foundation/navigation/Routes';
+import { lazyLoaders } from '../lazyLoaders';
 import { lazyScreen } from './lazyScreen';
 import {
   gesturesOff,
@@ -26,8 +27,8 @@ export type ScreenEntry<Name extends string> = {
 /** A sign-in screen with the providers its forms need, fetched together with it. */
 const signInScreen = (load: () => Promise<ComponentType>) =>
   lazyScreen(() =>
-    Promise.all([load(), import('./withSignInProviders')]).then(([Screen, providers]) =>
-      providers.withSignInProviders(Screen),
+    Promise.all([load(), lazyLoaders.withSignInProviders()]).then(([Screen, withProviders]) =>
+      withProviders(Screen),
     ),
   );
 
@@ -36,34 +37,24 @@ export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
   { name: Routes.WELCOME, component: WelcomeDataLayer, options: gesturesOff },
   {
     name: KitRoutes.REGISTRATION,
-    component: signInScreen(() => import('../../features/accounts/SignUp').then((m) => m.SignUp)),
+    component: signInScreen(lazyLoaders.SignUp),
   },
   {
     name: KitRoutes.LOGIN,
-    component: signInScreen(() =>
-      import('../../features/accounts/Login').then((m) => m.LoginDataLayer),
-    ),
+    component: signInScreen(lazyLoaders.LoginDataLayer),
   },
   {
     name: KitRoutes.OTP,
-    component: signInScreen(() => import('../../features/accounts/OTP').then((m) => m.OTP)),
+    component: signInScreen(lazyLoaders.OTP),
   },
 ];
 
 // Screens not built yet show their route name; all of them share one chunk.
 const placeholder = (name: SignedInRouteName) =>
-  lazyScreen(() =>
-    import('../../features/placeholder/createPlaceholderScreen').then((m) =>
-      m.createPlaceholderScreen(name),
-    ),
-  );
+  lazyScreen(() => lazyLoaders.createPlaceholderScreen().then((create) => create(name)));
 
 const tabPlaceholder = (name: SignedInRouteName) =>
-  lazyScreen(() =>
-    import('../../features/placeholder/createPlaceholderTabScreen').then((m) =>
-      m.createPlaceholderTabScreen(name),
-    ),
-  );
+  lazyScreen(() => lazyLoaders.createPlaceholderTabScreen().then((create) => create(name)));
 
 const screen = (
   name: SignedInRouteName,
@@ -83,10 +74,7 @@ const tabScreen = (
 
 /** The signed-in stack, in order: it starts at the home tab. */
 export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
-  tabScreen(
-    Routes.HOME_TAB,
-    lazyScreen(() => import('../../features/home/HomeTab').then((m) => m.HomeTabDataLayer)),
-  ),
+  tabScreen(Routes.HOME_TAB, lazyScreen(lazyLoaders.HomeTabDataLayer)),
   screen(Routes.INTAKE_FORM),
   screen(Routes.RIDESHARE_INTAKE_FORM),
   screen(Routes.RIDESHARE_TOKEN_SELECT),
@@ -107,12 +95,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.ALL_EXPERTS_OFFLINE, gesturesOff),
   tabScreen(Routes.FAQ_TAB),
   screen(Routes.ZOOM_CALL_SCREEN, gesturesOff),
-  tabScreen(
-    Routes.PROFILE_TAB,
-    lazyScreen(() =>
-      import('../../features/accounts/ProfileTab').then((m) => m.ProfileTabDataLayer),
-    ),
-  ),
+  tabScreen(Routes.PROFILE_TAB, lazyScreen(lazyLoaders.ProfileTabDataLayer)),
   screen(Routes.CONTACT_US),
   screen(Routes.QA_CONTROLS),
   screen(Routes.EXPERT_UPDATE_BIO),
@@ -125,13 +108,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.USER_PROFILE_PERSONAL_INFO),
   screen(Routes.USER_FREE_CALLS),
   screen(Routes.CREDIT_MANAGEMENT),
-  screen(
-    Routes.ACCOUNT_INFORMATION,
-    undefined,
-    lazyScreen(() =>
-      import('../../features/accounts/ManageAccount').then((m) => m.ManageAccountDataLayer),
-    ),
-  ),
+  screen(Routes.ACCOUNT_INFORMATION, undefined, lazyScreen(lazyLoaders.ManageAccountDataLayer)),
   screen(Routes.STATE_SELECT),
   screen(Routes.VIDEO_CALL_PREFERENCES),
   tabScreen(Routes.ACTIVITY_TAB),

@@ -4,6 +4,7 @@ import {
   createEmptySetup,
   createPassThrough,
 } from '../../foundation/placeholders/createPassThrough';
+import { lazyLoaders } from '../lazyLoaders';
 import type { SignedInParts } from './types';
 
 /** The stand-ins that hold the signed-in places of the tree while no session has been held. */
@@ -25,8 +26,8 @@ let loading: Promise<SignedInParts> | null = null;
 
 /** Fetches the signed-in parts once per run; later calls share the first fetch. */
 export function loadSignedInParts(): Promise<SignedInParts> {
-  loading ??= import('./signedInParts').then(
-    ({ signedInParts }) => {
+  loading ??= lazyLoaders.signedInParts().then(
+    (signedInParts) => {
       loadedParts = signedInParts;
       return signedInParts;
     },

@@ -1,0 +1,13 @@
+// What the app needs after its first screen, gathered in one module so that the web export puts it
+// in one chunk. (The web export moves any module that two chunks share into a chunk that loads at
+// start-up, so chunks per screen would bring the shared libraries back to the start.)
+export { LoginDataLayer } from '../features/accounts/Login';
+export { ManageAccountDataLayer } from '../features/accounts/ManageAccount';
+export { OTP } from '../features/accounts/OTP';
+export { ProfileTabDataLayer } from '../features/accounts/ProfileTab';
+export { SignUp } from '../features/accounts/SignUp';
+export { HomeTabDataLayer } from '../features/home/HomeTab';
+export { createPlaceholderScreen } from '../features/placeholder/createPlaceholderScreen';
+export { createPlaceholderTabScreen } from '../features/placeholder/createPlaceholderTabScreen';
+export { withSignInProviders } from './navigation/withSignInProviders';
+export { signedInParts } from './signedIn/signedInParts';

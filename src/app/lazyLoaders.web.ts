@@ -1,0 +1,25 @@
+import type { LazyLoaders } from './lazyLoadersType';
+
+// The browser fetches everything after the first screen as one chunk, the first time any of it is
+// needed.
+const loadLater = () => import('./laterModules');
+
+type Later = Awaited<ReturnType<typeof loadLater>>;
+
+const later =
+  <Name extends keyof LazyLoaders>(name: Name) =>
+  () =>
+    loadLater().then((modules: Later) => modules[name]);
+
+export const lazyLoaders: LazyLoaders = {
+  LoginDataLayer: later('LoginDataLayer'),
+  ManageAccountDataLayer: later('ManageAccountDataLayer'),
+  OTP: later('OTP'),
+  ProfileTabDataLayer: later('ProfileTabDataLayer'),
+  SignUp: later('SignUp'),
+  HomeTabDataLayer: later('HomeTabDataLayer'),
+  createPlaceholderScreen: later('createPlaceholderScreen'),
+  createPlaceholderTabScreen: later('createPlaceholderTabScreen'),
+  withSignInProviders: later('withSignInProviders'),
+  signedInParts: later('signedInParts'),
+};

@@ -6,6 +6,8 @@ export const I18N_EN = {
     ISSUE_GET_APP_CONFIG: 'Unable to fetch app config',
     TOAST_DESCRIPTION: 'There are errors in your submission.',
     TOAST_TITLE: 'Something went wrong',
+    TOO_MANY_CODES: 'Too many codes requested. Please wait 10 minutes and try again.',
+    TOO_MANY_WRONG_CODES: 'Too many wrong codes. Please wait 10 minutes and try again.',
     UNKNOWN: 'Please contact support.',
   },
   FIELD: {

@@ -7,6 +7,8 @@ export const I18N_ZH: SameKeys<typeof I18N_EN> = {
     ISSUE_GET_APP_CONFIG: '无法获取应用配置',
     TOAST_DESCRIPTION: '',
     TOAST_TITLE: '出错了',
+    TOO_MANY_CODES: '验证码请求次数过多，请10分钟后再试。',
+    TOO_MANY_WRONG_CODES: '错误验证码次数过多，请10分钟后再试。',
     UNKNOWN: '请联系客服。',
   },
   FIELD: {

@@ -10,6 +10,7 @@ import { Routes } from '../../navigation/routes';
 import { onValidateUser } from '../LoginForm/validateUser';
 import type { OTPParams, SignInNavigation } from '../navigation';
 import { getRefusalMessage } from '../getRefusalMessage';
+import { getLimitRefusalKey } from '../limitRefusals';
 import { getVerifyOtpSession } from '../sessions';
 import { showErrorToast } from '../showErrorToast';
 import type {
@@ -143,9 +144,13 @@ export const generateVerifySuccess =
     });
   };
 
-/** "Invalid code" is the wrong-code text; any other failure the generic one. */
+/** "Invalid code" is the wrong-code text, a limit refusal its own; any other failure the generic one. */
 export const convertErrorMessage = (error: unknown): string =>
-  translate(getRefusalMessage(error) === INVALID_CODE ? 'OTP.VALIDATION.ERROR' : 'ERRORS.UNKNOWN');
+  translate(
+    getRefusalMessage(error) === INVALID_CODE
+      ? 'OTP.VALIDATION.ERROR'
+      : (getLimitRefusalKey(error) ?? 'ERRORS.UNKNOWN'),
+  );
 
 /** The boxes keep their digits, so the user can correct them. */
 export const onVerifyError = (error: unknown): void => {

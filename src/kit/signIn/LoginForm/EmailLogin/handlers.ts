@@ -1,7 +1,10 @@
 import { translate } from '../../../i18n/translate';
+import { getLimitRefusalKey } from '../../limitRefusals';
 import { generateConvertErrorMessage, type EntryField } from '../shared/entryHandlers';
 
 export const EMAIL_FIELD: EntryField = { name: 'email', param: 'email' };
 
-/** The e-mail form knows no server text: every refusal shows the generic one. */
-export const convertErrorMessage = generateConvertErrorMessage(() => translate('ERRORS.UNKNOWN'));
+/** The e-mail form knows only the limit refusals: every other refusal shows the generic text. */
+export const convertErrorMessage = generateConvertErrorMessage((error) =>
+  translate(getLimitRefusalKey(error) ?? 'ERRORS.UNKNOWN'),
+);

@@ -1,5 +1,6 @@
 import { translate } from '../../../i18n/translate';
 import { getRefusalMessage } from '../../getRefusalMessage';
+import { LIMIT_REFUSAL_KEYS } from '../../limitRefusals';
 import { generateConvertErrorMessage, type EntryField } from '../shared/entryHandlers';
 
 export const PHONE_FIELD: EntryField = { name: 'phone', param: 'phoneNumber' };
@@ -8,6 +9,7 @@ export const PHONE_FIELD: EntryField = { name: 'phone', param: 'phoneNumber' };
 const REFUSAL_KEYS: Record<string, string> = {
   "400: {'error': 'Invalid phone number.'}": 'LOGIN.VALIDATION.ERRORS.PHONE',
   "400: {'error': 'VoIP phone numbers are not supported.'}": 'LOGIN.VALIDATION.ERRORS.VOIP',
+  ...LIMIT_REFUSAL_KEYS,
 };
 
 export const convertErrorMessage = generateConvertErrorMessage((error) => {

@@ -4,11 +4,11 @@ import {
   SEEDED_SECOND_EXPERT_TOKEN,
 } from '../../../../server/src/data/accounts';
 import { DEFAULT_API_KEYS } from '../../../../server/src/settings';
-import { useStandIn } from '../../../../jest/useStandIn';
+import { standInForSuite } from '../../../../jest/standInForSuite';
 import { apiClient } from '../../rest/apiClient';
 import { deleteUser, logout } from '../userRequests';
 
-const standIn = useStandIn();
+const standIn = standInForSuite();
 
 beforeAll(() => {
   apiClient.defaults.baseURL = standIn.baseUrl;

@@ -10,7 +10,7 @@ import {
   type AuthenticationContextValue,
 } from '@kit';
 
-import { useStandIn } from '../../../../jest/useStandIn';
+import { standInForSuite } from '../../../../jest/standInForSuite';
 import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../server/src/data/store';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../server/src/settings';
@@ -26,7 +26,7 @@ let sentBodies: { operationName: string; query: string }[];
 let auth: AuthenticationContextValue;
 let latest: UserContextValue;
 
-const standIn = useStandIn({ store });
+const standIn = standInForSuite({ store });
 
 beforeEach(() => {
   storedEntries.clear();

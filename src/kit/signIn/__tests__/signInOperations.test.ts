@@ -14,7 +14,7 @@ import {
   KIT_SOURCE_ROOT,
   generateRegistryModule,
 } from '../../../../scripts/generate-graphql-registry';
-import { useStandIn } from '../../../../jest/useStandIn';
+import { standInForSuite } from '../../../../jest/standInForSuite';
 import { loadSchema } from '../../../../server/src/graphql/schema';
 import { DEV_TOKEN_PATHS } from '../../../../server/src/rest/devIdentity';
 import {
@@ -40,7 +40,7 @@ import type { SendOTPInput, ValidateUserData, ValidateUserVariables } from '../t
 const apiName = API_NAMES.MEKORA;
 const API_KEY = DEFAULT_API_KEYS[0];
 
-const standIn = useStandIn();
+const standIn = standInForSuite();
 
 // Signed out, as the sign-in forms send: the API key and no authorization header.
 function createClient(authToken?: string) {

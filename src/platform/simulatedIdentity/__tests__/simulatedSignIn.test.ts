@@ -1,4 +1,4 @@
-import { useStandIn } from '../../../../jest/useStandIn';
+import { standInForSuite } from '../../../../jest/standInForSuite';
 import { DEFAULT_API_KEYS } from '../../../../server/src/settings';
 import { appleSignIn, resetSimulatedAppleSignIn, setSimulatedAppleSignIn } from '../../appleSignIn';
 import {
@@ -9,7 +9,7 @@ import {
 } from '../../googleSignIn';
 import { configureSimulatedIdentity } from '..';
 
-const standIn = useStandIn();
+const standIn = standInForSuite();
 
 beforeEach(() => configureSimulatedIdentity({ getBaseUrl: () => standIn.baseUrl }));
 

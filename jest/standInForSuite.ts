@@ -9,7 +9,7 @@ export type SuiteStandIn = { baseUrl: string; origin: string };
  * Starts a fresh stand-in (seeded data unless `options` give a store) on a free loopback port
  * before the suite's tests, and stops it after them.
  */
-export function useStandIn(options: BuildServerOptions = {}): SuiteStandIn {
+export function standInForSuite(options: BuildServerOptions = {}): SuiteStandIn {
   const standIn: SuiteStandIn = { baseUrl: '', origin: '' };
   let close: () => Promise<unknown> = async () => undefined;
 

@@ -1,6 +1,6 @@
 import { translate, type TranslationTable } from '@kit';
 import { readdirSync, readFileSync } from 'fs';
-import i18next, { getFixedT } from 'i18next';
+import i18next, { getFixedT, loadLanguages } from 'i18next';
 import { join, relative } from 'path';
 
 import { en } from '../en';
@@ -180,7 +180,7 @@ describe('English texts', () => {
 
 describe('Chinese table', () => {
   // Fetched on demand: loading it selects nothing.
-  beforeAll(() => i18next.loadLanguages('zh'));
+  beforeAll(() => loadLanguages('zh'));
 
   it('is loaded on demand but never shown', () => {
     expect(i18next.language).toBe('en-US');

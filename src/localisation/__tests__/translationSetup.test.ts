@@ -1,5 +1,5 @@
 import { I18N_EN, I18N_ZH, translate, type TranslationTable } from '@kit';
-import i18next from 'i18next';
+import i18next, { changeLanguage } from 'i18next';
 
 import { en } from '../en';
 import { resources } from '../resources';
@@ -22,11 +22,11 @@ describe('translation set-up', () => {
   });
 
   it('fetches the Chinese table on the switch to Chinese, and back to English', async () => {
-    await i18next.changeLanguage('zh');
+    await changeLanguage('zh');
     expect(i18next.hasResourceBundle('zh', 'translation')).toBe(true);
     expect(translate('FIELD.DONE_BUTTON')).toBe(I18N_ZH.FIELD.DONE_BUTTON);
 
-    await i18next.changeLanguage('en-US');
+    await changeLanguage('en-US');
     expect(translate('FIELD.DONE_BUTTON')).toBe('Done');
   });
 

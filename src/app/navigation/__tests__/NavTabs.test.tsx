@@ -2,7 +2,7 @@ import '../../../localisation/translationSetup';
 
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
@@ -11,6 +11,7 @@ import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
 import { getTabs, getTabTitleKey } from '../../../foundation/navigation/NavTabs/tabSet';
+import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -64,7 +65,7 @@ describe('a tab press', () => {
     storedEntries.set('userId', '42');
     render(
       <SafeAreaProvider>
-        <QueryClientProvider client={new QueryClient()}>
+        <QueryClientProvider client={createTestQueryClient()}>
           <AuthenticationContextProvider>
             <RootNavigator />
           </AuthenticationContextProvider>

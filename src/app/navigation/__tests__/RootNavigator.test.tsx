@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -14,6 +14,7 @@ import { trackRouteChangeEvent } from '../../../foundation/analytics/tracking';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
+import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -29,7 +30,7 @@ function AuthProbe() {
 function renderNavigator() {
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={createTestQueryClient()}>
         <AuthenticationContextProvider>
           <AuthProbe />
           <RootNavigator />

@@ -1,6 +1,6 @@
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { openAppLink } from '../../../foundation/navigation/deepLinking/openAppL
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
+import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -30,7 +31,7 @@ async function renderNavigator({ isSignedIn }: { isSignedIn: boolean }) {
   }
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={createTestQueryClient()}>
         <StoreProvider store={store}>
           <AuthenticationContextProvider>
             {/* The profile tab's sign-out reads the store and the GraphQL client. */}

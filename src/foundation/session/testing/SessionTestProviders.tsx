@@ -13,7 +13,12 @@ import { store } from '../../store/store';
 
 /** A cache client for tests: no retries, and no garbage-collection timers left behind. */
 export function createTestQueryClient() {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: {
+      queries: { retry: false, gcTime: Infinity },
+      mutations: { gcTime: Infinity },
+    },
+  });
 }
 
 /**

@@ -2,7 +2,7 @@ import '../../../../localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Image, StyleSheet, Text } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-context';
@@ -15,6 +15,7 @@ import { StatsigContext } from '../../../../foundation/flags/StatsigContext';
 import { generateOnNext, generateOnScroll } from '../handlers';
 import { SLIDE_CONTENT } from '../slideContent';
 import { WelcomeDataLayer } from '..';
+import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
@@ -84,7 +85,7 @@ const LoginScreen = () => <Text>login screen</Text>;
 function renderWelcome({ hasFlagClientFailed = false } = {}) {
   render(
     <SafeAreaProvider>
-      <QueryClientProvider client={new QueryClient()}>
+      <QueryClientProvider client={createTestQueryClient()}>
         <ServicesContextProvider services={{ ...defaultServices, trackButtonPress }}>
           <StatsigContext.Provider value={{ hasInitFailed: hasFlagClientFailed }}>
             <NavigationContainer>

@@ -78,8 +78,9 @@ function SessionTree() {
   // Nothing shows before the session is known and its parts are in place (the splash stays up),
   // so that the first navigator opens the link that started the app on the right stack. Later
   // loads keep the tree as it is until the parts arrive.
-  if (!hasStarted && hasInitialized && isReady) setHasStarted(true);
-  if (!hasStarted && !(hasInitialized && isReady)) return null;
+  const isSettled = hasInitialized && isReady;
+  if (isSettled && !hasStarted) setHasStarted(true);
+  if (!isSettled && !hasStarted) return null;
   const {
     GraphQLClientProvider,
     UserProvider,

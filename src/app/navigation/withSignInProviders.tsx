@@ -1,9 +1,8 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';
+import { GestureRoot } from '../layout/GestureRoot';
 
 /**
  * A sign-in screen brings what its forms use: the GraphQL client for the code and account
@@ -14,17 +13,13 @@ export function withSignInProviders(Screen: ComponentType): ComponentType {
   function SignInScreen() {
     return (
       <GraphQLClientProvider>
-        <GestureHandlerRootView style={styles.fill}>
+        <GestureRoot>
           <BottomSheetModalProvider>
             <Screen />
           </BottomSheetModalProvider>
-        </GestureHandlerRootView>
+        </GestureRoot>
       </GraphQLClientProvider>
     );
   }
   return SignInScreen;
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

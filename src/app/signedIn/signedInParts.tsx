@@ -1,9 +1,6 @@
 // Loaded once a session exists: the GraphQL client, the signed-in user and the providers of the
 // signed-in screens, with the gesture root and the bottom-sheet host they draw their sheets in.
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
 import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '../../features/experts/EditExpertProfileProvider';
@@ -13,11 +10,8 @@ import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientPro
 import { IterableAppProvider } from '../../foundation/messaging/IterableAppProvider';
 import { UserProvider } from '../../foundation/user/UserProvider';
 import { AppStateTriggers } from '../foregroundTriggers/AppStateTriggers';
+import { GestureRoot } from '../layout/GestureRoot';
 import type { SignedInParts } from './types';
-
-function GestureRoot({ children }: { children?: ReactNode }) {
-  return <GestureHandlerRootView style={styles.fill}>{children}</GestureHandlerRootView>;
-}
 
 export const signedInParts: SignedInParts = {
   GraphQLClientProvider,
@@ -31,7 +25,3 @@ export const signedInParts: SignedInParts = {
   IterableAppProvider,
   AppStateTriggers,
 };
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});

@@ -25,7 +25,7 @@ let loadedParts: SignedInParts | null = null;
 let loading: Promise<SignedInParts> | null = null;
 
 /** Fetches the signed-in parts once per run; later calls share the first fetch. */
-export function loadSignedInParts(): Promise<SignedInParts> {
+function loadSignedInParts(): Promise<SignedInParts> {
   loading ??= lazyLoaders.signedInParts().then(
     (signedInParts) => {
       loadedParts = signedInParts;

@@ -10,6 +10,17 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/accounts/ProfileTab').then((m) => m.ProfileTabDataLayer),
   SignUp: () => import('../features/accounts/SignUp').then((m) => m.SignUp),
   HomeTabDataLayer: () => import('../features/home/HomeTab').then((m) => m.HomeTabDataLayer),
+  UpdateProfile: () => import('../features/accounts/UpdateProfile').then((m) => m.UpdateProfile),
+  StateSelect: () => import('../features/accounts/StateSelect').then((m) => m.StateSelect),
+  ShareUserCode: () => import('../features/accounts/ShareUserCode').then((m) => m.ShareUserCode),
+  VideoCallPreferencesDataLayer: () =>
+    import('../features/accounts/VideoCallPreferences').then(
+      (m) => m.VideoCallPreferencesDataLayer,
+    ),
+  QAControlsDataLayer: () =>
+    import('../features/accounts/QAControls').then((m) => m.QAControlsDataLayer),
+  AddCarDataLayer: () => import('../features/vehicles/AddCar').then((m) => m.AddCarDataLayer),
+  MyGarageDataLayer: () => import('../features/vehicles/MyGarage').then((m) => m.MyGarageDataLayer),
   createPlaceholderScreen: () =>
     import('../features/placeholder/createPlaceholderScreen').then(
       (m) => m.createPlaceholderScreen,

@@ -13,6 +13,7 @@ import type {
   VehicleModel,
 } from './types';
 import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
+import { SEEDED_VEHICLES, type UserVehicleRecord } from './vehicles';
 
 // Everything one server instance holds. Each instance gets its own copy of the
 // seed, so a change made through one server never shows in another.
@@ -24,6 +25,8 @@ export type Store = {
   experts: ExpertListing[];
   vehicleMakes: VehicleMake[];
   vehicleModels: VehicleModel[];
+  // Every user's garage; each record names its owner.
+  vehicles: UserVehicleRecord[];
   callSessions: CallSession[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
@@ -37,6 +40,7 @@ export type StoreSeed = {
   experts: readonly ExpertListing[];
   vehicleMakes: readonly VehicleMake[];
   vehicleModels: readonly VehicleModel[];
+  vehicles: readonly UserVehicleRecord[];
   callSessions: readonly CallSession[];
 };
 
@@ -46,6 +50,7 @@ export const DEFAULT_SEED: StoreSeed = {
   experts: SEEDED_EXPERTS,
   vehicleMakes: SEEDED_VEHICLE_MAKES,
   vehicleModels: SEEDED_VEHICLE_MODELS,
+  vehicles: SEEDED_VEHICLES,
   // No call is running at start; tests seed their own.
   callSessions: [],
 };
@@ -63,6 +68,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     experts: [...copy.experts],
     vehicleMakes: [...copy.vehicleMakes],
     vehicleModels: [...copy.vehicleModels],
+    vehicles: [...copy.vehicles],
     callSessions: [...copy.callSessions],
     deviceTokens: new Map(),
     signIn: createSignInState(),

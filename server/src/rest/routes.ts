@@ -3,18 +3,24 @@ import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerNotifications } from './notifications';
+import { registerProfilePicture } from './profilePicture';
 import { registerRatings } from './ratings';
 import { registerSignIn } from './signIn';
 import { registerUserAccount } from './userAccount';
+import { registerUserProfile } from './userProfile';
+import { registerVehicleIntake } from './vehicleIntake';
 
 // One entry per REST feature module.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
   registerNotifications,
+  registerProfilePicture,
   registerRatings,
   registerSignIn,
   registerUserAccount,
+  registerUserProfile,
+  registerVehicleIntake,
 ];
 
 export const registerRoutes = (app: FastifyInstance, deps: RouteDeps): void => {

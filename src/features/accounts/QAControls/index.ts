@@ -1,0 +1,1 @@
+export { QAControlsDataLayer } from './QAControlsDataLayer';

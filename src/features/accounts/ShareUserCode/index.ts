@@ -1,0 +1,1 @@
+export { ShareUserCode } from './ShareUserCode';

@@ -1,0 +1,1 @@
+export { StateSelect } from './StateSelect';

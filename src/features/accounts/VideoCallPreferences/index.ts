@@ -1,0 +1,1 @@
+export { VideoCallPreferencesDataLayer } from './VideoCallPreferencesDataLayer';

@@ -1,0 +1,1 @@
+export { AddCarDataLayer } from './AddCarDataLayer';

@@ -1,0 +1,1 @@
+export { MyGarageDataLayer } from './MyGarageDataLayer';

@@ -1,9 +1,14 @@
 import type { IResolvers } from 'mercurius';
 import { currentUserResolvers } from './currentUser';
 import { signInResolvers } from './signIn';
+import { vehicleResolvers } from './vehicles';
 
 // One entry per GraphQL feature module.
-const RESOLVER_MODULES: readonly IResolvers[] = [currentUserResolvers, signInResolvers];
+const RESOLVER_MODULES: readonly IResolvers[] = [
+  currentUserResolvers,
+  signInResolvers,
+  vehicleResolvers,
+];
 
 const isPlainObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && Object.getPrototypeOf(value) === Object.prototype;

@@ -1,0 +1,66 @@
+import { useEffect, useMemo, useState } from 'react';
+
+import { trackTutorialAction, tutorialActions } from '../../../foundation/analytics/tracking';
+import { NEW_HOME_TUTORIAL } from '../../../foundation/constants/constants';
+import { storage, useStorageBoolean } from '../../../foundation/storage/storage';
+import { TutorialStep } from './TutorialStep';
+
+export { TutorialStep } from './TutorialStep';
+
+type SetHasSeenTutorial = (hasSeenTutorial: boolean) => void;
+
+export const generateUpdateTutorialStep =
+  ({
+    setIsTooltipVisible,
+    setTutorialStep,
+  }: {
+    setIsTooltipVisible: (isTooltipVisible: boolean) => void;
+    setTutorialStep: (step: TutorialStep) => void;
+  }) =>
+  ({ step }: { step: TutorialStep }) => {
+    setTutorialStep(step);
+    setIsTooltipVisible(false);
+  };
+
+export const generateResetTutorial =
+  ({ setHasSeenTutorial }: { setHasSeenTutorial: SetHasSeenTutorial }) =>
+  () =>
+    setHasSeenTutorial(false);
+
+/** The step a mount begins at: the first one unless this device has finished or skipped the tour. */
+export const getInitialTutorialStep = (): TutorialStep =>
+  storage.getBoolean(NEW_HOME_TUTORIAL) ? TutorialStep.None : TutorialStep.TalkToExpert;
+
+/**
+ * The DIYer home tour's step and tooltip, held by each instance. The tour starts once, at mount;
+ * a later change of the stored flag (a QA reset) takes effect at the next mount.
+ */
+export function useDIYerNewHomeTutorial() {
+  const [initialStep] = useState(getInitialTutorialStep);
+  const [tutorialStep, setTutorialStep] = useState<TutorialStep>(initialStep);
+  const [isTooltipVisible, setIsTooltipVisible] = useState(false);
+  const [, setHasSeenTutorial] = useStorageBoolean(NEW_HOME_TUTORIAL);
+
+  useEffect(() => {
+    if (initialStep === TutorialStep.None) return;
+    trackTutorialAction({ action: tutorialActions.START_TUTORIAL, currentStep: initialStep });
+  }, [initialStep]);
+
+  const updateTutorialStep = useMemo(
+    () => generateUpdateTutorialStep({ setIsTooltipVisible, setTutorialStep }),
+    [],
+  );
+  const onResetTutorial = useMemo(
+    () => generateResetTutorial({ setHasSeenTutorial }),
+    [setHasSeenTutorial],
+  );
+
+  return {
+    tutorialStep,
+    isTooltipVisible,
+    updateTutorialStep,
+    setIsTooltipVisible,
+    setHasSeenTutorial,
+    onResetTutorial,
+  };
+}

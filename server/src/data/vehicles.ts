@@ -36,3 +36,21 @@ export type UserVehicleRecord = {
 
 // No seeded account starts with a vehicle; tests and browser runs add their own.
 export const SEEDED_VEHICLES: readonly UserVehicleRecord[] = [];
+
+/** The owner's vehicles, oldest first (the garage keeps them in the order they were added). */
+export const listOwnVehicles = (
+  vehicles: readonly UserVehicleRecord[],
+  ownerId: string,
+): UserVehicleRecord[] => vehicles.filter((vehicle) => vehicle.ownerId === ownerId);
+
+/** One of the owner's vehicles; another owner's vehicle is not found, exactly as a missing one. */
+export const findOwnVehicle = (
+  vehicles: readonly UserVehicleRecord[],
+  ownerId: string,
+  id: string,
+): UserVehicleRecord | undefined =>
+  vehicles.find((vehicle) => vehicle.id === id && vehicle.ownerId === ownerId);
+
+/** "<year> <make> <model>", the name the garage shows. */
+export const composeVehicleName = (year: string, make: string, model: string): string =>
+  `${year} ${make} ${model}`;

@@ -1,0 +1,9 @@
+export {
+  getRideshareLicensePlate,
+  getRideshareLicensePlateState,
+  getRideshareMileage,
+  getRideshareNumDoors,
+  getRideshareRegistration,
+  getRideshareVin,
+} from './vehicleRules';
+export { validateVin, vinRegex } from './vin';

@@ -72,9 +72,12 @@ describe('the support mail composer', () => {
   });
 
   it('does nothing, and throws nothing, when the system cannot be asked', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     canOpenURL.mockRejectedValue(new Error('no activity'));
     const result = renderContactUs();
     await expect(result.current.onContactUs()).resolves.toBeUndefined();
     expect(openURL).not.toHaveBeenCalled();
+    expect(warn).toHaveBeenCalledWith('Could not open the support mail');
+    warn.mockRestore();
   });
 });

@@ -18,6 +18,8 @@ export type HeaderProps = {
   renderClose?: ReactElement;
   /** Only changes the bar's test identifier. */
   shouldOcclude?: boolean;
+  /** Lines the title may take before it is cut; one unless a long title must show whole. */
+  titleNumberOfLines?: number;
 };
 
 type HeaderViewProps = Omit<HeaderProps, 'onBack' | 'onClose'> & {
@@ -40,6 +42,7 @@ export function Header({
   shouldShowBack = true,
   shouldShowClose = false,
   theme,
+  titleNumberOfLines = 1,
 }: HeaderViewProps) {
   return (
     <View
@@ -62,7 +65,7 @@ export function Header({
         <Text
           size={18}
           weight={FONT_WEIGHTS.bold}
-          numberOfLines={1}
+          numberOfLines={titleNumberOfLines}
           style={[styles.titleText, { color: theme.text }]}
         >
           {children}

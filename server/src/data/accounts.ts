@@ -1,3 +1,4 @@
+import { SEEDED_RECURRING_PLAN } from './paymentPlans';
 import type { Account, SeededAccount, UserRecord } from './types';
 
 // Bearer tokens of the seeded accounts. They are fixed so that browser tests and
@@ -63,21 +64,24 @@ export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
     }),
     SEEDED_DIYER_TOKEN,
   ),
-  session(
-    diyer({
-      id: '102',
-      email: 'luis.ferreira@example.com',
-      firstName: 'Luis',
-      lastName: 'Ferreira',
-      phoneNumber: '+13105550102',
-      state: 'California',
-      partnerCode: 'GARAGE20',
-      hasPreviouslyPurchased: true,
-      referralCode: 'LUIS102',
-    }),
-    SEEDED_SECOND_DIYER_TOKEN,
-    'GOOGLE',
-  ),
+  {
+    ...session(
+      diyer({
+        id: '102',
+        email: 'luis.ferreira@example.com',
+        firstName: 'Luis',
+        lastName: 'Ferreira',
+        phoneNumber: '+13105550102',
+        state: 'California',
+        partnerCode: 'GARAGE20',
+        hasPreviouslyPurchased: true,
+        referralCode: 'LUIS102',
+      }),
+      SEEDED_SECOND_DIYER_TOKEN,
+      'GOOGLE',
+    ),
+    subscription: SEEDED_RECURRING_PLAN,
+  },
   session(
     diyer({
       id: '103',

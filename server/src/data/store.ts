@@ -62,7 +62,11 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     addSession(sessions, token, user.id, tokenExpirationEpoch);
   }
   return {
-    accounts: copy.accounts.map(({ user, authProvider }) => ({ user, authProvider })),
+    accounts: copy.accounts.map(({ user, authProvider, subscription }) => ({
+      user,
+      authProvider,
+      ...(subscription && { subscription }),
+    })),
     sessions,
     appConfig: copy.appConfig,
     experts: [...copy.experts],

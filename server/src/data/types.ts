@@ -25,6 +25,8 @@ export type UserRecord = {
 export type Account = {
   user: UserRecord;
   authProvider: AuthProvider | null;
+  // The DIYer's plan; none when absent.
+  subscription?: SubscriptionStatus;
 };
 
 // One signed-in device. Only a digest of its bearer token is kept, so a copy of the store
@@ -119,4 +121,44 @@ export type CallSession = {
   is_active: boolean;
   // The Expert has not completed the job yet.
   is_job_open: boolean;
+};
+
+// A DIYer's plan as the subscription status reports it.
+export type PlanDetails = {
+  plan_id: number;
+  // Present only for a subscription.
+  user_subscription_id: number | null;
+  plan_name: string;
+  // "recurring", "bundled_tokens", "one_time_payment", "pay_per_use" or "token".
+  plan_type: string;
+  // "active", "past_due", "canceled", ...
+  status: string;
+  is_paused: boolean;
+  // US dollars.
+  cost: number;
+  periodicity: string;
+  allowed_tokens: number;
+  avail_tokens: number;
+  // ISO 8601 date and time in UTC.
+  expires_on: string;
+  renews_at: string;
+  benefits: { text: string }[];
+};
+
+export type PaymentMethod = {
+  id: string;
+  card: {
+    brand: string;
+    last4: string;
+    exp_month: number;
+    exp_year: number;
+    wallet: { apple_pay?: Record<string, never>; google_pay?: Record<string, never> } | null;
+  };
+};
+
+export type SubscriptionStatus = {
+  plan_details: PlanDetails | null;
+  stripe_payment_method: PaymentMethod | null;
+  // "pending" while a payment-method update is still being applied to the plan.
+  update_polling_status: 'completed' | 'pending';
 };

@@ -19,6 +19,13 @@ export const createKeyMatcher = (keys: readonly string[]): ((candidate: unknown)
 // of the app's keys in "X-API-KEY".
 export type KeyCheckConfig = { isAppKeyExempt?: boolean };
 
+// Route configs carry it; plugins that add config fields of their own must not hide it.
+declare module 'fastify' {
+  interface FastifyContextConfig {
+    isAppKeyExempt?: boolean;
+  }
+}
+
 const isExempt = (config: unknown): boolean =>
   typeof config === 'object' &&
   config !== null &&

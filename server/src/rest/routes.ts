@@ -3,6 +3,7 @@ import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerNotifications } from './notifications';
+import { registerPaymentPlanStatus } from './paymentPlanStatus';
 import { registerProfilePicture } from './profilePicture';
 import { registerRatings } from './ratings';
 import { registerSignIn } from './signIn';
@@ -15,6 +16,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
   registerNotifications,
+  registerPaymentPlanStatus,
   registerProfilePicture,
   registerRatings,
   registerSignIn,

@@ -1,1 +1,11 @@
 export { AddCarDataLayer } from './AddCarDataLayer';
+export { AddCarForm } from './AddCarForm';
+export { getMakes, getModels, getYears } from './options';
+export type {
+  AddCarFormProps,
+  CreateVehicleData,
+  VehicleFormValues,
+  VehicleMake,
+  VehicleModel,
+} from './types';
+export { useVehicleMakes, useVehicleModels } from './vehicleLists';

@@ -1,0 +1,54 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The values of the add-vehicle form and of the rideshare vehicle fields. Ids are kept as the
+ * server delivered them; the rideshare facts are digit or letter texts, and exist only where the
+ * form shows their fields.
+ */
+export type VehicleFormValues = {
+  year?: string;
+  makeId?: VehicleId;
+  modelId?: VehicleId;
+  vin?: string;
+  licensePlate?: string;
+  licensePlateState?: string;
+  numDoors?: string;
+  mileage?: string;
+  /** "MM/YY". */
+  registrationDate?: string;
+  sticker?: boolean;
+};
+
+export type VehicleId = string | number;
+
+export type VehicleMake = { make: string; make_id: VehicleId };
+export type VehicleModel = { model: string; model_id: VehicleId };
+
+export type VehicleMakesReply = { makes: VehicleMake[] };
+export type VehicleModelsReply = { models: VehicleModel[] };
+
+export type CreateUserVehicleInput = {
+  licensePlate?: string;
+  licenseState?: string;
+  makeId: VehicleId;
+  mileage: number | null;
+  modelId: VehicleId;
+  numDoors: number | null;
+  registrationMonth: number;
+  registrationYear: number;
+  vehicleYear: string;
+  vin?: string;
+};
+
+export type CreateVehicleVariables = { input: CreateUserVehicleInput };
+export type CreateVehicleData = { createUserVehicle: { id: string } | null };
+
+export type AddCarFormProps = {
+  onBack?: () => void;
+  onSuccess: (result: CreateVehicleData, values: VehicleFormValues) => void;
+  title: string;
+  renderTop?: () => ReactNode;
+  renderButton?: () => ReactNode;
+  /** The rideshare fields with their rules; false gives year, make and model only. */
+  shouldIncludeEnhancedForm?: boolean;
+};

@@ -39,6 +39,7 @@ export const ChevronRightIcon = makeIcon('chevron-right');
 export const ChevronUpIcon = makeIcon('chevron-up');
 export const ClipboardIcon = makeIcon('clipboard-text-outline');
 export const CloudIcon = makeIcon('cloud-outline');
+export const CopyIcon = makeIcon('content-copy');
 export const CryFaceIcon = makeIcon('emoticon-cry-outline');
 export const DefaultAvatarIcon = makeIcon('account');
 export const DoNotEnterIcon = makeIcon('minus-circle');

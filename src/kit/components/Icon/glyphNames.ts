@@ -68,6 +68,7 @@ export const GLYPH_NAMES = [
   'cog-outline',
   'compass',
   'compass-outline',
+  'content-copy',
   'creation',
   'dots-horizontal',
   'email-outline',

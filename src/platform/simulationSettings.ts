@@ -16,4 +16,10 @@ export const simulationSettings = {
   },
   /** The simulated store-version service: "true" when the store offers a newer version. */
   isStoreUpdateAvailable: process.env.EXPO_PUBLIC_SIMULATED_STORE_UPDATE === 'true',
+  /**
+   * Whether browser tests may hand the simulated barcode camera its codes through
+   * `window.__simulatedBarcodeScanner`: in every web build but the production one (the store
+   * build's identifier).
+   */
+  isBarcodeScanHookOn: process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER !== 'com.drovan.mekora',
 } as const;

@@ -90,6 +90,9 @@ const IMAGES = {
   wrenchDriver: require('./wrenchDriver.png'),
   discoverInspection: require('./discoverInspection.png'),
   discoverTools: require('./discoverTools.png'),
+  // Where a car's VIN (dashboard, door jamb) and its barcode label (door jamb) are found.
+  CarVinLocation: require('./CarVinLocation.png'),
+  CarVinLocationBarcode: require('./CarVinLocationBarcode.png'),
 } satisfies Record<string, ImageSourcePropType>;
 
 export type ImageKey = keyof typeof IMAGES;

@@ -1,0 +1,6 @@
+export { EnhancedVehicleFormDataLayer } from './EnhancedVehicleFormDataLayer';
+export {
+  generateOnFindTheVinPress,
+  generateOnScanVinScannerPress,
+  generateOnSetVin,
+} from './handlers';

@@ -1,0 +1,7 @@
+import type { SheetRef } from '../EnhancedVehicleForm/types';
+
+export const generateOnCloseVinPress =
+  ({ findTheVinRef }: { findTheVinRef: SheetRef }) =>
+  () => {
+    findTheVinRef.current?.dismiss();
+  };

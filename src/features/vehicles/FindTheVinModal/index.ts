@@ -1,0 +1,1 @@
+export { FindTheVinModalDataLayer } from './FindTheVinModalDataLayer';

@@ -1,0 +1,2 @@
+export { RadioButtonDataLayer } from './RadioButtonDataLayer';
+export type { RadioButtonProps, RadioOption } from './types';

@@ -1,0 +1,1 @@
+export { RegistrationDataLayer } from './RegistrationDataLayer';

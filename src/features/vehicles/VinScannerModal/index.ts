@@ -1,0 +1,2 @@
+export { VinScannerModalDataLayer } from './VinScannerModalDataLayer';
+export { generateOnFlashlightPress, generateOnVinScannerDismiss } from './handlers';

@@ -1,0 +1,9 @@
+export { BarcodeCameraView, cameraPermission } from './expoCamera';
+export type {
+  BarcodeCameraHandle,
+  BarcodeCameraViewProps,
+  BarcodeCodeType,
+  CameraPermission,
+  FocusPoint,
+  ScannedCode,
+} from './types';

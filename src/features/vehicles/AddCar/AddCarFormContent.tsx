@@ -9,6 +9,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { garageActions } from '../../../foundation/analytics/events';
 import { theme } from '../../../theme';
+import { EnhancedVehicleFormDataLayer } from '../EnhancedVehicleForm';
 import type { AddCarFormProps } from './types';
 
 export type AddCarFormContentProps = Pick<
@@ -75,6 +76,7 @@ export function AddCarFormContent({
             nextField={isEnhanced ? 'vin' : undefined}
             testID="AddCar-model"
           />
+          {isEnhanced ? <EnhancedVehicleFormDataLayer /> : null}
         </View>
       </KeyboardAwareScrollView>
       <View style={[styles.bottomBar, { paddingBottom: insets.bottom }]}>

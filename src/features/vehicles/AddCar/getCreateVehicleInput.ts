@@ -1,7 +1,8 @@
 import type { CreateUserVehicleInput, VehicleFormValues } from './types';
 
-const readNumber = (value?: string): number | null =>
-  value === undefined || value === '' ? null : Number(value);
+// The number formatters store null for a field emptied by the user.
+const readNumber = (value?: string | null): number | null =>
+  value === undefined || value === null || value === '' ? null : Number(value);
 
 /** Month and two-digit year from the last four digits of "MM/YY"; 0 and 0 for none. */
 export const getRegistrationParts = (registrationDate = '') => {

@@ -3,11 +3,17 @@ import '../../../../localisation/translationSetup';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  useNavigation,
+  type NavigationProp,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { parse, type FormattedExecutionResult } from 'graphql';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
@@ -19,10 +25,17 @@ import { defaultServices, ServicesContextProvider } from '@kit/contexts/services
 import { trackGarageAction } from '../../../../foundation/analytics/trackFunctions';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { AddCarForm } from '..';
+import { AddCarDataLayer, AddCarForm } from '..';
 import { VEHICLE_LIST_QUERIES } from '../queries';
 import type { AddCarFormProps } from '../types';
 
+// The rideshare fields' VIN scanner on the simulated camera and device permissions.
+jest.mock('../../../../platform/barcodeScanner', () =>
+  jest.requireActual('../../../../platform/barcodeScanner/simulated'),
+);
+jest.mock('../../../../platform/permissions', () =>
+  jest.requireActual('../../../../platform/permissions/index.web'),
+);
 jest.mock('../../../../foundation/analytics/trackFunctions', () => ({
   ...jest.requireActual('../../../../foundation/analytics/trackFunctions'),
   trackGarageAction: jest.fn(),
@@ -111,7 +124,7 @@ function createClient() {
 
 const Stack = createNativeStackNavigator();
 
-function renderApp(screens: { name: string; component: () => React.ReactNode }[]) {
+function renderApp(screens: { name: string; component: () => ReactNode }[]) {
   render(
     <SafeAreaProvider>
       <QueryClientProvider client={createTestQueryClient()}>
@@ -321,5 +334,92 @@ describe('the base form', () => {
     expect(screen.getByText('Bottom slot')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(onBack).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the Add Vehicle screen', () => {
+  function Garage() {
+    const navigation = useNavigation<NavigationProp<ParamListBase>>();
+    return <Text onPress={() => navigation.navigate('add_car')}>Garage</Text>;
+  }
+
+  beforeEach(() => jest.setSystemTime(new Date('2026-05-15T12:00:00')));
+
+  // The screen opens over the garage, as the garage's add button opens it.
+  async function openFromGarage() {
+    renderApp([
+      { name: 'my_garage', component: Garage },
+      { name: 'add_car', component: AddCarDataLayer },
+    ]);
+    fireEvent.press(await screen.findByText('Garage'));
+    await screen.findByTestId('AddCar');
+    await act(async () => undefined);
+  }
+
+  const type = (placeholder: string, text: string) =>
+    fireEvent.changeText(screen.getByPlaceholderText(placeholder), text);
+
+  function fillRideshareFacts() {
+    type('17-character VIN', '1HGCM82633A004352');
+    type('Enter license plate', 'abc1234');
+    type('Enter license plate state', 'tx');
+    type('Enter number of doors', '04');
+    type('Enter mileage', '0042000');
+    type('mm/yy', '0526');
+  }
+
+  it('shows its title, its description and the rideshare fields', async () => {
+    await openFromGarage();
+    expect(screen.getByTestId('header-title')).toHaveTextContent('Add Vehicle');
+    expect(
+      screen.getByText(
+        'Please share your vehicle info so we can match you with an Expert mechanic who specializes in your vehicle',
+      ),
+    ).toBeOnTheScreen();
+    expect(screen.getByPlaceholderText('17-character VIN')).toBeOnTheScreen();
+  });
+
+  it('sends every fact, with the registration split, and goes back to the garage', async () => {
+    await openFromGarage();
+    await chooseVehicle();
+    fillRideshareFacts();
+    addVehicle();
+    await screen.findByText('Garage');
+    await waitFor(() => expect(screen.queryByTestId('AddCar')).toBeNull());
+    expect(creations().map(({ variables }) => variables.input)).toEqual([
+      {
+        licensePlate: 'ABC1234',
+        licenseState: 'TX',
+        makeId: 1,
+        mileage: 42000,
+        modelId: 101,
+        numDoors: 4,
+        registrationMonth: 5,
+        registrationYear: 26,
+        vehicleYear: '2020',
+        vin: '1HGCM82633A004352',
+      },
+    ]);
+    expect(trackGarageAction).toHaveBeenCalledTimes(1);
+  });
+
+  it('refuses a vehicle without a registration sticker, whatever else is filled', async () => {
+    await openFromGarage();
+    await chooseVehicle();
+    fillRideshareFacts();
+    fireEvent.press(screen.getByText('No'));
+    addVehicle();
+    expect(showToast).toHaveBeenCalledWith(errorToast);
+    expect(
+      screen.getByText('You need to have a registration sticker to continue.'),
+    ).toBeOnTheScreen();
+    expect(creations()).toEqual([]);
+  });
+
+  it('goes back from its header', async () => {
+    await openFromGarage();
+    fireEvent.press(screen.getByTestId('header-back-button'));
+    await waitFor(() => expect(screen.queryByTestId('AddCar')).toBeNull());
+    expect(screen.getByText('Garage')).toBeOnTheScreen();
   });
 });

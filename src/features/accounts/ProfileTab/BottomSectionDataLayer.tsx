@@ -1,7 +1,21 @@
+import { useAppConfig } from '@kit/appConfig';
+import { getLegalLinks } from '@kit/appConfig/getLegalLinks';
+
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUserManagement } from '../../../foundation/session/useUserManagement';
 import { BottomSection } from './BottomSection';
 
 export function BottomSectionDataLayer() {
+  const { navigation } = useAppNavigation();
   const { onLogoutUser } = useUserManagement();
-  return <BottomSection onLogout={() => void onLogoutUser()} />;
+  const { data: appConfig } = useAppConfig();
+  const { privacyPolicyLink, termsConditionsLink } = getLegalLinks(appConfig);
+  return (
+    <BottomSection
+      navigation={navigation}
+      onLogout={() => void onLogoutUser()}
+      privacyLink={privacyPolicyLink}
+      termsLink={termsConditionsLink}
+    />
+  );
 }

@@ -7,7 +7,9 @@ import { KAZText } from '../../../components/KAZText';
 import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
 import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
 import { theme } from '../../../theme';
+import { PictureDataLayer } from '../ProfilePicture';
 import { BottomSectionDataLayer } from './BottomSectionDataLayer';
+import { MiddleSectionDataLayer } from './MiddleSectionDataLayer';
 import { TopSectionDataLayer } from './TopSectionDataLayer';
 
 export type ProfileTabProps = {
@@ -24,11 +26,13 @@ export function ProfileTab({ appVersion, fullName, insets }: ProfileTabProps) {
           style={[styles.userDetails, { paddingTop: insets.top }]}
           testID="profile-user-details"
         >
+          <PictureDataLayer />
           <KAZText size="l" fontWeight="700" style={styles.name}>
             {fullName}
           </KAZText>
         </View>
         <TopSectionDataLayer />
+        <MiddleSectionDataLayer />
         <BottomSectionDataLayer />
         <View style={styles.footer}>
           <EnvironmentPickerDataLayer />

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { KAZText } from '../../../components/KAZText';
-import { ChevronRightIcon } from '../../../components/Icon';
+import KAZIcon from '../../../components/KAZIcon';
 import { theme } from '../../../theme';
 import type { SectionRow } from './types';
 
@@ -14,11 +14,7 @@ export function SectionItem({ children, onPress, renderIcon }: SectionItemProps)
   return (
     <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.row}>
       <KAZText style={styles.text}>{children}</KAZText>
-      {renderIcon ? (
-        renderIcon()
-      ) : (
-        <ChevronRightIcon width={ARROW_SIZE} height={ARROW_SIZE} fill={theme.colors.textLight} />
-      )}
+      {renderIcon ? renderIcon() : <KAZIcon icon="rightArrowIcon" size={ARROW_SIZE} />}
     </TouchableOpacity>
   );
 }

@@ -1,0 +1,1 @@
+export { PictureDataLayer } from './PictureDataLayer';

@@ -35,15 +35,18 @@ export function ManageAccount({
         <KAZText style={styles.text}>{translate('ACCOUNT_MANAGEMENT.SUBTITLE_2')}</KAZText>
         <View style={styles.contactRow} testID="account-management-contact">
           <KAZText style={styles.contactText}>{translate('ACCOUNT_MANAGEMENT.SUBTITLE_4')}</KAZText>
-          <KAZButton
-            variant="tertiary"
-            isTrim
-            title={supportEmail}
-            textStyle={styles.supportEmail}
-            testID="account-management-support-email"
-            onPress={onContactUs}
-          />
-          <Icon name={ICON_NAMES.ENVELOPE} width={ENVELOPE_SIZE} height={ENVELOPE_SIZE} />
+          {/* A long address moves to the next line together with its envelope. */}
+          <View style={styles.address}>
+            <KAZButton
+              variant="tertiary"
+              isTrim
+              title={supportEmail}
+              textStyle={styles.supportEmail}
+              testID="account-management-support-email"
+              onPress={onContactUs}
+            />
+            <Icon name={ICON_NAMES.ENVELOPE} width={ENVELOPE_SIZE} height={ENVELOPE_SIZE} />
+          </View>
         </View>
       </ScrollView>
       <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
@@ -62,6 +65,7 @@ export function ManageAccount({
 }
 
 const styles = StyleSheet.create({
+  address: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxxs },
   body: { gap: theme.spacing.s, padding: theme.spacing.s },
   bottom: { paddingTop: theme.spacing.s },
   centred: { textAlign: 'center', marginHorizontal: theme.spacing.s },

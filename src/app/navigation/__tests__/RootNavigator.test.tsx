@@ -18,6 +18,14 @@ import { createTestQueryClient } from '../../../foundation/session/testing/Sessi
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The garage screen reads the GraphQL client, which this suite does not provide; a plain screen
+// stands in for it as the screen opened over the home.
+jest.mock('../../../features/vehicles/MyGarage', () => {
+  const placeholder = jest.requireActual<
+    typeof import('../../../features/placeholder/createPlaceholderScreen')
+  >('../../../features/placeholder/createPlaceholderScreen');
+  return { MyGarageDataLayer: placeholder.createPlaceholderScreen('my_garage') };
+});
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 

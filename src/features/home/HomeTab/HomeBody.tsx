@@ -1,24 +1,38 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
+import { GarageSectionDataLayer } from '../../vehicles/GarageSection';
+import { TutorialStep } from '../tutorial/TutorialStep';
 
-export type HomeBodyProps = { fullName: string | null };
+export type HomeBodyProps = { fullName: string | null; isExpertMode: boolean };
 
-/** The home's body: for now the signed-in user's name, where the role's home sections will go. */
-export function HomeBody({ fullName }: HomeBodyProps) {
+// The home tour is not running yet: its tooltip stays hidden and its controls have nothing to do.
+const withoutTour = () => undefined;
+
+/** The home's body: the signed-in user's name and, for a DIYer, the garage section. */
+export function HomeBody({ fullName, isExpertMode }: HomeBodyProps) {
   return (
-    <View style={styles.body}>
+    <ScrollView contentContainerStyle={styles.content} style={styles.body}>
       {fullName ? (
         <KAZText size="l" fontWeight="600" style={styles.name} testID="signed-in-user-name">
           {fullName}
         </KAZText>
       ) : null}
-    </View>
+      {!isExpertMode && (
+        <GarageSectionDataLayer
+          isTooltipVisible={false}
+          onCloseTutorial={withoutTour}
+          onNextTutorialStep={withoutTour}
+          tutorialStep={TutorialStep.None}
+        />
+      )}
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  body: { alignItems: 'center', flex: 1, justifyContent: 'center' },
-  name: { color: theme.colors.textLight },
+  body: { flex: 1 },
+  content: { gap: theme.spacing.m, padding: theme.spacing.s },
+  name: { color: theme.colors.textLight, textAlign: 'center' },
 });

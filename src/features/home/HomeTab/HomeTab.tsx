@@ -17,5 +17,5 @@ export function HomeTab() {
   useEffect(() => generatePermissionsEffect()(), []);
   useClearLoadingOnFocus();
 
-  return <HomeBody fullName={user?.fullName ?? null} />;
+  return <HomeBody fullName={user?.fullName ?? null} isExpertMode={Boolean(user?.expertMode)} />;
 }

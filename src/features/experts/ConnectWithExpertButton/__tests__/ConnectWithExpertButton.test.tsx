@@ -4,19 +4,13 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import {
   CreateIssueContext,
+  defaultCreateIssueContext,
   type CreateIssueContextValue,
 } from '../../../serviceRequests/CreateIssueProvider';
 import { ExpertCardType } from '../../ExpertCardType';
 import ConnectWithExpertButton from '..';
 
-const REQUEST: CreateIssueContextValue = {
-  requestType: null,
-  tokenId: null,
-  isLoading: false,
-  isUVEMatch: true,
-  setRequestType: () => undefined,
-  setTokenId: () => undefined,
-};
+const REQUEST: CreateIssueContextValue = defaultCreateIssueContext;
 
 function renderButton(cardType: ExpertCardType, request: Partial<CreateIssueContextValue>) {
   const onConnect = jest.fn();

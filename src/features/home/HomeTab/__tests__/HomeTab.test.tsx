@@ -28,6 +28,8 @@ jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestNotificationPermissions: jest.fn(async () => undefined) },
 }));
+// The garage section has suites of its own and reads the GraphQL client, which this one lacks.
+jest.mock('../../../vehicles/GarageSection', () => ({ GarageSectionDataLayer: () => null }));
 jest.mock('../../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => false,

@@ -1,0 +1,3 @@
+export { WalkthroughTooltip } from './WalkthroughTooltip';
+export type { WalkthroughTooltipProps } from './WalkthroughTooltip';
+export type { TooltipPlacement } from './getBubblePosition';

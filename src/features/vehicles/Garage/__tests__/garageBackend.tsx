@@ -1,0 +1,228 @@
+import { readFileSync } from 'node:fs';
+import path from 'node:path';
+
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider, useQuery } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+import { NavigationContainer } from '@react-navigation/native';
+import { act } from '@testing-library/react-native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { buildSchema, graphql, parse, print, type FormattedExecutionResult } from 'graphql';
+import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import type { InspectionStatus } from '../../GarageCarItem/fragments';
+
+// The stand-in's one SDL, so every document the garage sends is checked against it.
+const SCHEMA = buildSchema(
+  readFileSync(path.join(__dirname, '../../../../../server/schema.graphql'), 'utf8'),
+);
+
+export type FakeVehicle = {
+  id: string;
+  vehicleName: string | null;
+  vehicleMake: string | null;
+  licensePlate: string | null;
+  updatedAt: string | null;
+  makeId?: number;
+  latestInspectedVehicle?: {
+    id: string;
+    batchId: string;
+    createdAt: string;
+    inspectionStatus: InspectionStatus;
+  } | null;
+};
+
+/** How the next removals are answered. */
+export type DeleteReply =
+  'removed' | 'refused' | 'removedWithError' | 'nothingRemoved' | 'noAnswer';
+
+export type Sent = { operationName: string; variables: Record<string, unknown> };
+
+const THROWN = new Error('Not found');
+
+/**
+ * A garage back end that executes what the client sends against the stand-in's schema, with
+ * replies that a test can hold back (`hold`) and removals that it can make fail.
+ */
+export function createGarageBackend(vehicles: FakeVehicle[]) {
+  const state = {
+    vehicles: [...vehicles],
+    deleteReply: 'removed' as DeleteReply,
+    isListFailing: false,
+    sent: [] as Sent[],
+    gate: Promise.resolve(),
+  };
+  let release: () => void = () => undefined;
+
+  const rootValue = {
+    userVehicles: () => {
+      if (state.isListFailing) throw THROWN;
+      return state.vehicles;
+    },
+    deleteUserVehicle: ({ uvId }: { uvId: string }) => {
+      switch (state.deleteReply) {
+        case 'refused':
+          throw THROWN;
+        case 'nothingRemoved':
+          return null;
+        default:
+          state.vehicles = state.vehicles.filter((vehicle) => vehicle.id !== uvId);
+          return { status: 'deleted' };
+      }
+    },
+  };
+
+  const execute = async (query: string, variables: Record<string, unknown>) => {
+    const result: FormattedExecutionResult = await graphql({
+      schema: SCHEMA,
+      source: query,
+      rootValue,
+      variableValues: variables,
+    });
+    // A removal that went through but whose reply also carries an error.
+    if (state.deleteReply === 'removedWithError' && result.data?.deleteUserVehicle) {
+      return { ...result, errors: [{ message: 'Something else failed' }] };
+    }
+    return result;
+  };
+
+  const link = new ApolloLink(
+    (operation) =>
+      new Observable<FormattedExecutionResult>((observer) => {
+        state.sent.push({
+          operationName: operation.operationName ?? '',
+          variables: operation.variables,
+        });
+        const isDelete = operation.operationName === 'Garage_deleteUserVehicle';
+        void state.gate.then(async () => {
+          if (isDelete && state.deleteReply === 'noAnswer') {
+            observer.error(new Error('Network request failed'));
+            return;
+          }
+          observer.next(await execute(print(operation.query), operation.variables));
+          observer.complete();
+        });
+      }),
+  );
+
+  const client = new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      mutate: { errorPolicy: 'all' },
+      query: { errorPolicy: 'all' },
+      watchQuery: { errorPolicy: 'all' },
+    },
+  });
+
+  return {
+    client,
+    state,
+    /** Replies wait until `release` is called. */
+    hold() {
+      state.gate = new Promise((resolve) => {
+        release = () => {
+          state.gate = Promise.resolve();
+          resolve();
+        };
+      });
+    },
+    release: () => release(),
+    sentNames: () => state.sent.map(({ operationName }) => operationName),
+    /** Lets every reply that is not held arrive and render. */
+    settle: () => act(() => jest.advanceTimersByTimeAsync(100)),
+  };
+}
+
+export type GarageBackend = ReturnType<typeof createGarageBackend>;
+
+// Every vehicle list of the app, each followed as its screen follows it, so that a refetch by
+// name finds each of them whichever garage screen a test mounts.
+export const VEHICLE_LISTS = [
+  'ExpertNotMatch_userVehicles',
+  'ExpertsContext_userVehicles',
+  'Garage_userVehicles',
+  'Home_userVehicles',
+  'IntakeForm_userVehicles',
+  'RideshareIntakeForm_userVehicles',
+  'VehicleNotMatch_userVehicles',
+];
+const OTHER_LIST_DOCUMENTS = VEHICLE_LISTS.map((name) =>
+  parse(`query ${name} { userVehicles { id } }`),
+);
+
+function OtherList({ document }: { document: ReturnType<typeof parse> }) {
+  useQuery(document);
+  return null;
+}
+
+function OtherVehicleLists() {
+  return OTHER_LIST_DOCUMENTS.map((document, index) => (
+    <OtherList key={VEHICLE_LISTS[index]} document={document} />
+  ));
+}
+
+const Stack = createNativeStackNavigator();
+
+function OtherScreen({ route }: { route: { name: string } }) {
+  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
+}
+
+/** The providers a garage screen needs, with the routes it opens as plain screens. */
+export function GarageTestApp({
+  backend,
+  otherRoutes = [],
+  providers: Providers = Fragment,
+  screen: Screen,
+}: {
+  backend: GarageBackend;
+  otherRoutes?: string[];
+  /** Contexts that the screens read, around the navigator. */
+  providers?: ComponentType<{ children: ReactNode }>;
+  screen: ComponentType;
+}) {
+  return (
+    <SafeAreaProvider>
+      <ApolloProvider client={backend.client}>
+        <Providers>
+          <BottomSheetModalProvider>
+            <OtherVehicleLists />
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="garage-host" component={Screen} />
+                {otherRoutes.map((name) => (
+                  <Stack.Screen key={name} name={name} component={OtherScreen} />
+                ))}
+              </Stack.Navigator>
+            </NavigationContainer>
+          </BottomSheetModalProvider>
+        </Providers>
+      </ApolloProvider>
+    </SafeAreaProvider>
+  );
+}
+
+// The test renderer has no native views, so a sheet's scroll view finds no handle to register.
+const NO_NATIVE_HANDLE = "Couldn't find the scrollable node handle id!";
+
+/** Keeps the sheets' one expected warning out of the output; every other warning still shows. */
+export function silenceSheetHandleWarning() {
+  const warn = console.warn.bind(console);
+  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+    if (args[0] !== NO_NATIVE_HANDLE) warn(...args);
+  });
+}
+
+export const vehicle = (id: string, fields: Partial<FakeVehicle> = {}): FakeVehicle => ({
+  id,
+  vehicleName: `2020 Toyota Camry ${id}`,
+  vehicleMake: 'Toyota',
+  licensePlate: `PLATE${id}`,
+  updatedAt: '2024-05-01T10:00:00Z',
+  makeId: 1,
+  latestInspectedVehicle: null,
+  ...fields,
+});

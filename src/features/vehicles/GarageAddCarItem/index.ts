@@ -1,0 +1,2 @@
+export { GarageAddCarItem } from './GarageAddCarItem';
+export type { GarageAddCarItemProps } from './GarageAddCarItem';

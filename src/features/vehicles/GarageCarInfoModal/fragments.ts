@@ -1,0 +1,22 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+
+/** What the car-info sheet shows of its vehicle. */
+export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModalVehicle> } = {
+  vehicle: gql(`
+    fragment GarageCarInfoModal_UserVehicleType on UserVehicleType {
+      id
+      licensePlate
+      vehicleMake
+      vehicleName
+    }
+  `),
+};
+
+export type GarageCarInfoModalVehicle = {
+  id: string;
+  licensePlate?: string | null;
+  vehicleMake?: string | null;
+  vehicleName?: string | null;
+};

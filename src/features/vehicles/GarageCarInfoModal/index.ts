@@ -1,0 +1,2 @@
+export { GarageCarInfoModalDataLayer } from './GarageCarInfoModalDataLayer';
+export type { GarageCarInfoModalDataLayerProps } from './GarageCarInfoModalDataLayer';

@@ -1,0 +1,31 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+import type { InspectionStatusEnum } from '../../../graphql/enums';
+import type { ValueOf } from '../../../foundation/enums/valueOf';
+
+/** What a vehicle cell shows of its vehicle. */
+export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
+  vehicle: gql(`
+    fragment GarageCarItem_UserVehicleType on UserVehicleType {
+      id
+      latestInspectedVehicle {
+        id
+        inspectionStatus
+      }
+      licensePlate
+      vehicleMake
+      vehicleName
+    }
+  `),
+};
+
+export type InspectionStatus = ValueOf<typeof InspectionStatusEnum>;
+
+export type GarageCarItemVehicle = {
+  id: string;
+  latestInspectedVehicle?: { id: string; inspectionStatus?: InspectionStatus | null } | null;
+  licensePlate?: string | null;
+  vehicleMake?: string | null;
+  vehicleName?: string | null;
+};

@@ -1,0 +1,3 @@
+export { GarageSectionDataLayer } from './GarageSectionDataLayer';
+export type { GarageSectionDataLayerProps } from './GarageSectionDataLayer';
+export { getNewestVehicle } from './getNewestVehicle';

@@ -65,7 +65,7 @@ async function renderGrid(
       />
     </>
   );
-  render(<GarageTestApp backend={backend} screen={Grid} />);
+  render(<GarageTestApp client={backend.client} screen={Grid} />);
   await waitFor(() => expect(screen.queryAllByTestId('add-car-item')).not.toHaveLength(0));
   await backend.settle();
 }
@@ -87,7 +87,7 @@ describe('the garage grid', () => {
     backend = createGarageBackend([vehicle('1')]);
     backend.hold();
     const Grid = () => <GarageDataLayer onSelectVehicle={onSelectVehicle} />;
-    render(<GarageTestApp backend={backend} screen={Grid} />);
+    render(<GarageTestApp client={backend.client} screen={Grid} />);
     expect(await screen.findByTestId('GarageLoading')).toBeOnTheScreen();
     expect(screen.queryByTestId('add-car-item')).toBeNull();
 
@@ -121,7 +121,7 @@ describe('the garage grid', () => {
     backend = createGarageBackend([vehicle('1')]);
     backend.state.isListFailing = true;
     const Grid = () => <GarageDataLayer onSelectVehicle={onSelectVehicle} />;
-    render(<GarageTestApp backend={backend} screen={Grid} />);
+    render(<GarageTestApp client={backend.client} screen={Grid} />);
     await screen.findByTestId('add-car-item');
     expect(cellIds()).toEqual(['add-car-item']);
   });

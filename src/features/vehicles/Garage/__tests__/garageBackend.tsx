@@ -173,12 +173,12 @@ function OtherScreen({ route }: { route: { name: string } }) {
 
 /** The providers a garage screen needs, with the routes it opens as plain screens. */
 export function GarageTestApp({
-  backend,
+  client,
   otherRoutes = [],
   providers: Providers = Fragment,
   screen: Screen,
 }: {
-  backend: GarageBackend;
+  client: ApolloClient;
   otherRoutes?: string[];
   /** Contexts that the screens read, around the navigator. */
   providers?: ComponentType<{ children: ReactNode }>;
@@ -186,7 +186,7 @@ export function GarageTestApp({
 }) {
   return (
     <SafeAreaProvider>
-      <ApolloProvider client={backend.client}>
+      <ApolloProvider client={client}>
         <Providers>
           <BottomSheetModalProvider>
             <OtherVehicleLists />

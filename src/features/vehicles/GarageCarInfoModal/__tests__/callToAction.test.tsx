@@ -95,7 +95,7 @@ afterEach(() => jest.useRealTimers());
 describe('the call-to-action of the car-info sheet', () => {
   it('clears the request, sets the vehicle, then starts the steps once, seeing both writes', async () => {
     const backend = createGarageBackend([vehicle('7')]);
-    render(<GarageTestApp backend={backend} providers={Providers} screen={Section} />);
+    render(<GarageTestApp client={backend.client} providers={Providers} screen={Section} />);
     await screen.findByTestId('garage-car-item7');
     await backend.settle();
 

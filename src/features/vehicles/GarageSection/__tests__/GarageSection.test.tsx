@@ -52,7 +52,11 @@ function renderSection(
     />
   );
   render(
-    <GarageTestApp backend={backend} screen={Section} otherRoutes={['add_car', 'my_garage']} />,
+    <GarageTestApp
+      client={backend.client}
+      screen={Section}
+      otherRoutes={['add_car', 'my_garage']}
+    />,
   );
 }
 

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import {
   Modal,
   StyleSheet,
@@ -14,6 +14,7 @@ import {
   BUBBLE_INSET,
   getArrowLeft,
   getBubbleTop,
+  getDimmedAreas,
   type AnchorFrame,
   type TooltipPlacement,
 } from './getBubblePosition';
@@ -34,9 +35,10 @@ export type WalkthroughTooltipProps = {
 const ignoreRequestClose = () => undefined;
 
 /**
- * Points a bubble at its children while `isVisible`. The bubble is drawn in a modal layer that
- * takes every touch outside the bubble, so the highlighted view cannot be pressed and a tap beside
- * the bubble does nothing: only the bubble's own controls end it, through `isVisible`.
+ * Points a bubble at its children while `isVisible`, dimming the screen around them. The bubble is
+ * drawn in a modal layer that takes every touch outside the bubble, so the highlighted view cannot
+ * be pressed and a tap beside the bubble does nothing: only the bubble's own controls end it,
+ * through `isVisible`.
  */
 export function WalkthroughTooltip({
   backgroundColor,
@@ -51,10 +53,14 @@ export function WalkthroughTooltip({
   const [anchor, setAnchor] = useState<AnchorFrame | null>(null);
   const [bubbleHeight, setBubbleHeight] = useState(0);
 
-  useEffect(() => {
-    if (!isVisible) return;
+  // Measured when the bubble shows and again whenever the anchor's layout changes under it.
+  const measureAnchor = useCallback(() => {
     anchorRef.current?.measureInWindow((x, y, width, height) => setAnchor({ x, y, width, height }));
-  }, [isVisible]);
+  }, []);
+
+  useEffect(() => {
+    if (isVisible) measureAnchor();
+  }, [isVisible, measureAnchor]);
 
   const onBubbleLayout = (event: LayoutChangeEvent) =>
     setBubbleHeight(event.nativeEvent.layout.height);
@@ -70,7 +76,12 @@ export function WalkthroughTooltip({
 
   return (
     <>
-      <View ref={anchorRef} collapsable={false} pointerEvents={isVisible ? 'none' : 'auto'}>
+      <View
+        ref={anchorRef}
+        collapsable={false}
+        onLayout={isVisible ? measureAnchor : undefined}
+        pointerEvents={isVisible ? 'none' : 'auto'}
+      >
         {children}
       </View>
       <Modal
@@ -80,6 +91,13 @@ export function WalkthroughTooltip({
         visible={isVisible}
       >
         <View style={styles.layer} testID="walkthrough-tooltip-layer">
+          {anchor ? (
+            getDimmedAreas({ ...anchor, y: anchor.y + topAdjustment }).map((area, index) => (
+              <View key={index} style={[styles.dim, area]} />
+            ))
+          ) : (
+            <View style={[styles.dim, StyleSheet.absoluteFill]} />
+          )}
           <View
             onLayout={onBubbleLayout}
             style={[styles.bubble, { backgroundColor }, contentStyle, position]}
@@ -101,6 +119,7 @@ const styles = StyleSheet.create({
     width: ARROW_SIZE,
   },
   bubble: { left: BUBBLE_INSET, position: 'absolute', right: BUBBLE_INSET },
-  layer: { backgroundColor: 'rgba(0, 0, 0, 0.5)', flex: 1 },
+  dim: { backgroundColor: 'rgba(0, 0, 0, 0.5)', position: 'absolute' },
+  layer: { flex: 1 },
   unmeasured: { opacity: 0, top: 0 },
 });

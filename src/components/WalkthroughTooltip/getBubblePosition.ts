@@ -32,3 +32,11 @@ export function getBubbleTop({
 /** The arrow's left edge within the bubble, in line with the anchor's middle. */
 export const getArrowLeft = (anchor: AnchorFrame): number =>
   anchor.x + anchor.width / 2 - BUBBLE_INSET - ARROW_SIZE / 2;
+
+/** The four dimmed bands around the anchor, which stays clear so it reads as highlighted. */
+export const getDimmedAreas = ({ x, y, width, height }: AnchorFrame) => [
+  { top: 0, left: 0, right: 0, height: Math.max(0, y) },
+  { top: y + height, left: 0, right: 0, bottom: 0 },
+  { top: y, left: 0, width: Math.max(0, x), height },
+  { top: y, left: x + width, right: 0, height },
+];

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Button, Text } from 'react-native';
 
 import { WalkthroughTooltip } from '..';
-import { getArrowLeft, getBubbleTop } from '../getBubblePosition';
+import { getArrowLeft, getBubbleTop, getDimmedAreas } from '../getBubblePosition';
 
 const onPressTarget = jest.fn();
 
@@ -51,5 +51,16 @@ describe('the bubble position', () => {
   it("puts the arrow under the anchor's middle", () => {
     // The bubble starts 16 from the window's left edge; the arrow is 12 wide.
     expect(getArrowLeft(anchor)).toBe(20 + 100 - 16 - 6);
+  });
+});
+
+describe('the dimmed bands', () => {
+  it('leave the anchor clear', () => {
+    expect(getDimmedAreas({ x: 20, y: 100, width: 200, height: 50 })).toEqual([
+      { top: 0, left: 0, right: 0, height: 100 },
+      { top: 150, left: 0, right: 0, bottom: 0 },
+      { top: 100, left: 0, width: 20, height: 50 },
+      { top: 100, left: 220, right: 0, height: 50 },
+    ]);
   });
 });

@@ -63,3 +63,16 @@ jest.mock('expo-font', () => ({
 // Screens load on demand: the first one a suite opens is compiled and required then, which can take
 // longer than the library's one second under a full run.
 configure({ asyncUtilTimeout: 5000 });
+
+// Tests never run inside Expo Go, so the push module's Expo Go notice does not apply to them.
+jest.mock('expo-notifications/build/warnOfExpoGoPushUsage', () => ({
+  warnOfExpoGoPushUsage: () => undefined,
+}));
+
+// The test renderer has no native views, so a bottom sheet's scroll view finds no handle to
+// register; that one warning says nothing about the code under test. Every other warning shows.
+const NO_NATIVE_SCROLL_HANDLE = "Couldn't find the scrollable node handle id!";
+const showWarning = console.warn.bind(console);
+jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
+  if (args[0] !== NO_NATIVE_SCROLL_HANDLE) showWarning(...args);
+});

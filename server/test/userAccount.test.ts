@@ -56,10 +56,35 @@ describe('sign-out, deletion and vendor identifiers', () => {
   });
 
   it('deletes the account, after which its token is refused and others still work', async () => {
+    const garageOf = (ownerId: string) => ({
+      ownerId,
+      id: `v${ownerId}`,
+      makeId: 1,
+      modelId: 101,
+      vehicleName: '2020 Toyota Camry',
+      vehicleMake: 'Toyota',
+      vehicleModel: 'Camry',
+      vehicleYear: '2020',
+      licensePlate: null,
+      licenseState: null,
+      mileage: 0,
+      numDoors: null,
+      registrationMonth: 0,
+      registrationYear: 0,
+      vin: null,
+      updatedAt: '2026-05-01T10:00:00.000Z',
+      latestInspectedVehicle: null,
+    });
+    store.vehicles.push(garageOf('101'), garageOf('102'));
     const before = store.accounts.length;
     const reply = await put('v1/user/delete', bearer(SEEDED_SECOND_DIYER_TOKEN));
     assert.deepEqual(reply.json(), { result: null });
     assert.equal(store.accounts.length, before - 1);
+    // The garage goes with the account; other users' vehicles stay.
+    assert.deepEqual(
+      store.vehicles.map((vehicle) => vehicle.ownerId),
+      ['101'],
+    );
     const again = await put('v1/user/delete', bearer(SEEDED_SECOND_DIYER_TOKEN));
     assert.deepEqual(again.json(), UNAUTHORIZED_BODY);
     const other = await get(app, '/api/app/v1/user_call_token/', bearer(SEEDED_DIYER_TOKEN));

@@ -10,11 +10,13 @@ const readIsBan = (body: unknown): boolean | undefined => {
   return typeof body.is_ban === 'boolean' ? body.is_ban : undefined;
 };
 
-// Everything kept for a user goes: sessions on every device, the push token, the identity links
-// (a link left behind would refuse the same identity's registration as a taken account).
+// Everything kept for a user goes: sessions on every device, the push token, the garage, the
+// identity links (a link left behind would refuse the same identity's registration as a taken
+// account).
 const forgetUser = (store: Store, userId: string): void => {
   revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
+  store.vehicles = store.vehicles.filter((vehicle) => vehicle.ownerId !== userId);
   for (const [key, linkedUserId] of store.signIn.socialLinks) {
     if (linkedUserId === userId) store.signIn.socialLinks.delete(key);
   }

@@ -1,13 +1,7 @@
-import {
-  Camera,
-  CameraView,
-  type BarcodeType,
-  type FocusMode,
-  type PermissionResponse,
-} from 'expo-camera';
+import { Camera, CameraView, type BarcodeType, type FocusMode } from 'expo-camera';
 import { forwardRef, useEffect, useImperativeHandle, useMemo, useState } from 'react';
 
-import type { PermissionStatus } from '../permissions/types';
+import { toStatus } from '../permissions/statuses';
 import type {
   BarcodeCameraHandle,
   BarcodeCameraViewProps,
@@ -66,11 +60,6 @@ export const BarcodeCameraView = forwardRef<BarcodeCameraHandle, BarcodeCameraVi
     );
   },
 );
-
-function toStatus({ granted, canAskAgain }: PermissionResponse): PermissionStatus {
-  if (granted) return 'granted';
-  return canAskAgain ? 'denied' : 'blocked';
-}
 
 export const cameraPermission: CameraPermission = {
   check: async () => toStatus(await Camera.getCameraPermissionsAsync()),

@@ -1,8 +1,13 @@
+import {
+  getMediaLibraryPermissionsAsync,
+  requestMediaLibraryPermissionsAsync,
+} from 'expo-image-picker';
 import { getPermissionsAsync, requestPermissionsAsync } from 'expo-notifications';
 import { Linking } from 'react-native';
 
+import { cameraPermission } from '../barcodeScanner';
 import { simulatedPermissions } from './simulated';
-import { collectStatuses } from './statuses';
+import { collectStatuses, toStatus } from './statuses';
 import {
   ANDROID_PERMISSIONS,
   type AndroidPermission,
@@ -22,31 +27,35 @@ export type {
   RuntimePermissions,
 };
 
-type NotificationPermissionAnswer = { granted: boolean; canAskAgain: boolean };
-
-// Not yet asked or refused once: "denied" while the system may still ask, "blocked" after.
-function toStatus({ granted, canAskAgain }: NotificationPermissionAnswer): PermissionStatus {
-  if (granted) return 'granted';
-  return canAskAgain ? 'denied' : 'blocked';
-}
-
 const checkNotifications = async () => toStatus(await getPermissionsAsync());
 const requestNotifications = async () => toStatus(await requestPermissionsAsync());
 
-// The notification permission is the platform's own; the device permissions are simulated, as no
-// camera or media library module is part of this build.
-const choose =
-  (
-    onNotifications: () => Promise<PermissionStatus>,
-    onDevice: (permission: AndroidPermission) => Promise<PermissionStatus>,
-  ) =>
-  (permission: AndroidPermission) =>
-    permission === ANDROID_PERMISSIONS.POST_NOTIFICATIONS
-      ? onNotifications()
-      : onDevice(permission);
+const checkPhotos = async () => toStatus(await getMediaLibraryPermissionsAsync());
+const requestPhotos = async () => toStatus(await requestMediaLibraryPermissionsAsync());
 
-const checkOne = choose(checkNotifications, simulatedPermissions.check);
-const requestOne = choose(requestNotifications, simulatedPermissions.request);
+type PermissionAccess = {
+  check: () => Promise<PermissionStatus>;
+  request: () => Promise<PermissionStatus>;
+};
+
+const photos: PermissionAccess = { check: checkPhotos, request: requestPhotos };
+
+// Notifications, the camera and the photo library are asked of the platform's own modules; the
+// microphone and Bluetooth are simulated until the video-call module brings its own requests.
+const PLATFORM_ACCESS: Partial<Record<AndroidPermission, PermissionAccess>> = {
+  [ANDROID_PERMISSIONS.POST_NOTIFICATIONS]: {
+    check: checkNotifications,
+    request: requestNotifications,
+  },
+  [ANDROID_PERMISSIONS.CAMERA]: cameraPermission,
+  [ANDROID_PERMISSIONS.READ_MEDIA_IMAGES]: photos,
+  [ANDROID_PERMISSIONS.READ_EXTERNAL_STORAGE]: photos,
+};
+
+const checkOne = (permission: AndroidPermission) =>
+  PLATFORM_ACCESS[permission]?.check() ?? simulatedPermissions.check(permission);
+const requestOne = (permission: AndroidPermission) =>
+  PLATFORM_ACCESS[permission]?.request() ?? simulatedPermissions.request(permission);
 
 export const runtimePermissions: RuntimePermissions = {
   checkMultiple: (permissions) => collectStatuses(permissions, checkOne),

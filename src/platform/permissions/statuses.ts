@@ -9,3 +9,12 @@ export async function collectStatuses(
     permissions.map(async (permission) => ({ permission, status: await readOne(permission) })),
   );
 }
+
+/** An answer of the platform's permission modules, as one status. */
+export type PlatformPermissionAnswer = { granted: boolean; canAskAgain: boolean };
+
+// Not yet asked or refused once: "denied" while the system may still ask, "blocked" after.
+export function toStatus({ granted, canAskAgain }: PlatformPermissionAnswer): PermissionStatus {
+  if (granted) return 'granted';
+  return canAskAgain ? 'denied' : 'blocked';
+}

@@ -38,11 +38,6 @@ jest.mock('../../../../foundation/flags', () => ({
   useIsFlagOn: () => false,
 }));
 jest.mock('@kit/utils/onLinkPressInApp', () => ({ onLinkPressInApp: jest.fn() }));
-// The picture's permission port loads the push module, which warns about Expo Go when loaded.
-jest.mock('expo-notifications', () => ({
-  getPermissionsAsync: jest.fn(),
-  requestPermissionsAsync: jest.fn(),
-}));
 
 type Reply = () => Response;
 const replies: { subscription: Reply; appConfig: Reply } = {

@@ -70,13 +70,6 @@ const trackButtonPress = jest.fn();
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 const getFromServer = jest.spyOn(apiClient, 'get');
 
-// The test renderer has no native views, so the sheets' scroll view finds no handle to register.
-const NO_NATIVE_HANDLE = "Couldn't find the scrollable node handle id!";
-const warn = console.warn.bind(console);
-jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-  if (args[0] !== NO_NATIVE_HANDLE) warn(...args);
-});
-
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();

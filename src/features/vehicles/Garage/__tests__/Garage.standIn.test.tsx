@@ -14,9 +14,7 @@ import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../../server/src/settin
 import { TutorialStep } from '../../../home/tutorial/TutorialStep';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import { GarageDataLayer } from '..';
-import { GarageTestApp, silenceSheetHandleWarning } from './garageBackend';
-
-silenceSheetHandleWarning();
+import { GarageTestApp } from './garageBackend';
 
 const diyer = SEEDED_ACCOUNTS.find((account) => account.token === SEEDED_DIYER_TOKEN)!;
 

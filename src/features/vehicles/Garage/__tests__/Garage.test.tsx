@@ -12,7 +12,6 @@ import {
   createGarageBackend,
   GarageTestApp,
   VEHICLE_LISTS,
-  silenceSheetHandleWarning,
   vehicle,
   type DeleteReply,
   type FakeVehicle,
@@ -23,8 +22,6 @@ jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
   trackGarageAction: jest.fn(),
 }));
-
-silenceSheetHandleWarning();
 
 // The safe-area frame of the test provider is 320 wide: (320 - 32 - 9) / 2.
 const CELL_WIDTH = 139.5;

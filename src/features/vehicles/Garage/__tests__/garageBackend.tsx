@@ -205,17 +205,6 @@ export function GarageTestApp({
   );
 }
 
-// The test renderer has no native views, so a sheet's scroll view finds no handle to register.
-const NO_NATIVE_HANDLE = "Couldn't find the scrollable node handle id!";
-
-/** Keeps the sheets' one expected warning out of the output; every other warning still shows. */
-export function silenceSheetHandleWarning() {
-  const warn = console.warn.bind(console);
-  jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
-    if (args[0] !== NO_NATIVE_HANDLE) warn(...args);
-  });
-}
-
 export const vehicle = (id: string, fields: Partial<FakeVehicle> = {}): FakeVehicle => ({
   id,
   vehicleName: `2020 Toyota Camry ${id}`,

@@ -14,12 +14,7 @@ import {
   type RequestInProgress,
 } from '../../../serviceRequests/CreateIssueProvider';
 import { TutorialStep } from '../../../home/tutorial/TutorialStep';
-import {
-  createGarageBackend,
-  GarageTestApp,
-  silenceSheetHandleWarning,
-  vehicle,
-} from '../../Garage/__tests__/garageBackend';
+import { createGarageBackend, GarageTestApp, vehicle } from '../../Garage/__tests__/garageBackend';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import type { VehicleRecord } from '../../GarageCarItem/types';
 import { CAR_INFO_MODAL_EVENT, generateOnPress } from '../handlers';
@@ -39,8 +34,6 @@ jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
-
-silenceSheetHandleWarning();
 
 const USER: UserContextValue = {
   user: {

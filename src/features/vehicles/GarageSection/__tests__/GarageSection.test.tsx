@@ -10,7 +10,6 @@ import { TutorialStep } from '../../../home/tutorial/TutorialStep';
 import {
   createGarageBackend,
   GarageTestApp,
-  silenceSheetHandleWarning,
   vehicle,
   type FakeVehicle,
   type GarageBackend,
@@ -21,8 +20,6 @@ jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
   trackGarageAction: jest.fn(),
 }));
-
-silenceSheetHandleWarning();
 
 const onNextTutorialStep = jest.fn();
 const onCloseTutorial = jest.fn();

@@ -9,13 +9,10 @@ import { CreateIssueProvider } from '../../../serviceRequests/CreateIssueProvide
 import {
   createGarageBackend,
   GarageTestApp,
-  silenceSheetHandleWarning,
   vehicle,
   type GarageBackend,
 } from '../../Garage/__tests__/garageBackend';
 import { MyGarageDataLayer } from '..';
-
-silenceSheetHandleWarning();
 
 let backend: GarageBackend;
 

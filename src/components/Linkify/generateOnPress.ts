@@ -1,7 +1,8 @@
-import * as Clipboard from 'expo-clipboard';
 import { Linking } from 'react-native';
 
 import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
+
+import { clipboard } from '../../platform/clipboard';
 
 import { makeLinkBrowserCompatible } from './makeLinkBrowserCompatible';
 
@@ -10,7 +11,7 @@ export function generateOnPress({ word }: { word: string }) {
   return async (): Promise<void> => {
     const address = makeLinkBrowserCompatible({ link: word });
     const canOpen = await Linking.canOpenURL(address).catch(() => false);
-    await Clipboard.setStringAsync(address);
+    await clipboard.setString(address);
     if (canOpen) await onLinkPressInApp(address);
   };
 }

@@ -21,20 +21,21 @@ export default function KAZTextInput({
   routeName,
   ...props
 }: KAZTextInputProps) {
-  const { onChangeText, title = '', value } = props;
+  const { disabled = false, onChangeText, title = '', value } = props;
   const navigation = useContext(NavigationContext) as SelectNavigation | undefined;
 
   const handleBlur = useMemo(() => generateOnBlur({ onBlur, title }), [onBlur, title]);
   const handleFocus = useMemo(
     () =>
       generateOnFocus({
+        isDisabled: disabled,
         isSelect,
         navigation,
         onChangeText,
         routeName,
         value,
       }),
-    [isSelect, navigation, onChangeText, routeName, value],
+    [disabled, isSelect, navigation, onChangeText, routeName, value],
   );
 
   return (

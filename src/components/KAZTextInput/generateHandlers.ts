@@ -27,22 +27,25 @@ const doNothing = () => {};
 
 /**
  * In select mode a focus never shows the keyboard: it opens the picker screen, which hands its
- * choice back through `onSelect` and returns with one step back. Outside select mode: nothing.
+ * choice back through `onSelect` and returns with one step back. Outside select mode, and while
+ * disabled (a browser still focuses a read-only input), nothing.
  */
 export function generateOnFocus({
+  isDisabled,
   isSelect,
   navigation,
   onChangeText,
   routeName,
   value,
 }: {
+  isDisabled: boolean;
   isSelect: boolean;
   navigation?: SelectNavigation;
   onChangeText?: (text: string) => void;
   routeName?: SelectRouteName;
   value?: string;
 }): () => void {
-  if (!isSelect || !routeName || !navigation) return doNothing;
+  if (!isSelect || isDisabled || !routeName || !navigation) return doNothing;
   const onSelect = (selected: string) => {
     onChangeText?.(selected);
     navigation.goBack();

@@ -74,4 +74,15 @@ describe('KAZTextInput', () => {
     expect(onChangeText).toHaveBeenCalledWith('Texas');
     expect(goBack).toHaveBeenCalledTimes(1);
   });
+
+  it('in select mode opens nothing while disabled', async () => {
+    const navigate = jest.fn();
+    await renderInput(
+      <NavigationContext.Provider value={{ navigate, goBack: jest.fn() } as unknown as Navigation}>
+        <KAZTextInput title="State" isSelect disabled routeName={Routes.STATE_SELECT} />
+      </NavigationContext.Provider>,
+    );
+    fireEvent(screen.getByLabelText('state-input'), 'focus');
+    expect(navigate).not.toHaveBeenCalled();
+  });
 });

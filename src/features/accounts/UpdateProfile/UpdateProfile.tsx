@@ -117,8 +117,7 @@ export function UpdateProfile() {
               form={fieldFormState}
               isSelect
               placeholder={translate('PERSONAL_INFORMATION.STATE_PLACEHOLDER')}
-              // Without a route the field opens nothing, whatever focus it gets while viewing.
-              routeName={isEditable ? Routes.STATE_SELECT : undefined}
+              routeName={Routes.STATE_SELECT}
               title={translate('PERSONAL_INFORMATION.STATE')}
             />
           )}

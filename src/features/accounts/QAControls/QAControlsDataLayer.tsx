@@ -4,7 +4,7 @@ import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
 import { useLogout } from '../../../foundation/session/userRequests';
-import { useDIYerNewHomeTutorial } from '../../home/tutorial/useDIYerNewHomeTutorial';
+import { useResetHomeTutorial } from '../../home/tutorial/useDIYerNewHomeTutorial';
 import { useHasSeenNewUserModal } from '../../home/tutorial/useHasSeenNewUserModal';
 import { generateResetTutorial } from './generateResetTutorial';
 import { QAControls } from './QAControls';
@@ -13,7 +13,7 @@ export function QAControlsDataLayer() {
   const { authToken, isAppleLogin, onLogin, tokenExpirationEpoch, userId } =
     useAuthenticationContext();
   const { includeTestExperts, setIncludeTestExperts } = useQAControlsContext();
-  const { onResetTutorial } = useDIYerNewHomeTutorial();
+  const { onResetTutorial } = useResetHomeTutorial();
   const { onResetHasSeenNewUserModal } = useHasSeenNewUserModal();
   // Only asks the server to end the session: the device keeps it until a reply says otherwise.
   const { mutate: logout } = useLogout();

@@ -32,6 +32,19 @@ export const getInitialTutorialStep = (): TutorialStep =>
   storage.getBoolean(NEW_HOME_TUTORIAL) ? TutorialStep.None : TutorialStep.TalkToExpert;
 
 /**
+ * The tour's reset alone, for screens that reset it without showing it: mounting the tour itself
+ * would report a start that no one sees.
+ */
+export function useResetHomeTutorial() {
+  const [, setHasSeenTutorial] = useStorageBoolean(NEW_HOME_TUTORIAL);
+  const onResetTutorial = useMemo(
+    () => generateResetTutorial({ setHasSeenTutorial }),
+    [setHasSeenTutorial],
+  );
+  return { onResetTutorial };
+}
+
+/**
  * The DIYer home tour's step and tooltip, held by each instance. The tour starts once, at mount;
  * a later change of the stored flag (a QA reset) takes effect at the next mount.
  */

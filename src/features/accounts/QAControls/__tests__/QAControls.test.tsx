@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit/contexts/authentication';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress, trackTutorialAction } from '../../../../foundation/analytics/tracking';
 import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '../../../../foundation/constants/constants';
 import {
   QAControlsProvider,
@@ -166,7 +166,11 @@ describe('the other controls', () => {
   it('the reset sets both stored flags to false', async () => {
     storage.set(NEW_HOME_TUTORIAL, true);
     storage.set(NEW_USER_MODAL, true);
+    storage.remove(NEW_HOME_TUTORIAL);
     await renderQAControls({});
+    // The screen resets the tour without showing it, so it reports no tour start.
+    expect(trackTutorialAction).not.toHaveBeenCalled();
+    storage.set(NEW_HOME_TUTORIAL, true);
     fireEvent.press(screen.getByText('Reset Tutorial (Must restart app)'));
     expect([storage.getBoolean(NEW_HOME_TUTORIAL), storage.getBoolean(NEW_USER_MODAL)]).toEqual([
       false,

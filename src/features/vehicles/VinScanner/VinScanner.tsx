@@ -16,7 +16,8 @@ const WINDOW_HEIGHT = 160;
 type Props = {
   cameraRef: RefObject<BarcodeCameraHandle | null>;
   hasCameraPermission: boolean;
-  hasInvalidVin: boolean;
+  /** False while the invalid-VIN alert is up and once a VIN has been taken. */
+  isReading: boolean;
   isFlashLightOn: boolean;
   onCodeScanned: (codes: readonly ScannedCode[]) => void;
   onTapGesture: (point: FocusPoint) => void;
@@ -26,7 +27,7 @@ type Props = {
 export function VinScanner({
   cameraRef,
   hasCameraPermission,
-  hasInvalidVin,
+  isReading,
   isFlashLightOn,
   onCodeScanned,
   onTapGesture,
@@ -48,7 +49,7 @@ export function VinScanner({
           <BarcodeCameraView
             ref={cameraRef}
             codeTypes={CODE_TYPES}
-            isActive={!hasInvalidVin}
+            isActive={isReading}
             onCodesScanned={onCodeScanned}
             position={CameraPosition.BACK}
             style={StyleSheet.absoluteFill}

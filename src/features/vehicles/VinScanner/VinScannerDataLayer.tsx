@@ -14,6 +14,8 @@ export type VinScannerProps = {
 export function VinScannerDataLayer({ isFlashLightOn, onClose, onSetVin }: VinScannerProps) {
   const [hasCameraPermission, setHasCameraPermission] = useState(false);
   const [hasInvalidVin, setHasInvalidVin] = useState(false);
+  // One VIN per opening: a camera keeps reading the same code while the sheet closes.
+  const [hasAcceptedVin, setHasAcceptedVin] = useState(false);
   const cameraRef = useRef<BarcodeCameraHandle>(null);
 
   useEffect(() => {
@@ -23,15 +25,17 @@ export function VinScannerDataLayer({ isFlashLightOn, onClose, onSetVin }: VinSc
   const handlers = useMemo(
     () => ({
       onCodeScanned: generateOnCodeScanned({
+        hasAcceptedVin,
         hasInvalidVin,
         onClose,
         onSetVin,
+        setHasAcceptedVin,
         setHasInvalidVin,
       }),
       // The camera handle is read at tap time only, never while rendering.
       onTapGesture: (point: FocusPoint) => generateOnTapGesture({ cameraRef })(point),
     }),
-    [hasInvalidVin, onClose, onSetVin],
+    [hasAcceptedVin, hasInvalidVin, onClose, onSetVin],
   );
 
   return (
@@ -39,7 +43,7 @@ export function VinScannerDataLayer({ isFlashLightOn, onClose, onSetVin }: VinSc
       {...handlers}
       cameraRef={cameraRef}
       hasCameraPermission={hasCameraPermission}
-      hasInvalidVin={hasInvalidVin}
+      isReading={!hasInvalidVin && !hasAcceptedVin}
       isFlashLightOn={isFlashLightOn}
     />
   );

@@ -45,24 +45,28 @@ function showInvalidVinAlert(onOk: () => void): void {
 
 /**
  * Takes the first code of a frame. A code of a length that cannot hold a VIN stops the camera
- * behind an alert until "Ok"; one that could but holds none is ignored; a VIN is handed on and
- * closes the scanner.
+ * behind an alert until "Ok"; one that could but holds none is ignored; a VIN is handed on once
+ * and closes the scanner.
  */
 export const generateOnCodeScanned =
   ({
+    hasAcceptedVin,
     hasInvalidVin,
     onClose,
     onSetVin,
+    setHasAcceptedVin,
     setHasInvalidVin,
   }: {
+    hasAcceptedVin: boolean;
     hasInvalidVin: boolean;
     onClose: () => void;
     onSetVin: (vin: string) => void;
+    setHasAcceptedVin: (hasAcceptedVin: boolean) => void;
     setHasInvalidVin: (hasInvalidVin: boolean) => void;
   }) =>
   (codes: readonly ScannedCode[]) => {
     const raw = codes[0]?.value;
-    if (!raw || hasInvalidVin) return;
+    if (!raw || hasInvalidVin || hasAcceptedVin) return;
     if (raw.length < MIN_RAW_LENGTH || raw.length > MAX_RAW_LENGTH) {
       setHasInvalidVin(true);
       showInvalidVinAlert(() => setHasInvalidVin(false));
@@ -70,6 +74,7 @@ export const generateOnCodeScanned =
     }
     const vin = validateVin(raw);
     if (!vin) return;
+    setHasAcceptedVin(true);
     onSetVin(vin);
     onClose();
   };

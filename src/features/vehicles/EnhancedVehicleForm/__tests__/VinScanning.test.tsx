@@ -95,13 +95,18 @@ it('puts a scanned VIN into the VIN field, clears its message and closes', async
 
   await openScanner();
   scan(VIN);
+  // The camera goes on seeing the code while the sheet closes: the VIN is taken once.
+  scan(VIN);
   act(() => jest.runOnlyPendingTimers());
   layOutAndSettle();
 
   expect(vinInput()).toHaveDisplayValue(VIN);
   expect(screen.queryByText(LENGTH_MESSAGE)).toBeNull();
   expect(camera()).toBeNull();
-  expect(trackRideShare).toHaveBeenLastCalledWith('Vin scanned');
+  expect(jest.mocked(trackRideShare).mock.calls.map(([action]) => action)).toEqual([
+    'Vin scanner opened',
+    'Vin scanned',
+  ]);
 });
 
 it.each([

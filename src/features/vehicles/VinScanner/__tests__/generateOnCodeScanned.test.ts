@@ -6,11 +6,15 @@ import { generateOnCodeScanned } from '../handlers';
 
 const VIN = '1HGCM82633A004352';
 
-const setUp = (hasInvalidVin = false) => {
+type ScannerState = { hasInvalidVin?: boolean; hasAcceptedVin?: boolean };
+
+const setUp = ({ hasInvalidVin = false, hasAcceptedVin = false }: ScannerState = {}) => {
   const record = {
+    hasAcceptedVin,
     hasInvalidVin,
     onClose: jest.fn(),
     onSetVin: jest.fn(),
+    setHasAcceptedVin: jest.fn(),
     setHasInvalidVin: jest.fn(),
   };
   return { ...record, onCodeScanned: generateOnCodeScanned(record) };
@@ -19,14 +23,15 @@ const setUp = (hasInvalidVin = false) => {
 beforeEach(() => jest.spyOn(Alert, 'alert').mockImplementation(() => undefined));
 afterEach(() => jest.mocked(Alert.alert).mockRestore());
 
-it.each<[string, readonly ScannedCode[], boolean]>([
-  ['an empty frame', [], false],
-  ['a first code without text', [{}, { value: VIN }], false],
-  ['a first code of empty text', [{ value: '' }], false],
-  ['a code of 17 holding a Q', [{ value: '1HGCM82633A00435Q' }], false],
-  ['any code while the alert is up', [{ value: VIN }], true],
-])('%s does nothing', (_case, codes, hasInvalidVin) => {
-  const { onClose, onCodeScanned, onSetVin, setHasInvalidVin } = setUp(hasInvalidVin);
+it.each<[string, readonly ScannedCode[], ScannerState]>([
+  ['an empty frame', [], {}],
+  ['a first code without text', [{}, { value: VIN }], {}],
+  ['a first code of empty text', [{ value: '' }], {}],
+  ['a code of 17 holding a Q', [{ value: '1HGCM82633A00435Q' }], {}],
+  ['any code while the alert is up', [{ value: VIN }], { hasInvalidVin: true }],
+  ['any code once a VIN was taken', [{ value: VIN }], { hasAcceptedVin: true }],
+])('%s does nothing', (_case, codes, state) => {
+  const { onClose, onCodeScanned, onSetVin, setHasInvalidVin } = setUp(state);
   onCodeScanned(codes);
   expect(onSetVin).not.toHaveBeenCalled();
   expect(onClose).not.toHaveBeenCalled();
@@ -46,9 +51,10 @@ it.each([
   expect(setHasInvalidVin).toHaveBeenLastCalledWith(false);
 });
 
-it('hands on the VIN of a 19-character code and closes', () => {
-  const { onClose, onCodeScanned, onSetVin } = setUp();
+it('hands on the VIN of a 19-character code once and closes', () => {
+  const { onClose, onCodeScanned, onSetVin, setHasAcceptedVin } = setUp();
   onCodeScanned([{ value: `*${VIN}*` }]);
+  expect(setHasAcceptedVin).toHaveBeenCalledWith(true);
   expect(onSetVin).toHaveBeenCalledWith(VIN);
   expect(onClose).toHaveBeenCalledTimes(1);
 });

@@ -2,7 +2,6 @@ import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql/gql';
 import type { VehicleRecord } from '../GarageCarItem/types';
-import type { DeleteVehicleData, DeleteVehicleVariables } from '../Garage/vehicleRemoval';
 
 export type HomeVehicle = VehicleRecord & { updatedAt?: string | null };
 
@@ -19,10 +18,5 @@ export const VEHICLES: TypedDocumentNode<HomeVehiclesData> = gql(`
   }
 `);
 
-export const DELETE_VEHICLE: TypedDocumentNode<DeleteVehicleData, DeleteVehicleVariables> = gql(`
-  mutation Garage_deleteUserVehicle($uvId: ID!) {
-    deleteUserVehicle(uvId: $uvId) {
-      status
-    }
-  }
-`);
+// The garage grid's removal, sent alike from here.
+export { DELETE_VEHICLE } from '../Garage/queries';

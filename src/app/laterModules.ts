@@ -14,6 +14,12 @@ export { VideoCallPreferencesDataLayer } from '../features/accounts/VideoCallPre
 export { HomeTabDataLayer } from '../features/home/HomeTab';
 export { createPlaceholderScreen } from '../features/placeholder/createPlaceholderScreen';
 export { createPlaceholderTabScreen } from '../features/placeholder/createPlaceholderTabScreen';
+export { AllExpertsOfflineDataLayer } from '../features/serviceRequests/AllExpertsOffline';
+export { ExpertNotAvailable } from '../features/serviceRequests/ExpertNotAvailable';
+export { IntakeFormDataLayer } from '../features/serviceRequests/IntakeForm';
+export { RequestTechnician } from '../features/serviceRequests/RequestTechnician';
+export { ServiceTypeDataLayer } from '../features/serviceRequests/ServiceType';
+export { TechnicianDeclineDataLayer } from '../features/serviceRequests/TechnicianDecline';
 export { AddCarDataLayer } from '../features/vehicles/AddCar';
 export { MyGarageDataLayer } from '../features/vehicles/MyGarage';
 export { withSignInProviders } from './navigation/withSignInProviders';

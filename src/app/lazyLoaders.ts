@@ -21,6 +21,22 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/accounts/QAControls').then((m) => m.QAControlsDataLayer),
   AddCarDataLayer: () => import('../features/vehicles/AddCar').then((m) => m.AddCarDataLayer),
   MyGarageDataLayer: () => import('../features/vehicles/MyGarage').then((m) => m.MyGarageDataLayer),
+  ServiceTypeDataLayer: () =>
+    import('../features/serviceRequests/ServiceType').then((m) => m.ServiceTypeDataLayer),
+  IntakeFormDataLayer: () =>
+    import('../features/serviceRequests/IntakeForm').then((m) => m.IntakeFormDataLayer),
+  AllExpertsOfflineDataLayer: () =>
+    import('../features/serviceRequests/AllExpertsOffline').then(
+      (m) => m.AllExpertsOfflineDataLayer,
+    ),
+  RequestTechnician: () =>
+    import('../features/serviceRequests/RequestTechnician').then((m) => m.RequestTechnician),
+  TechnicianDeclineDataLayer: () =>
+    import('../features/serviceRequests/TechnicianDecline').then(
+      (m) => m.TechnicianDeclineDataLayer,
+    ),
+  ExpertNotAvailable: () =>
+    import('../features/serviceRequests/ExpertNotAvailable').then((m) => m.ExpertNotAvailable),
   createPlaceholderScreen: () =>
     import('../features/placeholder/createPlaceholderScreen').then(
       (m) => m.createPlaceholderScreen,

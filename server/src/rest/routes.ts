@@ -2,10 +2,13 @@ import type { FastifyInstance } from 'fastify';
 import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import type { RouteDeps, RouteModule } from './deps';
+import { registerExpertsList } from './expertsList';
+import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
 import { registerPaymentPlanStatus } from './paymentPlanStatus';
 import { registerProfilePicture } from './profilePicture';
 import { registerRatings } from './ratings';
+import { registerServiceRequests } from './serviceRequests';
 import { registerSignIn } from './signIn';
 import { registerUserAccount } from './userAccount';
 import { registerUserProfile } from './userProfile';
@@ -15,10 +18,13 @@ import { registerVehicleIntake } from './vehicleIntake';
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
+  registerExpertsList,
+  registerIssueCategories,
   registerNotifications,
   registerPaymentPlanStatus,
   registerProfilePicture,
   registerRatings,
+  registerServiceRequests,
   registerSignIn,
   registerUserAccount,
   registerUserProfile,

@@ -1,11 +1,13 @@
 import type { IResolvers } from 'mercurius';
 import { currentUserResolvers } from './currentUser';
+import { serviceRequestResolvers } from './serviceRequests';
 import { signInResolvers } from './signIn';
 import { vehicleResolvers } from './vehicles';
 
 // One entry per GraphQL feature module.
 const RESOLVER_MODULES: readonly IResolvers[] = [
   currentUserResolvers,
+  serviceRequestResolvers,
   signInResolvers,
   vehicleResolvers,
 ];

@@ -1,0 +1,4 @@
+import type { RouteModule } from './deps';
+
+// The categories a DIYer files an issue under.
+export const registerIssueCategories: RouteModule = () => undefined;

@@ -1,0 +1,1 @@
+export { AllExpertsOfflineDataLayer } from './AllExpertsOfflineDataLayer';

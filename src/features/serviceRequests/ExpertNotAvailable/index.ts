@@ -1,0 +1,1 @@
+export { ExpertNotAvailable } from './ExpertNotAvailable';

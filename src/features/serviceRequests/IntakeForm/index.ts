@@ -1,0 +1,1 @@
+export { IntakeFormDataLayer } from './IntakeFormDataLayer';

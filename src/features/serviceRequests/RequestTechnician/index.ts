@@ -1,0 +1,1 @@
+export { RequestTechnician } from './RequestTechnician';

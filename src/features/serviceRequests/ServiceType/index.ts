@@ -1,0 +1,1 @@
+export { ServiceTypeDataLayer } from './ServiceTypeDataLayer';

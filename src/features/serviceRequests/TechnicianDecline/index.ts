@@ -1,0 +1,1 @@
+export { TechnicianDeclineDataLayer } from './TechnicianDeclineDataLayer';

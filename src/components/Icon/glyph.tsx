@@ -17,7 +17,10 @@ export type IconDrawingProps = {
 const DEFAULT_SIZE = 24;
 const DEFAULT_FILL = '#FFFFFF';
 
-/** One vector glyph centred in its width-by-height box. */
+/**
+ * One vector glyph centred in its width-by-height box. A glyph is a private-use character: it is
+ * hidden from assistive technology, so it never reads as part of a control's name.
+ */
 export function GlyphIcon({
   glyph,
   width = DEFAULT_SIZE,
@@ -29,5 +32,13 @@ export function GlyphIcon({
     () => [{ width, height, lineHeight: height, textAlign: 'center' as const }, style],
     [width, height, style],
   );
-  return <IconSet name={glyph} size={Math.min(width, height)} color={fill} style={boxStyle} />;
+  return (
+    <IconSet
+      aria-hidden
+      name={glyph}
+      size={Math.min(width, height)}
+      color={fill}
+      style={boxStyle}
+    />
+  );
 }

@@ -16,7 +16,6 @@ export function Field({
   autoComplete,
   autoCorrect,
   bottomSheetModalRef,
-  bottomSheetModalTheme,
   containerStyle,
   error,
   fieldRefs,
@@ -111,7 +110,6 @@ export function Field({
       {options && (
         <FieldOptionsSheet
           bottomSheetModalRef={bottomSheetModalRef}
-          bottomSheetModalTheme={bottomSheetModalTheme}
           label={label}
           name={name}
           onChangeText={onChangeText}

@@ -26,7 +26,6 @@ export function FieldDataLayer({
   const [isFocused, setIsFocused] = useState(false);
   const bottomSheetModalRef = useRef<SheetHandle>(null);
   const theme = useComponentTheme('Field');
-  const bottomSheetModalTheme = useComponentTheme('BottomSheetModal');
 
   const handlers = useMemo(
     () => ({
@@ -54,7 +53,6 @@ export function FieldDataLayer({
       {...rest}
       {...handlers}
       bottomSheetModalRef={bottomSheetModalRef}
-      bottomSheetModalTheme={bottomSheetModalTheme}
       error={errors[name]}
       fieldRefs={fieldRefs}
       isFocused={isFocused}

@@ -2,7 +2,6 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import type { FormContextValue } from '../../form';
 import { translate } from '../../i18n/translate';
-import type { ComponentTheme } from '../../theme';
 import { BottomSheetModal } from '../BottomSheetModal';
 import type { SheetRef } from '../BottomSheetModal/generateOnClose';
 import { Button } from '../Button';
@@ -13,7 +12,6 @@ import type { ChangeHandler, FieldOption } from './types';
 
 type Props = {
   bottomSheetModalRef: SheetRef;
-  bottomSheetModalTheme: ComponentTheme['components']['BottomSheetModal'];
   label?: string;
   name: string;
   onChangeText: ChangeHandler;
@@ -31,7 +29,6 @@ const SNAP_POINTS = ['55%'];
 
 function OptionRow({
   bottomSheetModalRef,
-  bottomSheetModalTheme,
   isSelected,
   name,
   onChangeText,
@@ -55,12 +52,9 @@ function OptionRow({
       <Text numberOfLines={1} style={styles.label}>
         {option.label}
       </Text>
-      <Icon
-        name={isSelected ? 'RADIO_CHECKED' : 'RADIO'}
-        fill={bottomSheetModalTheme.backgroundColor}
-        width={24}
-        height={24}
-      />
+      {/* The marks are outline glyphs: their own colours draw the ring, while the sheet's
+          background shows through where a filled drawing would paint it. */}
+      <Icon name={isSelected ? 'RADIO_CHECKED' : 'RADIO'} width={24} height={24} />
     </TouchableOpacity>
   );
 }

@@ -43,7 +43,6 @@ export type FieldViewProps = Omit<FieldProps, 'formatter' | 'onSubmit'> & {
   value: unknown;
   isFocused: boolean;
   theme: ComponentTheme['components']['Field'];
-  bottomSheetModalTheme: ComponentTheme['components']['BottomSheetModal'];
   bottomSheetModalRef: SheetRef;
   validateField: FormContextValue['validateField'];
   onChangeText: ChangeHandler;

@@ -14,7 +14,10 @@ export type IconProps = {
 
 const DEFAULT_SIZE = 24;
 
-/** One named kit icon, drawn to fit its width-by-height box. */
+/**
+ * One named kit icon, drawn to fit its width-by-height box; hidden from assistive technology, so
+ * its private-use character never reads as part of a control's name.
+ */
 export function Icon({ name, fill, width = DEFAULT_SIZE, height = DEFAULT_SIZE }: IconProps) {
   const { glyph, defaultFill } = ICON_GLYPHS[name];
   const boxStyle = useMemo(
@@ -23,6 +26,7 @@ export function Icon({ name, fill, width = DEFAULT_SIZE, height = DEFAULT_SIZE }
   );
   return (
     <IconSet
+      aria-hidden
       name={glyph}
       size={Math.min(width, height)}
       color={fill ?? defaultFill}

@@ -1,8 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { init } from 'i18next';
-import { Keyboard, TextInput as PlatformTextInput } from 'react-native';
+import { Keyboard, TextInput as PlatformTextInput, StyleSheet } from 'react-native';
 
 import { I18N_EN } from '../../../i18n/en';
+import { defaultTheme } from '../../../theme/defaultTheme';
 
 import { layOutAndSettle } from '../../BottomSheetModal/__tests__/sheetTestUtils';
 import { getKeyboardType } from '../getInputSettings';
@@ -147,6 +148,19 @@ describe('a picker field', () => {
     expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('Texas', {
       exact: false,
     });
+  });
+
+  it("draws marks that show on the sheet and stay out of the options' names", () => {
+    render(<FieldForm initialValues={{ state: 'TX' }} />);
+    openStateSheet();
+    const marks = screen
+      .getAllByRole('radio')
+      .map((row) =>
+        row.findAll((node) => typeof node.type === 'string' && node.props['aria-hidden'] === true),
+      );
+    expect(marks.map((found) => found.length)).toEqual([1, 1]);
+    const colours = marks.map(([mark]) => StyleSheet.flatten(mark?.props.style).color);
+    expect(colours).not.toContain(defaultTheme.components.BottomSheetModal.backgroundColor);
   });
 
   it('opens from its label too, and closes with "Done"', () => {

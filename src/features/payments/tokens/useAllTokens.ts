@@ -1,24 +1,29 @@
-import { useQuery } from '@tanstack/react-query';
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { apiClient } from '../../../foundation/rest/apiClient';
 import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import type { ReplyBody } from '../../../foundation/store/apiThunk';
 import type { UserCallToken } from './types';
 
 export const USER_CALL_TOKEN_PATH = 'v1/user_call_token/';
 
-export async function getAllTokens(): Promise<UserCallToken[]> {
-  const reply = await apiClient.get<{ result: UserCallToken[] }>(USER_CALL_TOKEN_PATH);
+/** The user's call tokens; a failure rejects with the client's error. */
+export async function getTokens(): Promise<UserCallToken[]> {
+  const reply = await apiClient.get<ReplyBody<UserCallToken[]>>(USER_CALL_TOKEN_PATH);
   return reply.data.result;
 }
 
+export type AllTokensQueryOptions = Omit<UseQueryOptions<UserCallToken[]>, 'queryKey' | 'queryFn'>;
+
 /** The user's call tokens, read only while signed in. */
-export function useAllTokens() {
+export function useAllTokens(options: AllTokensQueryOptions = {}) {
   const { authToken } = useAuthenticationContext();
   return useQuery({
     queryKey: getQueryKey(QUERIES.ALL_TOKENS),
-    queryFn: getAllTokens,
-    enabled: authToken !== null,
+    queryFn: getTokens,
+    enabled: Boolean(authToken),
+    ...options,
   });
 }

@@ -76,7 +76,7 @@ describe('the app-state clearing', () => {
     await waitFor(() => expect(current().authentication.authToken).toBe('token-1'));
 
     act(() => {
-      current().request.setRequestType('EVALUATION');
+      current().request.setRequestType({ requestType: 'EVALUATION' });
       current().request.setTokenId({ tokenId: 42 });
       current().callEvents.setBothUsersJoinTime('1700000000000');
       current().callEvents.setCallPaidTime('1700000060000');
@@ -96,7 +96,8 @@ describe('the app-state clearing', () => {
     expect(queryClient.getQueryCache().getAll()).toHaveLength(0);
     expect(clearStore).toHaveBeenCalledTimes(1);
     expect(store.getState()).toEqual(generateStore().getState());
-    expect(current().request).toMatchObject({ requestType: null, tokenId: null });
+    // The request in progress outlives the session: the next request starts by clearing it.
+    expect(current().request).toMatchObject({ requestType: 'EVALUATION', tokenId: 42 });
     expect(current().expertProfile.expertProfile).toBeNull();
     expect(current().callEvents).toMatchObject({ bothUsersJoinTime: '', callPaidTime: '' });
     expect([storage.getString('bothUsersJoinTime'), storage.getString('callPaidTime')]).toEqual([

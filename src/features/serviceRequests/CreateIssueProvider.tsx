@@ -1,94 +1,128 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useContext,
+  useEffect,
+  useMemo,
+  useReducer,
+  useRef,
+  type ReactNode,
+} from 'react';
 
-import type { RequestType } from '../../foundation/enums/requests';
-import { useResetOnClearAppState } from '../../foundation/session/appStateResets';
 import { useUser } from '../../foundation/user/UserContext';
-import { getInitialPersonalInfo, type PersonalInfo } from './getInitialPersonalInfo';
+import { getInitialPersonalInfo } from './getInitialPersonalInfo';
+import { ACTIONS, initialState, reducer } from './requestInProgress/reducer';
+import type {
+  CreateIssueContextValue,
+  RequestInProgress,
+  RequestOperations,
+} from './requestInProgress/types';
 
-/** A token id in either of its forms (REST or GraphQL); compared by plain equality. */
-export type TokenId = string | number;
+export { ACTIONS, initialState, reducer } from './requestInProgress/reducer';
+export { getIsExpertChosen } from './requestInProgress/getIsExpertChosen';
+export type {
+  CreateIssueContextValue,
+  ExpertId,
+  Identifier,
+  PersonalInfo,
+  RequestInProgress,
+  RequestOperations,
+  TokenId,
+  VehicleId,
+  VehicleInfo,
+} from './requestInProgress/types';
 
-/** A garage vehicle's id, kept as the server gave it. */
-export type VehicleId = string | number;
+const doNothing = () => undefined;
 
-export type RequestInProgress = {
-  requestType: RequestType | null;
-  tokenId: TokenId | null;
-  /** The vehicle the request is about. */
-  vehicleId: VehicleId | null;
-  /** While the request is being sent: its buttons ignore presses. */
-  isLoading: boolean;
-  /** Whether the chosen Expert can take a used-vehicle evaluation. */
-  isUVEMatch: boolean;
-  /** Whether the chosen Expert works on the vehicle's make. */
-  isVehicleMatch: boolean;
-  /** Epoch milliseconds written by a deferred trigger, which waits until it reads its own stamp. */
-  lastUpdatedTime: number | null;
-  personalInfo: PersonalInfo;
+const NO_OPERATIONS: RequestOperations = {
+  onClear: doNothing,
+  resetServiceRequest: doNothing,
+  clearReconnectState: doNothing,
+  appendExcludeExperts: doNothing,
+  setExpert: doNothing,
+  setReconnect: doNothing,
+  setRequestType: doNothing,
+  setTokenId: doNothing,
+  setVehicleId: doNothing,
+  setCarIssueId: doNothing,
+  setDescription: doNothing,
+  setMakeId: doNothing,
+  setBatchId: doNothing,
+  setProjectId: doNothing,
+  setIsExpertOnline: doNothing,
+  setIsLoading: doNothing,
+  setLastUpdatedTime: doNothing,
+  setPersonalInfo: doNothing,
+  setVehicleInfo: doNothing,
+  setRideshareInspectionState: doNothing,
 };
 
-export type CreateIssueContextValue = RequestInProgress & {
-  /** Everything back to its initial value, the personal details seeded from the current user. */
-  onClear: () => void;
-  setLastUpdatedTime: (time: number) => void;
-  setRequestType: (requestType: RequestType | null) => void;
-  setTokenId: (update: { tokenId: TokenId | null }) => void;
-  setVehicleId: (update: { isVehicleMatch?: boolean; vehicleId?: VehicleId | null }) => void;
-};
-
-export const initialState: RequestInProgress = {
-  requestType: null,
-  tokenId: null,
-  vehicleId: null,
-  isLoading: false,
-  isUVEMatch: true,
-  isVehicleMatch: true,
-  lastUpdatedTime: null,
-  personalInfo: getInitialPersonalInfo(null),
-};
-
-/** What a reader outside the provider gets: the initial record and operations that do nothing. */
+/** What a reader outside the provider gets: an empty request and operations that do nothing. */
 export const defaultCreateIssueContext: CreateIssueContextValue = {
   ...initialState,
-  onClear: () => undefined,
-  setLastUpdatedTime: () => undefined,
-  setRequestType: () => undefined,
-  setTokenId: () => undefined,
-  setVehicleId: () => undefined,
+  ...NO_OPERATIONS,
+  isExpertOnline: false,
+  personalInfo: getInitialPersonalInfo(null),
+  vehicleInfo: {
+    numDoors: null,
+    mileage: null,
+    licensePlate: '',
+    licensePlateState: '',
+    registrationMonth: null,
+    registrationYear: null,
+    vin: '',
+  },
 };
 
 export const CreateIssueContext = createContext<CreateIssueContextValue>(defaultCreateIssueContext);
 
-/** The request in progress; emptied when the app forgets the signed-in user. */
+/**
+ * The request in progress, one for the whole run. Sign-out leaves it alone: every new request
+ * starts with `onClear`, which seeds the personal details from the user signed in by then.
+ */
 export function CreateIssueProvider({ children }: { children: ReactNode }) {
   const { user } = useUser();
-  const [request, setRequest] = useState<RequestInProgress>(() => ({
+  const [request, dispatch] = useReducer(reducer, user, (startUser): RequestInProgress => ({
     ...initialState,
-    personalInfo: getInitialPersonalInfo(user),
+    personalInfo: getInitialPersonalInfo(startUser),
   }));
 
-  const resetRequest = useCallback(() => setRequest(initialState), []);
-  useResetOnClearAppState(resetRequest);
+  // The operations stay the same for the whole run; a clear reads the user known at that time.
+  const userRef = useRef(user);
+  useEffect(() => {
+    userRef.current = user;
+  }, [user]);
 
-  // Every write is an update of the latest record, so writes made in one handler apply in order.
-  const value = useMemo<CreateIssueContextValue>(
+  // Each operation sends one action, so writes made in one handler apply in order.
+  const operations = useMemo<RequestOperations>(
     () => ({
-      ...request,
-      onClear: () => setRequest({ ...initialState, personalInfo: getInitialPersonalInfo(user) }),
-      setLastUpdatedTime: (lastUpdatedTime) =>
-        setRequest((current) => ({ ...current, lastUpdatedTime })),
-      setRequestType: (requestType) => setRequest((current) => ({ ...current, requestType })),
-      setTokenId: ({ tokenId }) => setRequest((current) => ({ ...current, tokenId })),
-      setVehicleId: ({ isVehicleMatch, vehicleId }) =>
-        setRequest((current) => ({
-          ...current,
-          isVehicleMatch: Boolean(isVehicleMatch),
-          vehicleId: vehicleId || null,
-        })),
+      onClear: () =>
+        dispatch({ type: ACTIONS.CLEAR, payload: getInitialPersonalInfo(userRef.current) }),
+      resetServiceRequest: () => dispatch({ type: ACTIONS.RESET_SERVICE_REQUEST }),
+      clearReconnectState: () => dispatch({ type: ACTIONS.CLEAR_RECONNECT_STATE }),
+      appendExcludeExperts: (payload) =>
+        dispatch({ type: ACTIONS.APPEND_EXCLUDE_EXPERTS, payload }),
+      setExpert: (payload) => dispatch({ type: ACTIONS.SET_EXPERT, payload }),
+      setReconnect: (payload) => dispatch({ type: ACTIONS.SET_RECONNECT, payload }),
+      setRequestType: (payload) => dispatch({ type: ACTIONS.SET_REQUEST_TYPE, payload }),
+      setTokenId: (payload) => dispatch({ type: ACTIONS.SET_TOKEN_ID, payload }),
+      setVehicleId: (payload) => dispatch({ type: ACTIONS.SET_VEHICLE_ID, payload }),
+      setCarIssueId: (payload) => dispatch({ type: ACTIONS.SET_CAR_ISSUE_ID, payload }),
+      setDescription: (payload) => dispatch({ type: ACTIONS.SET_DESCRIPTION, payload }),
+      setMakeId: (payload) => dispatch({ type: ACTIONS.SET_MAKE_ID, payload }),
+      setBatchId: (payload) => dispatch({ type: ACTIONS.SET_BATCH_ID, payload }),
+      setProjectId: (payload) => dispatch({ type: ACTIONS.SET_PROJECT_ID, payload }),
+      setIsExpertOnline: (payload) => dispatch({ type: ACTIONS.SET_IS_EXPERT_ONLINE, payload }),
+      setIsLoading: (payload) => dispatch({ type: ACTIONS.SET_IS_LOADING, payload }),
+      setLastUpdatedTime: (payload) => dispatch({ type: ACTIONS.SET_LAST_UPDATED_TIME, payload }),
+      setPersonalInfo: (payload) => dispatch({ type: ACTIONS.SET_PERSONAL_INFO, payload }),
+      setVehicleInfo: (payload) => dispatch({ type: ACTIONS.SET_VEHICLE_INFO, payload }),
+      setRideshareInspectionState: (payload) =>
+        dispatch({ type: ACTIONS.SET_RIDESHARE_INPSECTION_STATE, payload }),
     }),
-    [request, user],
+    [],
   );
 
+  const value = useMemo(() => ({ ...request, ...operations }), [request, operations]);
   return <CreateIssueContext.Provider value={value}>{children}</CreateIssueContext.Provider>;
 }
 

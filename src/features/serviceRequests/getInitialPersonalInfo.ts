@@ -1,19 +1,9 @@
 import { formatPhoneNumber } from '../../foundation/formatters';
 import type { UserType } from '../../foundation/user/types';
-
-/** The owner's details that a rideshare inspection form is filled in with. */
-export type PersonalInfo = {
-  city: string;
-  email: string;
-  firstName: string;
-  lastName: string;
-  phone: string;
-  street: string;
-  zip: string;
-};
+import type { PersonalInfo } from './requestInProgress/types';
 
 /** The details a new request starts from: the signed-in user's, with the address left to fill in. */
-export function getInitialPersonalInfo(user: UserType | null): PersonalInfo {
+export function getInitialPersonalInfo(user: UserType | null | undefined): Required<PersonalInfo> {
   return {
     city: '',
     email: user?.email ?? '',

@@ -8,7 +8,6 @@ import {
   useCreateIssueContext,
   type CreateIssueContextValue,
 } from '../CreateIssueProvider';
-import { getInitialPersonalInfo } from '../getInitialPersonalInfo';
 
 const requestRef: { current: CreateIssueContextValue | null } = { current: null };
 const current = () => {
@@ -50,32 +49,52 @@ const MAYA: UserType = {
   phoneNumber: '15551234567',
 };
 
+const EMPTY_DETAILS = {
+  city: '',
+  email: '',
+  firstName: '',
+  lastName: '',
+  phone: '',
+  street: '',
+  zip: '',
+};
+
+const writeEverything = () => {
+  const request = current();
+  request.setRequestType({ requestType: 'RIDESHARE', tokenId: 'token-1' });
+  request.setVehicleId({ isVehicleMatch: false, vehicleId: '3' });
+  request.setExpert({ spId: 42, spName: 'Ana', type: 'direct_connect_expert' });
+  request.appendExcludeExperts(9);
+  request.setBatchId('batch-1');
+  request.setIsLoading(true);
+  request.setLastUpdatedTime(1700000000000);
+};
+
 beforeEach(() => {
   requestRef.current = null;
 });
 
 describe('the request in progress', () => {
-  it('starts empty, with the personal details of the user known at its start', () => {
+  it('starts empty, the Expert counted online, the details of the user known at its start', () => {
     render(tree(null));
     expect(current()).toMatchObject({
       requestType: null,
       tokenId: null,
-      vehicleId: null,
-      isVehicleMatch: true,
+      spId: null,
+      excludedExperts: [],
+      isExpertOnline: true,
+      isSkillMatch: true,
       isUVEMatch: true,
-      lastUpdatedTime: null,
-      personalInfo: getInitialPersonalInfo(null),
+      isVehicleMatch: true,
+      isLoading: false,
+      vehicleInfo: {},
+      personalInfo: EMPTY_DETAILS,
     });
   });
 
   it('onClear drops everything and seeds the details from the user known now', () => {
     const { rerender } = render(tree(null));
-    act(() => {
-      current().setRequestType('RIDESHARE');
-      current().setTokenId({ tokenId: 'token-1' });
-      current().setVehicleId({ isVehicleMatch: false, vehicleId: '3' });
-      current().setLastUpdatedTime(1700000000000);
-    });
+    act(writeEverything);
     rerender(tree(MAYA));
 
     act(() => current().onClear());
@@ -83,51 +102,74 @@ describe('the request in progress', () => {
       requestType: null,
       tokenId: null,
       vehicleId: null,
+      spId: null,
+      type: null,
+      excludedExperts: [],
+      batchId: null,
+      isLoading: false,
       isVehicleMatch: true,
       lastUpdatedTime: null,
       // Eleven digits with the country digit: the last ten in the display form.
       personalInfo: {
-        city: '',
+        ...EMPTY_DETAILS,
         email: 'maya@example.com',
         firstName: 'Maya',
         lastName: 'Okafor',
         phone: '(555) 123-4567',
-        street: '',
-        zip: '',
       },
     });
   });
 
-  it.each([
-    [
-      { isVehicleMatch: true, vehicleId: '7' },
-      { isVehicleMatch: true, vehicleId: '7' },
-    ],
-    [
-      { isVehicleMatch: false, vehicleId: 12 },
-      { isVehicleMatch: false, vehicleId: 12 },
-    ],
-    [{ vehicleId: '' }, { isVehicleMatch: false, vehicleId: null }],
-    [{ vehicleId: 0 }, { isVehicleMatch: false, vehicleId: null }],
-    [{}, { isVehicleMatch: false, vehicleId: null }],
-  ])('setVehicleId(%p) stores %p', (update, stored) => {
-    render(tree(null));
-    act(() => current().setVehicleId(update));
-    expect(current()).toMatchObject(stored);
-  });
-
-  it('outside a provider reads the initial record and ignores every write', () => {
-    render(tree(MAYA, false));
+  it('applies writes made in one handler in order', () => {
+    render(tree(MAYA));
     act(() => {
       current().onClear();
-      current().setVehicleId({ isVehicleMatch: false, vehicleId: '7' });
-      current().setLastUpdatedTime(1);
+      current().setVehicleId({ isVehicleMatch: true, vehicleId: '7' });
+      current().setExpert({ isExpertOnline: true, spId: 42, type: 'direct_connect_expert' });
     });
     expect(current()).toMatchObject({
+      vehicleId: '7',
+      spId: 42,
+      isExpertOnline: true,
+      isSkillMatch: false,
+    });
+  });
+
+  it('keeps its operations for the whole run, when the user changes too', () => {
+    const { rerender } = render(tree(null));
+    const { onClear, setExpert } = current();
+    act(writeEverything);
+    rerender(tree(MAYA));
+    expect(current().onClear).toBe(onClear);
+    expect(current().setExpert).toBe(setExpert);
+  });
+
+  it('outside a provider reads the fixed default and ignores every write', () => {
+    render(tree(MAYA, false));
+    act(writeEverything);
+    act(() => current().onClear());
+    expect(current()).toMatchObject({
+      requestType: null,
       vehicleId: null,
+      spId: null,
+      excludedExperts: [],
+      isExpertOnline: false,
+      isSkillMatch: true,
+      isUVEMatch: true,
       isVehicleMatch: true,
+      isLoading: false,
+      shouldAlwaysShowServiceTypeScreen: false,
       lastUpdatedTime: null,
-      personalInfo: getInitialPersonalInfo(null),
+      personalInfo: EMPTY_DETAILS,
+      vehicleInfo: {
+        numDoors: null,
+        mileage: null,
+        licensePlate: '',
+        licensePlateState: '',
+        registrationMonth: null,
+        registrationYear: null,
+        vin: '',
+      },
     });
   });
 });

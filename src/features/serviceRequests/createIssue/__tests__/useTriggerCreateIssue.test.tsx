@@ -18,7 +18,7 @@ function StartButton({ name, onStart }: { name: string; onStart: (seen: Seen) =>
   const trigger = useTriggerCreateIssue({ onCreateIssue });
   return (
     <>
-      <Button title={`prepare ${name}`} onPress={() => setRequestType('ISSUE')} />
+      <Button title={`prepare ${name}`} onPress={() => setRequestType({ requestType: 'ISSUE' })} />
       <Button
         title={`start ${name}`}
         onPress={() => {

@@ -94,7 +94,7 @@ describe('the call-to-action of the car-info sheet', () => {
 
     // Another request was being prepared.
     act(() => {
-      requestRef.current?.setRequestType('EVALUATION');
+      requestRef.current?.setRequestType({ requestType: 'EVALUATION' });
       requestRef.current?.setTokenId({ tokenId: 42 });
       requestRef.current?.setVehicleId({ isVehicleMatch: false, vehicleId: '3' });
     });

@@ -1,0 +1,22 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+
+export type MakeFilterVehicle = {
+  id: string;
+  makeId?: string | null;
+  vehicleMake?: string | null;
+};
+
+export type ExpertsVehiclesData = { userVehicles?: (MakeFilterVehicle | null)[] | null };
+
+// The garage's add and delete refetch it by name, so its makes follow the garage.
+export const USER_VEHICLES: TypedDocumentNode<ExpertsVehiclesData> = gql(`
+  query ExpertsContext_userVehicles {
+    userVehicles {
+      id
+      makeId
+      vehicleMake
+    }
+  }
+`);

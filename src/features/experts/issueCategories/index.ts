@@ -1,0 +1,2 @@
+export { QUERY, getIssueCategories, useIssueCategories } from './useIssueCategories';
+export type { IssueCategory } from './useIssueCategories';

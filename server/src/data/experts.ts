@@ -22,7 +22,8 @@ const ratings = (
   '1_star': counts[4],
 });
 
-// The first two Experts are the seeded approved Expert accounts (users 201 and 202).
+// The first two Experts are the seeded approved Expert accounts (users 201 and 202). Skills are
+// issue-category descriptions, which is what the skill rule compares.
 export const SEEDED_EXPERTS: readonly ExpertListing[] = [
   {
     isTestExpert: false,
@@ -48,7 +49,7 @@ export const SEEDED_EXPERTS: readonly ExpertListing[] = [
         'Former dealership master technician. I like tracking down electrical gremlins.',
       languages: ['English'],
       makes: makes([1, 2, 5]),
-      skills: skills(['Check engine light', 'Electrical', 'Engine performance']),
+      skills: skills(['Electrical', 'Engine', 'Ignition']),
       is_favorite: false,
     },
   },
@@ -71,7 +72,7 @@ export const SEEDED_EXPERTS: readonly ExpertListing[] = [
       about_expert: 'Independent shop owner, trucks and American makes are my daily work.',
       languages: ['English', 'Spanish'],
       makes: makes([3, 4]),
-      skills: skills(['Brakes', 'Suspension', 'Used vehicle evaluation']),
+      skills: skills(['Brake and Hub', 'Suspension', 'Used vehicle evaluation']),
       is_favorite: false,
     },
   },
@@ -94,7 +95,7 @@ export const SEEDED_EXPERTS: readonly ExpertListing[] = [
       about_expert: 'EV and hybrid specialist.',
       languages: ['Spanish', 'English'],
       makes: makes([1, 6]),
-      skills: skills(['Hybrid systems', 'Battery and charging']),
+      skills: skills(['Electrical', 'Starter and Alternator']),
       is_favorite: false,
     },
   },

@@ -1,0 +1,6 @@
+export {
+  getBatchIdPathSegment,
+  getIsWellFormedBatchId,
+  MalformedBatchIdError,
+  requireBatchIdPathSegment,
+} from './getBatchIdPathSegment';

@@ -1,0 +1,5 @@
+export { cancelServiceRequest, useCancelServiceRequest } from './useCancelServiceRequest';
+export type {
+  CancelServiceRequestOptions,
+  CancelServiceRequestVariables,
+} from './useCancelServiceRequest';

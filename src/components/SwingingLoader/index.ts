@@ -1,0 +1,2 @@
+export { default, SwingingLoader } from './SwingingLoader';
+export type { SwingingLoaderProps } from './SwingingLoader';

@@ -17,6 +17,7 @@ import { useCreateServiceRequest } from './useCreateServiceRequest';
 export type CreateProjectOptions = {
   onSuccess?: (data: CreateProjectData) => void;
   shouldCreateNextStep?: boolean;
+  /** Accepted for the machine's sake; a request created after the project always ends waiting. */
   shouldNavigate?: boolean;
 };
 

@@ -12,6 +12,7 @@ import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/p
 import { createIdentityVerifier } from './identity/verifyIdentityToken';
 import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
+import { registerDevServiceRequests } from './rest/devServiceRequests';
 import { registerRoutes } from './rest/routes';
 import type { ServerDeps } from './serverDeps';
 import {
@@ -76,7 +77,9 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   registerRoutes(app, deps);
   registerGraphQL(app, deps);
   if ((options.mode ?? DEFAULT_MODE) === 'development') {
-    registerDevOutbox(app, store, options.outboxKey ?? DEFAULT_OUTBOX_KEY);
+    const outboxKey = options.outboxKey ?? DEFAULT_OUTBOX_KEY;
+    registerDevOutbox(app, store, outboxKey);
+    registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
     registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
   }
   return app;

@@ -50,11 +50,6 @@ describe('sign-out, deletion and vendor identifiers', () => {
     assert.deepEqual(reply.json(), { result: [{ vendor: 'generic', mapping_id: 'mekora-101' }] });
   });
 
-  it('gives an empty call-token list', async () => {
-    const reply = await get(app, '/api/app/v1/user_call_token/', bearer(SEEDED_DIYER_TOKEN));
-    assert.deepEqual(reply.json(), { result: [] });
-  });
-
   it('deletes the account, after which its token is refused and others still work', async () => {
     const garageOf = (ownerId: string) => ({
       ownerId,

@@ -1,14 +1,19 @@
 import { createSignInState, type SignInState } from '../signIn/state';
 import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
+import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
 import { addSession, type Sessions } from './sessions';
 import type {
   Account,
   AppConfig,
   CallSession,
+  CallTokenRecord,
   ExpertListing,
+  ProjectRecord,
+  RideShareIntakeFormRecord,
   SeededAccount,
+  ServiceRequestRecord,
   VehicleMake,
   VehicleModel,
 } from './types';
@@ -28,6 +33,12 @@ export type Store = {
   // Every user's garage; each record names its owner.
   vehicles: UserVehicleRecord[];
   callSessions: CallSession[];
+  // Every user's call tokens; each record names its owner.
+  callTokens: CallTokenRecord[];
+  projects: ProjectRecord[];
+  rideShareIntakeForms: RideShareIntakeFormRecord[];
+  // Every service request, oldest first.
+  serviceRequests: ServiceRequestRecord[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
   // Pending codes, registration tickets, the development outbox and social identity links.
@@ -42,6 +53,7 @@ export type StoreSeed = {
   vehicleModels: readonly VehicleModel[];
   vehicles: readonly UserVehicleRecord[];
   callSessions: readonly CallSession[];
+  callTokens: readonly CallTokenRecord[];
 };
 
 export const DEFAULT_SEED: StoreSeed = {
@@ -53,6 +65,7 @@ export const DEFAULT_SEED: StoreSeed = {
   vehicles: SEEDED_VEHICLES,
   // No call is running at start; tests seed their own.
   callSessions: [],
+  callTokens: SEEDED_CALL_TOKENS,
 };
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
@@ -74,6 +87,10 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     vehicleModels: [...copy.vehicleModels],
     vehicles: [...copy.vehicles],
     callSessions: [...copy.callSessions],
+    callTokens: [...copy.callTokens],
+    projects: [],
+    rideShareIntakeForms: [],
+    serviceRequests: [],
     deviceTokens: new Map(),
     signIn: createSignInState(),
   };

@@ -162,3 +162,103 @@ export type SubscriptionStatus = {
   // "pending" while a payment-method update is still being applied to the plan.
   update_polling_status: 'completed' | 'pending';
 };
+
+// The call types of tokens, projects and requests, as `ServiceCallTypeEnum` names them.
+export type CallType = 'GENERAL' | 'UVE' | 'RIDE_SHARE';
+
+export type RideShareProvider = 'UBER' | 'LYFT' | 'TURO';
+
+// A call token a user holds. The REST list and the GraphQL list are two views of the same
+// record, so one id serves both.
+export type CallTokenRecord = {
+  ownerId: string;
+  id: string;
+  callType: CallType;
+  // ISO 8601 date and time in UTC.
+  expiresOn: string;
+  // Minutes of call each use pays for.
+  tokenDuration: number;
+  // Minutes past the paid time in which an extension is offered.
+  gracePeriod: number;
+  totalAllowed: number;
+  usedTokens: number;
+  rideShareProviders: RideShareProvider[];
+  // What the Expert earns for one call paid by this token, in US dollars.
+  expertPayout: number;
+};
+
+// What a DIYer files a request under.
+export type ProjectRecord = {
+  ownerId: string;
+  id: string;
+  callType: CallType;
+  title: string;
+  description: string | null;
+  userVehicleId: string | null;
+  vehicleMakeId: number | null;
+  // ISO 8601 date and time in UTC.
+  createdAt: string;
+};
+
+// The intake form of a rideshare inspection. It reserves the batch id that the service request
+// created after it takes.
+export type RideShareIntakeFormRecord = {
+  ownerId: string;
+  id: string;
+  batchId: string;
+  projectId: string;
+  userCallTokenId: string | null;
+  userVehicleId: string | null;
+  state: string | null;
+  city: string | null;
+  email: string | null;
+  firstName: string | null;
+  lastName: string | null;
+  phoneNumber: string | null;
+  street: string | null;
+  zipCode: string | null;
+  mileage: number | null;
+  registrationMonth: number | null;
+  registrationYear: number | null;
+  createdAt: string;
+};
+
+export type ServiceRequestAction =
+  | { type: 'direct_connect_expert'; data: { sp_id: string } }
+  | {
+      type: 'reconnect_expert';
+      data: { sp_id: string; previous_batch_id?: string; last_call_time?: string };
+    }
+  | { type: 'reroute'; data: { exclude_experts: string[] } };
+
+// "completed" once the Expert ended the job.
+export type ServiceRequestStatus = 'open' | 'accepted' | 'expired' | 'cancelled' | 'completed';
+
+// A call token spent, or held to be spent, on a request.
+export type AssociatedTokenRecord = {
+  id: string;
+  userCallTokenId: string;
+  // ISO 8601 date and time in UTC.
+  createdAt: string;
+  isConsumed: boolean;
+};
+
+export type ServiceRequestRecord = {
+  batchId: string;
+  ownerId: string;
+  projectId: string;
+  callType: CallType;
+  userCallTokenId: string;
+  // Issue category ids, as sent.
+  issueIds: string[];
+  action: ServiceRequestAction | null;
+  // The Experts the request is offered to, by user id, in the order they were offered.
+  offeredExpertIds: string[];
+  declinedExpertIds: string[];
+  acceptedExpertId: string | null;
+  status: ServiceRequestStatus;
+  // Unix seconds.
+  createdAt: number;
+  expiresAt: number;
+  associatedTokens: AssociatedTokenRecord[];
+};

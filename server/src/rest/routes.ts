@@ -1,7 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
+import { registerCallTokens } from './callTokens';
 import type { RouteDeps, RouteModule } from './deps';
+import { registerExpertServiceRequests } from './expertServiceRequests';
 import { registerExpertsList } from './expertsList';
 import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
@@ -18,6 +20,8 @@ import { registerVehicleIntake } from './vehicleIntake';
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
+  registerCallTokens,
+  registerExpertServiceRequests,
   registerExpertsList,
   registerIssueCategories,
   registerNotifications,

@@ -11,12 +11,17 @@ const readIsBan = (body: unknown): boolean | undefined => {
 };
 
 // Everything kept for a user goes: sessions on every device, the push token, the garage, the
-// identity links (a link left behind would refuse the same identity's registration as a taken
-// account).
+// call tokens, projects and requests, the identity links (a link left behind would refuse the
+// same identity's registration as a taken account).
 const forgetUser = (store: Store, userId: string): void => {
   revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
   store.vehicles = store.vehicles.filter((vehicle) => vehicle.ownerId !== userId);
+  store.callTokens = store.callTokens.filter((token) => token.ownerId !== userId);
+  store.projects = store.projects.filter((project) => project.ownerId !== userId);
+  store.rideShareIntakeForms = store.rideShareIntakeForms.filter((form) => form.ownerId !== userId);
+  // Requests of the user are no longer offered to anyone.
+  store.serviceRequests = store.serviceRequests.filter((request) => request.ownerId !== userId);
   for (const [key, linkedUserId] of store.signIn.socialLinks) {
     if (linkedUserId === userId) store.signIn.socialLinks.delete(key);
   }
@@ -42,11 +47,5 @@ export const registerUserAccount: RouteModule = (app, { store, sessions }) => {
   app.get(restPath('v1/user/vendor_user_config/'), async (request) => {
     const account = requireAccount(sessions, request.headers.authorization);
     return success([{ vendor: 'generic', mapping_id: `mekora-${account.user.id}` }]);
-  });
-
-  // No purchases are made against the stand-in, so no user holds call tokens.
-  app.get(restPath('v1/user_call_token/'), async (request) => {
-    requireAccount(sessions, request.headers.authorization);
-    return success([]);
   });
 };

@@ -1,0 +1,1 @@
+export { IncomingRequestListDataLayer } from './IncomingRequestListDataLayer';

@@ -143,31 +143,27 @@ describe('a service request from filing to an answer', () => {
     assert.deepEqual(await incomingBatchIds(app, DANA), []);
   });
 
-  const offers: [string, Record<string, unknown>, string, boolean][] = [
-    [
-      'a make the Expert covers',
-      { callType: 'GENERAL', title: 'General', vehicleMakeId: '1' },
-      '9001',
-      true,
-    ],
-    [
-      'a make the Expert lacks',
-      { callType: 'GENERAL', title: 'General', vehicleMakeId: '3' },
-      '9001',
-      false,
-    ],
+  const GENERAL = { callType: 'GENERAL', title: 'General' };
+  // Dana covers makes 1, 2 and 5 and the skills Electrical (2), Engine (3) and Ignition (10).
+  const offers: [string, Record<string, unknown>, Record<string, unknown>, boolean][] = [
+    ['a make the Expert covers', { ...GENERAL, vehicleMakeId: '1' }, {}, true],
+    ['a make the Expert lacks', { ...GENERAL, vehicleMakeId: '3' }, {}, false],
+    ['an issue among the Expert’s skills', GENERAL, { issues: [2] }, true],
+    ['an issue outside the Expert’s skills', GENERAL, { issues: ['6'] }, false],
+    ['the general issue', GENERAL, { issues: [1] }, true],
     [
       'an evaluation by an Expert without evaluations',
       { callType: 'UVE', title: 'Evaluation' },
-      '9002',
+      { user_call_token_id: '9002', issues: [6] },
       false,
     ],
   ];
-  for (const [name, input, token, isOffered] of offers) {
+  for (const [name, input, extra, isOffered] of offers) {
     it(`matches ${name}: ${isOffered ? 'offered' : 'not offered'}`, async () => {
       const batchId = await fileRequest(app, DIYER, {
         project_id: await createProject(app, DIYER, input),
-        user_call_token_id: token,
+        user_call_token_id: '9001',
+        ...extra,
       });
       assert.deepEqual(await incomingBatchIds(app, DANA), isOffered ? [batchId] : []);
     });
@@ -401,6 +397,12 @@ describe('refusals of malformed and unusable requests', () => {
       }),
       400,
       'batch_id is only sent for a rideshare inspection',
+    ],
+    [
+      'an unknown issue',
+      (id) => ({ project_id: id, user_call_token_id: '9001', issues: [99] }),
+      400,
+      'issues names no issue category',
     ],
     [
       'another user’s project',

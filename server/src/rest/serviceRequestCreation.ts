@@ -16,6 +16,7 @@ import type {
 } from '../data/types';
 import { findOwnVehicle } from '../data/vehicles';
 import { ApiError } from '../http/apiError';
+import { checkIssueIds, issueSkillsOf } from './issueSkills';
 import type { ServiceRequestPayload } from './serviceRequestInput';
 
 export const PROJECT_NOT_FOUND = 'Project not found';
@@ -89,8 +90,6 @@ const makeIdOf = (store: Store, project: ProjectRecord): number | null => {
   return findOwnVehicle(store.vehicles, project.ownerId, project.userVehicleId)?.makeId ?? null;
 };
 
-export type IssueSkills = (issueIds: readonly string[]) => string[];
-
 type OfferFacts = Pick<ServiceRequestRecord, 'issueIds' | 'action'> & { isTestRequest: boolean };
 
 /** The Experts a request goes to: the one it names, or every online Expert that suits it. */
@@ -98,13 +97,12 @@ export const findOffers = (
   store: Store,
   project: ProjectRecord,
   { issueIds, action, isTestRequest }: OfferFacts,
-  issueSkills: IssueSkills,
 ): string[] => {
   const chosenExpertId = chosenExpertIdOf(action);
   if (chosenExpertId !== null) return [chosenExpertId];
   return findMatchingExperts(store.experts, {
     callType: project.callType,
-    skills: issueSkills(issueIds),
+    skills: issueSkillsOf(issueIds),
     makeId: makeIdOf(store, project),
     isTestRequest,
     excludedExpertIds: excludedExpertIdsOf(action),
@@ -117,18 +115,16 @@ export const fileServiceRequest = (
   { user }: Account,
   payload: ServiceRequestPayload,
   nowSeconds: number,
-  issueSkills: IssueSkills,
 ): ServiceRequestRecord => {
   const project = requireOwnProject(store, user.id, payload.projectId);
   checkToken(store, user.id, project, payload.userCallTokenId, nowSeconds);
   const form = takeIntakeForm(store, project, payload.batchId);
+  checkIssueIds(payload.issueIds);
   checkChosenExpert(store, chosenExpertIdOf(payload.action));
-  const offeredExpertIds = findOffers(
-    store,
-    project,
-    { ...payload, isTestRequest: user.isTestUser },
-    issueSkills,
-  );
+  const offeredExpertIds = findOffers(store, project, {
+    ...payload,
+    isTestRequest: user.isTestUser,
+  });
   const request: ServiceRequestRecord = {
     batchId: form?.batchId ?? randomUUID(),
     ownerId: user.id,

@@ -5,7 +5,6 @@ import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
 import { restPath, type RouteModule } from './deps';
-import { issueSkillsOf } from './issueSkills';
 import { fileServiceRequest, findOffers, requireOwnProject } from './serviceRequestCreation';
 import { readBatchId, readReconnectFlag, readServiceRequestPayload } from './serviceRequestInput';
 
@@ -45,7 +44,7 @@ export const registerServiceRequests: RouteModule = (app, { store, sessions, now
   app.post(restPath('v1/service_request/'), async (request) => {
     const account = requireAccount(sessions, request.headers.authorization);
     const payload = readServiceRequestPayload(request.body);
-    const filed = fileServiceRequest(store, account, payload, nowSeconds(), issueSkillsOf);
+    const filed = fileServiceRequest(store, account, payload, nowSeconds());
     return success(toRequestSummary(filed));
   });
 
@@ -69,12 +68,7 @@ export const registerServiceRequests: RouteModule = (app, { store, sessions, now
         requireOwnRequest(store, user.id, request.params.batchId, nowSeconds()),
       );
       const project = requireOwnProject(store, user.id, held.projectId);
-      const offers = findOffers(
-        store,
-        project,
-        { ...held, isTestRequest: user.isTestUser },
-        issueSkillsOf,
-      );
+      const offers = findOffers(store, project, { ...held, isTestRequest: user.isTestUser });
       held.offeredExpertIds = [...new Set([...held.offeredExpertIds, ...offers])];
       return success({ batch_id: held.batchId });
     },

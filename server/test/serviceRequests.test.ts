@@ -205,6 +205,22 @@ describe('a service request from filing to an answer', () => {
     assert.deepEqual(harness.store.serviceRequests.at(-1)?.offeredExpertIds, ['201']);
   });
 
+  it('never offers an Expert their own request', async () => {
+    harness.store.callTokens.push({ ...harness.store.callTokens[0]!, ownerId: '201', id: '9902' });
+    const projectId = await createProject(app, DANA);
+    await fileRequest(app, DANA, { project_id: projectId, user_call_token_id: '9902' });
+    assert.deepEqual(harness.store.serviceRequests.at(-1)?.offeredExpertIds, []);
+    const direct = await postRequest(app, DANA, {
+      project_id: projectId,
+      user_call_token_id: '9902',
+      action: { type: 'direct_connect_expert', data: { sp_id: 201 } },
+    });
+    assert.deepEqual(errorOf(direct), {
+      msg: 'An Expert cannot take their own request',
+      status: 400,
+    });
+  });
+
   it('cancels an open request, which then is no longer the DIYer’s active one', async () => {
     const batchId = await fileGeneral();
     const active = await get(app, '/api/app/v1/user/active_service_request/', bearer(DIYER));

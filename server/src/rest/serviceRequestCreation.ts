@@ -77,11 +77,12 @@ const takeIntakeForm = (
   return form;
 };
 
-const checkChosenExpert = (store: Store, expertId: string | null): void => {
+const checkChosenExpert = (store: Store, ownerId: string, expertId: string | null): void => {
   if (expertId === null) return;
   if (!store.experts.some(({ provider }) => expertIdOf(provider) === expertId)) {
     throw new ApiError(400, 'action.data.sp_id names no Expert');
   }
+  if (expertId === ownerId) throw new ApiError(400, 'An Expert cannot take their own request');
 };
 
 const makeIdOf = (store: Store, project: ProjectRecord): number | null => {
@@ -105,7 +106,8 @@ export const findOffers = (
     skills: issueSkillsOf(issueIds),
     makeId: makeIdOf(store, project),
     isTestRequest,
-    excludedExpertIds: excludedExpertIdsOf(action),
+    // An Expert asking for help as a DIYer is never offered their own request.
+    excludedExpertIds: [...excludedExpertIdsOf(action), project.ownerId],
   });
 };
 
@@ -120,7 +122,7 @@ export const fileServiceRequest = (
   checkToken(store, user.id, project, payload.userCallTokenId, nowSeconds);
   const form = takeIntakeForm(store, project, payload.batchId);
   checkIssueIds(payload.issueIds);
-  checkChosenExpert(store, chosenExpertIdOf(payload.action));
+  checkChosenExpert(store, user.id, chosenExpertIdOf(payload.action));
   const offeredExpertIds = findOffers(store, project, {
     ...payload,
     isTestRequest: user.isTestUser,

@@ -29,4 +29,6 @@ run('npx expo export --platform web --output-dir dist/kit-primitives --clear', {
   EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.drovan.mekora.storybook',
   EXPO_PUBLIC_GALLERY_PAGE: 'kit-primitives',
 });
-run('node --import tsx --test --test-concurrency=1 e2e/*.test.ts');
+// tsx's require hook rather than its module hooks: Node 20's off-thread module hooks can leave a
+// test process waiting on its loader for good.
+run('node --require tsx/cjs --test --test-concurrency=1 e2e/*.test.ts');

@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
+import { ExpertHomeDataLayer } from '../../experts/ExpertHome';
 import { GarageSectionDataLayer } from '../../vehicles/GarageSection';
 import { TutorialStep } from '../tutorial/TutorialStep';
 
@@ -10,8 +11,9 @@ export type HomeBodyProps = { fullName: string | null; isExpertMode: boolean };
 // The home tour is not running yet: its tooltip stays hidden and its controls have nothing to do.
 const withoutTour = () => undefined;
 
-/** The home's body: the signed-in user's name and, for a DIYer, the garage section. */
+/** The Expert's home in expert mode; otherwise the signed-in user's name and the garage section. */
 export function HomeBody({ fullName, isExpertMode }: HomeBodyProps) {
+  if (isExpertMode) return <ExpertHomeDataLayer />;
   return (
     <ScrollView contentContainerStyle={styles.content} style={styles.body}>
       {fullName ? (
@@ -19,14 +21,12 @@ export function HomeBody({ fullName, isExpertMode }: HomeBodyProps) {
           {fullName}
         </KAZText>
       ) : null}
-      {!isExpertMode && (
-        <GarageSectionDataLayer
-          isTooltipVisible={false}
-          onCloseTutorial={withoutTour}
-          onNextTutorialStep={withoutTour}
-          tutorialStep={TutorialStep.None}
-        />
-      )}
+      <GarageSectionDataLayer
+        isTooltipVisible={false}
+        onCloseTutorial={withoutTour}
+        onNextTutorialStep={withoutTour}
+        tutorialStep={TutorialStep.None}
+      />
     </ScrollView>
   );
 }

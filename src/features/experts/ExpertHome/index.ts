@@ -1,0 +1,1 @@
+export { ExpertHomeDataLayer } from './ExpertHomeDataLayer';

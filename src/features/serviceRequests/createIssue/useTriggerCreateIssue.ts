@@ -2,6 +2,15 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useCreateIssueContext } from '../CreateIssueProvider';
 
+// The last stamp any trigger wrote. Triggers share the request's one stamp field, so no two of
+// them may write the same value, not even within one millisecond.
+let lastStamp = 0;
+
+const getNextStamp = () => {
+  lastStamp = Math.max(Date.now(), lastStamp + 1);
+  return lastStamp;
+};
+
 /**
  * A trigger that runs `onCreateIssue` once the request-in-progress writes made before it have
  * taken effect. An action built in the handler that writes the request would read the request as
@@ -12,7 +21,6 @@ export function useTriggerCreateIssue({ onCreateIssue }: { onCreateIssue: () => 
   const { lastUpdatedTime, setLastUpdatedTime } = useCreateIssueContext();
   const [ownStamp, setOwnStamp] = useState<number | null>(null);
   const hasTriggeredRef = useRef(false);
-  const lastStampRef = useRef(0);
 
   useEffect(() => {
     if (hasTriggeredRef.current || ownStamp === null || ownStamp !== lastUpdatedTime) return;
@@ -22,9 +30,7 @@ export function useTriggerCreateIssue({ onCreateIssue }: { onCreateIssue: () => 
 
   return useCallback(() => {
     hasTriggeredRef.current = false;
-    // A second call within the same millisecond still needs a stamp of its own to fire again.
-    const stamp = Math.max(Date.now(), lastStampRef.current + 1);
-    lastStampRef.current = stamp;
+    const stamp = getNextStamp();
     setLastUpdatedTime(stamp);
     setOwnStamp(stamp);
   }, [setLastUpdatedTime]);

@@ -78,6 +78,33 @@ describe('the deferred trigger', () => {
     expect(onStartA).toHaveBeenCalledTimes(1);
   });
 
+  it('in one handler within one millisecond, only the trigger that wrote last fires', () => {
+    jest.spyOn(Date, 'now').mockReturnValue(1700000000000);
+    const first = jest.fn();
+    const second = jest.fn();
+    function TwoTriggers() {
+      const triggerFirst = useTriggerCreateIssue({ onCreateIssue: first });
+      const triggerSecond = useTriggerCreateIssue({ onCreateIssue: second });
+      return (
+        <Button
+          title="both"
+          onPress={() => {
+            triggerFirst();
+            triggerSecond();
+          }}
+        />
+      );
+    }
+    render(
+      <CreateIssueProvider>
+        <TwoTriggers />
+      </CreateIssueProvider>,
+    );
+    fireEvent.press(screen.getByText('both'));
+    expect(first).not.toHaveBeenCalled();
+    expect(second).toHaveBeenCalledTimes(1);
+  });
+
   it('does not fire again when the request changes later', () => {
     renderButtons();
     fireEvent.press(screen.getByText('start a'));

@@ -7,12 +7,14 @@ import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { buildSchema, graphql, parse, print, type FormattedExecutionResult } from 'graphql';
-import { Fragment, type ComponentType, type ReactNode } from 'react';
+import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Observable } from 'rxjs';
 
+import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import type { InspectionStatus } from '../../GarageCarItem/fragments';
 
 // The stand-in's one SDL, so every document the garage sends is checked against it.
@@ -184,23 +186,27 @@ export function GarageTestApp({
   providers?: ComponentType<{ children: ReactNode }>;
   screen: ComponentType;
 }) {
+  // The request steps that a vehicle can start read server state too.
+  const [queryClient] = useState(createTestQueryClient);
   return (
     <SafeAreaProvider>
-      <ApolloProvider client={client}>
-        <Providers>
-          <BottomSheetModalProvider>
-            <OtherVehicleLists />
-            <NavigationContainer>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="garage-host" component={Screen} />
-                {otherRoutes.map((name) => (
-                  <Stack.Screen key={name} name={name} component={OtherScreen} />
-                ))}
-              </Stack.Navigator>
-            </NavigationContainer>
-          </BottomSheetModalProvider>
-        </Providers>
-      </ApolloProvider>
+      <QueryClientProvider client={queryClient}>
+        <ApolloProvider client={client}>
+          <Providers>
+            <BottomSheetModalProvider>
+              <OtherVehicleLists />
+              <NavigationContainer>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="garage-host" component={Screen} />
+                  {otherRoutes.map((name) => (
+                    <Stack.Screen key={name} name={name} component={OtherScreen} />
+                  ))}
+                </Stack.Navigator>
+              </NavigationContainer>
+            </BottomSheetModalProvider>
+          </Providers>
+        </ApolloProvider>
+      </QueryClientProvider>
     </SafeAreaProvider>
   );
 }

@@ -1,0 +1,3 @@
+export { NotMatchRow } from './NotMatchRow';
+export { SkillNotMatchDataLayer } from './SkillNotMatchDataLayer';
+export { VehicleNotMatchDataLayer } from './VehicleNotMatchDataLayer';

@@ -296,6 +296,17 @@ describe('the create-issue press action', () => {
     expect(request()).toMatchObject({ isLoading: false, projectId: 'p-1', batchId: 'b-1' });
   });
 
+  it('at the creation without a token, opens the paywall and leaves the buttons enabled', async () => {
+    host = { step: STEP_ORDER[STEP_ORDER.length - 2] };
+    await renderHost();
+    prepareIssue({ tokenId: null });
+    press();
+    expect(routeNames()).toEqual(['home_page', 'host', 'bundle_payment_selection_page']);
+    expect(navigationRef.getCurrentRoute()?.params).toBeUndefined();
+    expect(request().isLoading).toBe(false);
+    expect(backEnd.projects).toEqual([]);
+  });
+
   it('with an options record, stops after the project and reports it', async () => {
     const onSuccess = jest.fn();
     host = { step: STEP_ORDER[STEP_ORDER.length - 2], options: { onSuccess } };

@@ -1,0 +1,51 @@
+import type { ApolloClient } from '@apollo/client';
+
+import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import type { VehicleRecord } from '../../../vehicles/GarageCarItem/types';
+import type { CreateIssueContextValue, VehicleId } from '../../CreateIssueProvider';
+import { FRAGMENTS } from '../queries';
+
+type SelectionArgs = Pick<CreateIssueContextValue, 'setVehicleId'> & {
+  selectedVehicleId: VehicleId | null;
+};
+
+const getIsSameId = (first: VehicleId | null | undefined, second: VehicleId | null) =>
+  first !== null && first !== undefined && second !== null && String(first) === String(second);
+
+/**
+ * A pressed vehicle is taken as the cache holds it: pressing the selected one deselects it, any
+ * other becomes the request's vehicle, matched against the chosen Expert by its make. A vehicle
+ * the cache does not hold selects nothing.
+ */
+export const generateOnSelectVehicle =
+  ({
+    client,
+    expert,
+    selectedVehicleId,
+    setVehicleId,
+  }: SelectionArgs & {
+    client: Pick<ApolloClient, 'readFragment'>;
+    expert: ServiceProvider | null;
+  }) =>
+  ({ vehicle }: { vehicle: VehicleRecord }) => {
+    const cached = client.readFragment({
+      fragment: FRAGMENTS.vehicle,
+      id: `UserVehicleType:${vehicle.id}`,
+    });
+    const selection = cached && !getIsSameId(cached.id, selectedVehicleId) ? cached : null;
+    setVehicleId({
+      isVehicleMatch: selection
+        ? getIsVehicleMatchById({ expert, makeId: selection.makeId })
+        : true,
+      vehicleId: selection?.id ?? null,
+    });
+  };
+
+/** Removing the selected vehicle leaves the request without one; other removals change nothing. */
+export const generateOnDelete =
+  ({ selectedVehicleId, setVehicleId }: SelectionArgs) =>
+  (vehicleId: VehicleId) => {
+    if (getIsSameId(vehicleId, selectedVehicleId)) {
+      setVehicleId({ isVehicleMatch: true, vehicleId: null });
+    }
+  };

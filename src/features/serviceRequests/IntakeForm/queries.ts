@@ -1,0 +1,40 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+import { INTAKE_FORM_FRAGMENTS } from '../../vehicles/intakeFragments';
+import type { Identifier } from '../CreateIssueProvider';
+
+/** What the intake reads back from the cache for a vehicle picked in the garage grid. */
+export type IntakeFormVehicle = { id: string; makeId?: Identifier | null };
+
+export const FRAGMENTS = {
+  vehicle: INTAKE_FORM_FRAGMENTS.vehicle as TypedDocumentNode<IntakeFormVehicle>,
+};
+
+export type IntakeFormVehiclesData = { userVehicles?: ({ id: string } | null)[] | null };
+
+/** The user's vehicles; the intake only asks whether there are any. */
+export const VEHICLES: TypedDocumentNode<IntakeFormVehiclesData> = gql(`
+  query IntakeForm_userVehicles {
+    userVehicles {
+      id
+      ...GarageCarItem_UserVehicleType
+    }
+  }
+`);
+
+export type IntakeFormVehicleData = {
+  userVehicle?: { id: string; vehicleName?: string | null } | null;
+};
+
+export type IntakeFormVehicleVariables = { vehicleId: string };
+
+/** The name of the request's vehicle, for the issue step. */
+export const VEHICLE: TypedDocumentNode<IntakeFormVehicleData, IntakeFormVehicleVariables> = gql(`
+  query IntakeForm_userVehicle($vehicleId: ID!) {
+    userVehicle(uvId: $vehicleId) {
+      id
+      vehicleName
+    }
+  }
+`);

@@ -1,7 +1,7 @@
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import type { ReplyBody } from '../../../../foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '../../batchIdPath';
-import type { Identifier } from '../../requestInProgress/types';
+import type { Identifier } from '../../CreateIssueProvider';
 
 export type ServiceRequestStatusArguments = { batchId: Identifier | null; isReconnect: boolean };
 

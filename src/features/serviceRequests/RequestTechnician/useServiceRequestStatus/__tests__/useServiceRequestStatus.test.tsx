@@ -11,7 +11,7 @@ import {
 } from '../../../../../foundation/session/testing/SessionTestProviders';
 import { installFakeRestAdapter } from '../../../../../foundation/store/testing/fakeRestAdapter';
 import { MalformedBatchIdError } from '../../../batchIdPath';
-import type { Identifier } from '../../../requestInProgress/types';
+import type { Identifier } from '../../../CreateIssueProvider';
 import { getServiceRequestStatusKey, useServiceRequestStatus } from '..';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;

@@ -25,7 +25,7 @@ import { useExpertsQuery } from './expertsList/useExpertsQuery';
 
 export { ExpertsContext, useExperts } from './expertsList/ExpertsContext';
 export type { ExpertsContextValue } from './expertsList/ExpertsContext';
-export { getExpertsAvailability } from './expertsList/effects';
+export { getExpertsAvailability, getStatusCounts } from './expertsList/effects';
 export { filterExperts } from './expertsList/filterExperts';
 export {
   GENERAL_SKILL,

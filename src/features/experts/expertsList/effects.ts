@@ -21,12 +21,18 @@ const getOfflineFilter = (): ExpertFilter => ({
   type: FilterType.OFFLINE,
 });
 
+/** How many Experts the online-only filter and the busy filter each let through. */
+export function getStatusCounts({ experts }: { experts: Experts }) {
+  return {
+    availableCount: filterExperts({ experts, filters: [getOfflineFilter()] }).length,
+    busyCount: filterExperts({ experts, filters: [BUSY_FILTER] }).length,
+  };
+}
+
 /** No Expert online (a missing or empty list included), and whether any is on a call. */
 export function getExpertsAvailability({ experts }: { experts: Experts }) {
-  return {
-    hasBusy: filterExperts({ experts, filters: [BUSY_FILTER] }).length > 0,
-    isAllOffline: filterExperts({ experts, filters: [getOfflineFilter()] }).length === 0,
-  };
+  const { availableCount, busyCount } = getStatusCounts({ experts });
+  return { hasBusy: busyCount > 0, isAllOffline: availableCount === 0 };
 }
 
 /** One vehicle's make as a filter, when the vehicle names both its make and the make's id. */

@@ -1,4 +1,26 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { useEffect, useEffectEvent, useMemo } from 'react';
 
-// Replaced by the screen itself.
-export const AllExpertsOfflineDataLayer = createPlaceholderScreen('all_experts_offline');
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useExperts } from '../../experts/ExpertsProvider';
+import { useCreateIssueContext } from '../CreateIssueProvider';
+import { AllExpertsOffline } from './AllExpertsOffline';
+import { generateOnClose, generateTrackExpertsOfflineEffect } from './handlers';
+
+/** The stop of a request when no Expert can take it; reported once per visit. */
+export function AllExpertsOfflineDataLayer() {
+  const { experts, hasBusy } = useExperts();
+  const { setIsLoading } = useCreateIssueContext();
+  const { navigation } = useAppNavigation();
+
+  // With the list as it is when the screen first shows.
+  const trackExpertsOffline = useEffectEvent(generateTrackExpertsOfflineEffect({ experts }));
+  useEffect(() => {
+    trackExpertsOffline();
+  }, []);
+
+  const onClose = useMemo(
+    () => generateOnClose({ navigation, setIsLoading }),
+    [navigation, setIsLoading],
+  );
+  return <AllExpertsOffline hasBusyExperts={hasBusy} onClose={onClose} />;
+}

@@ -1,3 +1,4 @@
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -14,7 +15,11 @@ import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
+// Linked screens read the server, which is not there: their failures are tracked as in the app.
+jest.mock('../../../foundation/analytics/tracking', () => ({
+  ...jest.requireActual('../../../foundation/analytics/tracking'),
+  trackRouteChangeEvent: jest.fn(),
+}));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
@@ -36,7 +41,10 @@ async function renderNavigator({ isSignedIn }: { isSignedIn: boolean }) {
           <AuthenticationContextProvider>
             {/* The profile tab's sign-out reads the store and the GraphQL client. */}
             <GraphQLClientProvider>
-              <RootNavigator />
+              {/* The app's sheet host: linked screens open their sheets in it. */}
+              <BottomSheetModalProvider>
+                <RootNavigator />
+              </BottomSheetModalProvider>
             </GraphQLClientProvider>
           </AuthenticationContextProvider>
         </StoreProvider>

@@ -170,7 +170,7 @@ describe('the other controls', () => {
     await renderQAControls({});
     // The screen resets the tour without showing it, so it reports no tour start.
     expect(trackTutorialAction).not.toHaveBeenCalled();
-    storage.set(NEW_HOME_TUTORIAL, true);
+    act(() => storage.set(NEW_HOME_TUTORIAL, true));
     fireEvent.press(screen.getByText('Reset Tutorial (Must restart app)'));
     expect([storage.getBoolean(NEW_HOME_TUTORIAL), storage.getBoolean(NEW_USER_MODAL)]).toEqual([
       false,

@@ -1,4 +1,49 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { useEffect, useEffectEvent } from 'react';
 
-// Replaced by the screen itself.
-export const ExpertNotAvailable = createPlaceholderScreen('expert_not_available');
+import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useUser } from '../../../foundation/user/UserContext';
+import { STEP_ORDER } from '../createIssue/steps';
+import { useCreateIssue } from '../createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '../CreateIssueProvider';
+import { ExpertNotAvailableView } from './ExpertNotAvailableView';
+import {
+  generateOnCancelRequest,
+  generateOnRequestAnotherExpert,
+  generateTrackExpertNotAvailable,
+} from './handlers';
+
+// Resuming just before the creation: the machine goes on at the creation step.
+const STEP_BEFORE_CREATION = STEP_ORDER[STEP_ORDER.length - 2];
+
+/**
+ * The Expert asked for is not available (a reconnect expired, the status could not be read, or the
+ * request could not be created): the DIYer turns to another Expert mechanic or goes home.
+ */
+export function ExpertNotAvailable() {
+  const { navigation } = useAppNavigation();
+  const { clearReconnectState, isLoading, spName } = useCreateIssueContext();
+  const { user } = useUser();
+  const isExpertsTabOn = useIsFlagOn(FLAGS.EXPERTS_TAB);
+  const onCreateIssue = useCreateIssue(STEP_BEFORE_CREATION);
+  const onTriggerCreateIssue = useTriggerCreateIssue({ onCreateIssue });
+
+  const onFirstDisplay = useEffectEvent(generateTrackExpertNotAvailable({ user }));
+  useEffect(() => onFirstDisplay(), []);
+
+  return (
+    <ExpertNotAvailableView
+      expertName={spName ?? ''}
+      isLoading={isLoading}
+      onCancelRequest={generateOnCancelRequest({ navigation })}
+      onRequestAnotherExpert={generateOnRequestAnotherExpert({
+        clearReconnectState,
+        isExpertsTabOn,
+        navigation,
+        onTriggerCreateIssue,
+        user,
+      })}
+    />
+  );
+}

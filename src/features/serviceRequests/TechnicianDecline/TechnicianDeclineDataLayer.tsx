@@ -1,4 +1,27 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useContactUs } from '../../home/contactUs';
+import { useCancelServiceRequest } from '../cancelServiceRequest';
+import { useCreateIssueContext } from '../CreateIssueProvider';
+import { generateOnSubmit } from './generateOnSubmit';
+import { TechnicianDecline } from './TechnicianDecline';
 
-// Replaced by the screen itself.
-export const TechnicianDeclineDataLayer = createPlaceholderScreen('expired_request_page');
+/** The expired-request screen with the support mail values and the way home. */
+export function TechnicianDeclineDataLayer() {
+  const { navigation } = useAppNavigation();
+  const { batchId, resetServiceRequest } = useCreateIssueContext();
+  const { mutate: cancelServiceRequest } = useCancelServiceRequest();
+  const { email, onContactUs, SUPPORT_EMAIL } = useContactUs();
+  return (
+    <TechnicianDecline
+      onContactUs={onContactUs}
+      onSubmit={generateOnSubmit({
+        batchId,
+        cancelServiceRequest,
+        navigation,
+        resetServiceRequest,
+      })}
+      simpleEmail={SUPPORT_EMAIL}
+      supportEmail={email}
+    />
+  );
+}

@@ -3,7 +3,7 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { apiClient } from '../../../foundation/rest/apiClient';
 import type { ReplyBody } from '../../../foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '../batchIdPath';
-import type { Identifier } from '../requestInProgress/types';
+import type { Identifier } from '../CreateIssueProvider';
 
 export type CancelServiceRequestVariables = { batchId: Identifier };
 

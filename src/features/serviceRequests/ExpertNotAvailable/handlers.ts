@@ -9,18 +9,18 @@ import type { UserType } from '../../../foundation/user/types';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
 
-/** The signed-in user as the "Expert not available" event carries it: without the picture. */
-export const getUserWithoutPicture = (user: UserType | null): Record<string, unknown> => {
-  if (!user) return {};
-  const { profilePicture: _picture, ...rest } = user;
-  return rest;
-};
+/**
+ * The signed-in user as the "Expert not available" event carries it: by id only, as the other
+ * events of this screen do. E-mail, phone and picture have no place in analytics.
+ */
+export const getEventUser = (user: UserType | null): Record<string, unknown> =>
+  user ? { id: user.id } : {};
 
 /** Reported once each time the screen shows. */
 export const generateTrackExpertNotAvailable =
   ({ user }: { user: UserType | null }) =>
   () =>
-    trackExpertNotAvailable(getUserWithoutPicture(user));
+    trackExpertNotAvailable(getEventUser(user));
 
 /**
  * Another Expert mechanic: the chosen Expert is dropped, then the recommended Experts show (with

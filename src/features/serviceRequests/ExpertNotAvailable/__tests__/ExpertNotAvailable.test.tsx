@@ -102,12 +102,11 @@ describe('the expert-not-available screen', () => {
     expect(screen.getByText(' is not available')).toBeOnTheScreen();
   });
 
-  it('reports its display once, with the user record less the picture', async () => {
+  it('reports its display once, naming the user by id alone', async () => {
     await openNotAvailable(withPastExpert);
     await settle(1000);
     expect(trackExpertNotAvailable).toHaveBeenCalledTimes(1);
-    const { profilePicture: _picture, ...withoutPicture } = DIYER;
-    expect(trackExpertNotAvailable).toHaveBeenCalledWith(withoutPicture);
+    expect(trackExpertNotAvailable).toHaveBeenCalledWith({ id: DIYER.id });
   });
 
   it('Cancel request goes home without a request and keeps the request in progress', async () => {

@@ -1,21 +1,10 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
-import { act } from '@testing-library/react-native';
-import { buildSchema, graphql, print, type FormattedExecutionResult } from 'graphql';
-import { Observable } from 'rxjs';
-
+import {
+  createSchemaCheckedClient,
+  type SentOperation,
+} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import type { FakeVehicle } from '../../../vehicles/Garage/__tests__/garageBackend';
 
-// The stand-in's one SDL: every document the intake sends is checked against it.
-const SCHEMA = buildSchema(
-  readFileSync(path.join(__dirname, '../../../../../server/schema.graphql'), 'utf8'),
-);
-
 const NOT_FOUND = new Error('Not found');
-
-export type Sent = { operationName: string; variables: Record<string, unknown> };
 
 type CreateInput = { makeId: string; modelId: string; vehicleYear: string };
 
@@ -28,10 +17,8 @@ export function createIntakeBackend(vehicles: FakeVehicle[]) {
     vehicles: [...vehicles],
     isListFailing: false,
     nextId: 100,
-    sent: [] as Sent[],
-    gate: Promise.resolve(),
+    sent: [] as SentOperation[],
   };
-  let release: () => void = () => undefined;
 
   const findVehicle = (uvId: string) => {
     const found = state.vehicles.find((vehicle) => vehicle.id === uvId);
@@ -65,54 +52,7 @@ export function createIntakeBackend(vehicles: FakeVehicle[]) {
     },
   };
 
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FormattedExecutionResult>((observer) => {
-        state.sent.push({
-          operationName: operation.operationName ?? '',
-          variables: operation.variables,
-        });
-        void state.gate.then(async () => {
-          observer.next(
-            await graphql({
-              schema: SCHEMA,
-              source: print(operation.query),
-              rootValue,
-              variableValues: operation.variables,
-            }),
-          );
-          observer.complete();
-        });
-      }),
-  );
-
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      mutate: { errorPolicy: 'all' },
-      query: { errorPolicy: 'all' },
-      watchQuery: { errorPolicy: 'all' },
-    },
-  });
-
-  return {
-    client,
-    state,
-    /** Replies wait until `release` is called. */
-    hold() {
-      state.gate = new Promise((resolve) => {
-        release = () => {
-          state.gate = Promise.resolve();
-          resolve();
-        };
-      });
-    },
-    release: () => release(),
-    sentNames: () => state.sent.map(({ operationName }) => operationName),
-    /** Lets every reply that is not held arrive and render. */
-    settle: () => act(() => jest.advanceTimersByTimeAsync(100)),
-  };
+  return { ...createSchemaCheckedClient({ log: state, rootValue }), state };
 }
 
 export type IntakeBackend = ReturnType<typeof createIntakeBackend>;

@@ -1,26 +1,20 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import type { ApolloClient } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
-import { act } from '@testing-library/react-native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { buildSchema, graphql, parse, print, type FormattedExecutionResult } from 'graphql';
+import { parse } from 'graphql';
 import { Fragment, useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Observable } from 'rxjs';
 
+import {
+  createSchemaCheckedClient,
+  type SentOperation,
+} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import type { InspectionStatus } from '../../GarageCarItem/fragments';
-
-// The stand-in's one SDL, so every document the garage sends is checked against it.
-const SCHEMA = buildSchema(
-  readFileSync(path.join(__dirname, '../../../../../server/schema.graphql'), 'utf8'),
-);
 
 export type FakeVehicle = {
   id: string;
@@ -41,8 +35,6 @@ export type FakeVehicle = {
 export type DeleteReply =
   'removed' | 'refused' | 'removedWithError' | 'nothingRemoved' | 'noAnswer';
 
-export type Sent = { operationName: string; variables: Record<string, unknown> };
-
 const THROWN = new Error('Not found');
 
 /**
@@ -54,10 +46,8 @@ export function createGarageBackend(vehicles: FakeVehicle[]) {
     vehicles: [...vehicles],
     deleteReply: 'removed' as DeleteReply,
     isListFailing: false,
-    sent: [] as Sent[],
-    gate: Promise.resolve(),
+    sent: [] as SentOperation[],
   };
-  let release: () => void = () => undefined;
 
   const rootValue = {
     userVehicles: () => {
@@ -77,66 +67,21 @@ export function createGarageBackend(vehicles: FakeVehicle[]) {
     },
   };
 
-  const execute = async (query: string, variables: Record<string, unknown>) => {
-    const result: FormattedExecutionResult = await graphql({
-      schema: SCHEMA,
-      source: query,
-      rootValue,
-      variableValues: variables,
-    });
+  const fake = createSchemaCheckedClient({
+    log: state,
+    rootValue,
+    getNetworkFailure: (operationName) =>
+      operationName === 'Garage_deleteUserVehicle' && state.deleteReply === 'noAnswer'
+        ? new Error('Network request failed')
+        : undefined,
     // A removal that went through but whose reply also carries an error.
-    if (state.deleteReply === 'removedWithError' && result.data?.deleteUserVehicle) {
-      return { ...result, errors: [{ message: 'Something else failed' }] };
-    }
-    return result;
-  };
-
-  const link = new ApolloLink(
-    (operation) =>
-      new Observable<FormattedExecutionResult>((observer) => {
-        state.sent.push({
-          operationName: operation.operationName ?? '',
-          variables: operation.variables,
-        });
-        const isDelete = operation.operationName === 'Garage_deleteUserVehicle';
-        void state.gate.then(async () => {
-          if (isDelete && state.deleteReply === 'noAnswer') {
-            observer.error(new Error('Network request failed'));
-            return;
-          }
-          observer.next(await execute(print(operation.query), operation.variables));
-          observer.complete();
-        });
-      }),
-  );
-
-  const client = new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      mutate: { errorPolicy: 'all' },
-      query: { errorPolicy: 'all' },
-      watchQuery: { errorPolicy: 'all' },
-    },
+    shapeReply: (result) =>
+      state.deleteReply === 'removedWithError' && result.data?.deleteUserVehicle
+        ? { ...result, errors: [{ message: 'Something else failed' }] }
+        : result,
   });
 
-  return {
-    client,
-    state,
-    /** Replies wait until `release` is called. */
-    hold() {
-      state.gate = new Promise((resolve) => {
-        release = () => {
-          state.gate = Promise.resolve();
-          resolve();
-        };
-      });
-    },
-    release: () => release(),
-    sentNames: () => state.sent.map(({ operationName }) => operationName),
-    /** Lets every reply that is not held arrive and render. */
-    settle: () => act(() => jest.advanceTimersByTimeAsync(100)),
-  };
+  return { ...fake, state };
 }
 
 export type GarageBackend = ReturnType<typeof createGarageBackend>;

@@ -12,6 +12,7 @@ export { StateSelect } from '../features/accounts/StateSelect';
 export { UpdateProfile } from '../features/accounts/UpdateProfile';
 export { VideoCallPreferencesDataLayer } from '../features/accounts/VideoCallPreferences';
 export { HomeTabDataLayer } from '../features/home/HomeTab';
+export { TokenSelectDataLayer } from '../features/payments/TokenSelect';
 export { createPlaceholderScreen } from '../features/placeholder/createPlaceholderScreen';
 export { createPlaceholderTabScreen } from '../features/placeholder/createPlaceholderTabScreen';
 export { AllExpertsOfflineDataLayer } from '../features/serviceRequests/AllExpertsOffline';

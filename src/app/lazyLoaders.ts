@@ -37,6 +37,8 @@ export const lazyLoaders: LazyLoaders = {
     ),
   ExpertNotAvailable: () =>
     import('../features/serviceRequests/ExpertNotAvailable').then((m) => m.ExpertNotAvailable),
+  TokenSelectDataLayer: () =>
+    import('../features/payments/TokenSelect').then((m) => m.TokenSelectDataLayer),
   createPlaceholderScreen: () =>
     import('../features/placeholder/createPlaceholderScreen').then(
       (m) => m.createPlaceholderScreen,

@@ -31,6 +31,7 @@ export const lazyLoaders: LazyLoaders = {
   RequestTechnician: later('RequestTechnician'),
   TechnicianDeclineDataLayer: later('TechnicianDeclineDataLayer'),
   ExpertNotAvailable: later('ExpertNotAvailable'),
+  TokenSelectDataLayer: later('TokenSelectDataLayer'),
   createPlaceholderScreen: later('createPlaceholderScreen'),
   createPlaceholderTabScreen: later('createPlaceholderTabScreen'),
   withSignInProviders: later('withSignInProviders'),

@@ -79,7 +79,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.RIDESHARE_INTAKE_FORM),
   screen(Routes.RIDESHARE_TOKEN_SELECT),
   screen(Routes.SERVICE_TYPE, undefined, lazyScreen(lazyLoaders.ServiceTypeDataLayer)),
-  screen(Routes.TOKEN_SELECT),
+  screen(Routes.TOKEN_SELECT, undefined, lazyScreen(lazyLoaders.TokenSelectDataLayer)),
   screen(Routes.RECONNECT),
   screen(Routes.MY_GARAGE, undefined, lazyScreen(lazyLoaders.MyGarageDataLayer)),
   screen(Routes.ADD_CAR, undefined, lazyScreen(lazyLoaders.AddCarDataLayer)),

@@ -1,0 +1,1 @@
+export { TokenSelectDataLayer } from './TokenSelectDataLayer';

@@ -1,4 +1,69 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { useQuery } from '@apollo/client/react';
+import { format } from 'date-fns/format';
+import { parseISO } from 'date-fns/parseISO';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-// Replaced by the screen itself.
-export const TokenSelectDataLayer = createPlaceholderScreen('token_select');
+import { translate } from '@kit/i18n/translate';
+
+import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { STEPS } from '../../serviceRequests/createIssue/steps';
+import { useCreateIssue } from '../../serviceRequests/createIssue/useCreateIssue';
+import { GET_TOKENS } from '../tokens/queries';
+import type { CallToken } from '../tokens/types';
+import {
+  getExpiringSoonest,
+  getIsGroupSelected,
+  getTokens,
+  getTokensCount,
+  type TokenGroup,
+} from './groups';
+import { generateOnPurchase, generateOnSetTokenId } from './handlers';
+import { getIcon, getRequestTypeTitle } from './requestType';
+import { TokenSelect, type TokenSelectProps } from './TokenSelect';
+
+const EXPIRATION_FORMAT = 'MM/dd/yyyy';
+
+// Only a token with a readable expiry is ever the soonest, so its date always formats.
+const getExpirationNotice = (token: CallToken | null): TokenSelectProps['expirationNotice'] =>
+  token?.expiresOn
+    ? {
+        duration: token.tokenConfig?.tokenDuration ?? null,
+        expiration: format(parseISO(token.expiresOn), EXPIRATION_FORMAT),
+      }
+    : null;
+
+/**
+ * The "token_select" screen: the request's tokens by call length. Everything is derived on each
+ * render, so a refetched list or a new token of the request shows at once.
+ */
+export function TokenSelectDataLayer() {
+  const { navigation } = useAppNavigation();
+  const insets = useSafeAreaInsets();
+  const { requestType, setTokenId, tokenId } = useCreateIssueContext();
+  const { data } = useQuery(GET_TOKENS);
+  const onNext = useCreateIssue(STEPS.TOKEN_SELECT);
+
+  const groups = getTokens({ data, requestType });
+  const toOption = ({ duration, tokens }: TokenGroup) => ({
+    key: duration,
+    count: getTokensCount(tokens),
+    duration: Number(duration),
+    hasMultipleTokens: tokens.length > 1,
+    isSelected: getIsGroupSelected(tokens, tokenId),
+    onPress: generateOnSetTokenId({ setTokenId, tokens }),
+  });
+
+  return (
+    <TokenSelect
+      expirationNotice={getExpirationNotice(getExpiringSoonest(groups))}
+      icon={getIcon({ requestType })}
+      insets={insets}
+      isNextDisabled={!tokenId}
+      onNext={onNext}
+      onPurchase={generateOnPurchase({ navigation })}
+      options={groups.map(toOption)}
+      requestTypeTitle={translate(getRequestTypeTitle({ requestType }))}
+    />
+  );
+}

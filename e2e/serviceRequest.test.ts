@@ -11,7 +11,7 @@ import {
 import { SEEDED_ISSUE_CATEGORIES } from '../server/src/data/issueCategories';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { queryStandIn, rewriteGraphQLAnswers } from './support/graphql';
+import { queryStandIn } from './support/graphql';
 import { fetchAsAccount } from './support/standIn';
 
 // The seeded DIYer's general call token.
@@ -21,9 +21,6 @@ const DESCRIPTION = 'The battery light flickers and the car is slow to start.';
 const CATEGORY = 'Electrical';
 
 type Reply<Result> = { result: Result };
-type CallTokensData = {
-  callTokens: { callTokens: { tokenConfig: { callType: string } }[] };
-};
 type GraphQLRequestBody = { operationName?: string; variables?: unknown };
 
 const getCategoryId = (description: string) => {
@@ -81,17 +78,6 @@ describe('service request in the browser', () => {
     await incoming.getByText('No requests', { exact: true }).waitFor();
 
     const diyerPage = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
-    // A DIYer holding a token of the request's type is shown the token choice after the service
-    // type. That screen is not built yet, so its list leaves out the general tokens here and the
-    // steps go on with the token the service type chose, as the choice's Next would.
-    await rewriteGraphQLAnswers<CallTokensData>(diyerPage, 'TokenSelect_callTokens', (data) => ({
-      callTokens: {
-        ...data.callTokens,
-        callTokens: data.callTokens.callTokens.filter(
-          (token) => token.tokenConfig.callType !== 'GENERAL',
-        ),
-      },
-    }));
     await diyerPage.goto(app.appUrl);
     await diyerPage.getByTestId(`garage-car-item${vehicle.id}`).click();
     const sheet = diyerPage.getByTestId('car-info-modal');
@@ -105,6 +91,18 @@ describe('service request in the browser', () => {
     assert.equal(await issueOption.getAttribute('aria-selected'), 'true');
     await saveScreenshot(diyerPage, 'service-request-service-type');
     await serviceType.getByTestId('next-button').click();
+
+    // Holding a general token, the DIYer is asked for the call length; the service type's
+    // choice of the token comes preselected.
+    const callLength = diyerPage.getByRole('radio', { name: /^30 minutes/ });
+    await callLength.waitFor();
+    await diyerPage.getByText('General issues', { exact: true }).waitFor();
+    assert.equal(await callLength.getAttribute('aria-selected'), 'true');
+    await callLength.click();
+    assert.equal(await callLength.getAttribute('aria-selected'), 'true');
+    await saveScreenshot(diyerPage, 'service-request-token-select');
+    // The service type screen stays mounted, hidden, beneath: its Next reads the same.
+    await diyerPage.getByText('Next', { exact: true }).filter({ visible: true }).click();
 
     // The vehicle the request started from is the one selected in the garage step.
     const garage = diyerPage.getByTestId('IntakeFormGarage');

@@ -20,29 +20,6 @@ export function recordGraphQLOperations(page: Page): SentOperation[] {
   return sent;
 }
 
-/**
- * Hands the page the stand-in's answers to the GraphQL operation `operationName` as
- * `rewrite` changes their data; the other operations pass untouched.
- */
-export async function rewriteGraphQLAnswers<Data>(
-  page: Page,
-  operationName: string,
-  rewrite: (data: Data) => Data,
-): Promise<void> {
-  await page.route('**/v2/graphql/', async (route) => {
-    const request = route.request();
-    const body = request.method() === 'POST' ? (request.postDataJSON() as GraphQLBody) : {};
-    if (body.operationName !== operationName) {
-      await route.continue();
-      return;
-    }
-    // Fetched and answered with the stand-in's own headers, its CORS answer included.
-    const response = await route.fetch();
-    const answer = (await response.json()) as { data: Data };
-    await route.fulfill({ response, json: { ...answer, data: rewrite(answer.data) } });
-  });
-}
-
 /** The names of the operations sent after the first `operationName` was. */
 export function getOperationsAfter(sent: readonly SentOperation[], operationName: string) {
   const index = sent.findIndex((operation) => operation.operationName === operationName);

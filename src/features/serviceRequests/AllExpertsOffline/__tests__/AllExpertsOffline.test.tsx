@@ -68,7 +68,7 @@ function renderScreen(list: Partial<ExpertsContextValue>) {
 }
 
 beforeEach(() => {
-  jest.useFakeTimers({ now: new Date('2026-01-15T15:00:00Z'), advanceTimers: true });
+  jest.useFakeTimers({ now: new Date('2026-01-15T15:00:00Z') });
   jest.clearAllMocks();
 });
 afterEach(() => jest.useRealTimers());

@@ -61,8 +61,9 @@ afterAll(() => {
   delete apiClient.defaults.headers.common.Authorization;
 });
 
-// Timers run on by themselves, so the stand-in's replies arrive while the screen polls.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+// Timers move only inside act (waitFor's polls), so no update lands outside it while the
+// stand-in answers.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function openWaiting(batchId: string) {

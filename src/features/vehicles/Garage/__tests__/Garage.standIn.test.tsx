@@ -75,8 +75,9 @@ function HomeAndGrid() {
   );
 }
 
-// Timers run on by themselves, so the requests to the stand-in complete while the sheets animate.
-beforeEach(() => jest.useFakeTimers({ advanceTimers: true }));
+// Timers move only inside act (the sheets' settling, waitFor's polls), so no list update lands
+// outside it while the stand-in answers.
+beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 it("lists the caller's own vehicles and removes one on the stand-in, refreshing both lists", async () => {

@@ -39,6 +39,14 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/serviceRequests/ExpertNotAvailable').then((m) => m.ExpertNotAvailable),
   TokenSelectDataLayer: () =>
     import('../features/payments/TokenSelect').then((m) => m.TokenSelectDataLayer),
+  ExpertsTabDataLayer: () =>
+    import('../features/experts/ExpertsTab').then((m) => m.ExpertsTabDataLayer),
+  ExpertProfileDataLayer: () =>
+    import('../features/experts/ExpertProfile').then((m) => m.ExpertProfileDataLayer),
+  ExpertNotMatchDataLayer: () =>
+    import('../features/serviceRequests/ExpertNotMatch').then((m) => m.ExpertNotMatchDataLayer),
+  ReconnectDataLayer: () =>
+    import('../features/serviceRequests/Reconnect').then((m) => m.ReconnectDataLayer),
   createPlaceholderScreen: () =>
     import('../features/placeholder/createPlaceholderScreen').then(
       (m) => m.createPlaceholderScreen,

@@ -5,6 +5,7 @@ import { registerCallTokens } from './callTokens';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerExpertServiceRequests } from './expertServiceRequests';
 import { registerExpertsList } from './expertsList';
+import { registerFavoriteExperts } from './favoriteExperts';
 import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
 import { registerPaymentPlanStatus } from './paymentPlanStatus';
@@ -23,6 +24,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerCallTokens,
   registerExpertServiceRequests,
   registerExpertsList,
+  registerFavoriteExperts,
   registerIssueCategories,
   registerNotifications,
   registerPaymentPlanStatus,

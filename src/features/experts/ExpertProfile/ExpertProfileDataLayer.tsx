@@ -1,0 +1,4 @@
+import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+
+// Replaced by the screen itself.
+export const ExpertProfileDataLayer = createPlaceholderScreen('expert_profile');

@@ -1,0 +1,1 @@
+export { ExpertProfileDataLayer } from './ExpertProfileDataLayer';

@@ -1,0 +1,1 @@
+export { ExpertsTabDataLayer } from './ExpertsTabDataLayer';

@@ -1,0 +1,1 @@
+export { ExpertNotMatchDataLayer } from './ExpertNotMatchDataLayer';

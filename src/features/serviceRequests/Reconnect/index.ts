@@ -1,0 +1,1 @@
+export { ReconnectDataLayer } from './ReconnectDataLayer';

@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { createPlaceholderTabScreen } from '../../placeholder/createPlaceholderTabScreen';
 
 // Replaced by the screen itself.
-export const ExpertsTabDataLayer = createPlaceholderScreen('experts_tab');
+export const ExpertsTabDataLayer = createPlaceholderTabScreen('experts_tab');

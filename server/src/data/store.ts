@@ -41,6 +41,8 @@ export type Store = {
   serviceRequests: ServiceRequestRecord[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
+  // The Experts each DIYer marked as favourites: Expert user ids (text form), by DIYer user id.
+  favoriteExperts: Map<string, Set<string>>;
   // Pending codes, registration tickets, the development outbox and social identity links.
   signIn: SignInState;
 };
@@ -92,6 +94,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     rideShareIntakeForms: [],
     serviceRequests: [],
     deviceTokens: new Map(),
+    favoriteExperts: new Map(),
     signIn: createSignInState(),
   };
 };

@@ -1,0 +1,10 @@
+export { ExpertCardType } from '../ExpertCardType';
+export { ExpertCard } from './ExpertCard';
+export type { ExpertCardProps } from './ExpertCard';
+export { ExpertCardDataLayer } from './ExpertCardDataLayer';
+export type { ExpertCardDataLayerProps } from './ExpertCardDataLayer';
+export { ExpertRating } from './ExpertRating';
+export { ExpertStatusIndicator, SIZES } from './ExpertStatusIndicator';
+export type { ExpertStatusIndicatorProps } from './ExpertStatusIndicator';
+export { generateOnPress } from './handlers';
+export { getCardText, getHasUVESkill, getIsNew, getLanguages, getMakes, getSkills } from './texts';

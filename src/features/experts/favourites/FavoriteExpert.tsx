@@ -1,0 +1,35 @@
+import { TouchableOpacity } from 'react-native';
+
+import { HeartFilledIcon, HeartUnfilledIcon } from '../../../components/Icon';
+import { theme } from '../../../theme';
+
+export type FavoriteExpertProps = {
+  isFavorite?: boolean;
+  isPending: boolean;
+  onFavorite: () => void;
+};
+
+const ICON_SIZE = 24;
+const TOUCH_MARGIN = 12;
+const HIT_SLOP = {
+  top: TOUCH_MARGIN,
+  bottom: TOUCH_MARGIN,
+  left: TOUCH_MARGIN,
+  right: TOUCH_MARGIN,
+};
+
+/** The favourite heart: filled when the Expert is a favourite; still while a change is on its way. */
+export function FavoriteExpert({ isFavorite, isPending, onFavorite }: FavoriteExpertProps) {
+  const Heart = isFavorite ? HeartFilledIcon : HeartUnfilledIcon;
+  return (
+    <TouchableOpacity
+      accessibilityRole="button"
+      accessibilityState={{ checked: Boolean(isFavorite), disabled: isPending }}
+      disabled={isPending}
+      hitSlop={HIT_SLOP}
+      onPress={onFavorite}
+    >
+      <Heart fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
+    </TouchableOpacity>
+  );
+}

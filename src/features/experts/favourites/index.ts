@@ -1,0 +1,11 @@
+export { FavoriteExpert } from './FavoriteExpert';
+export type { FavoriteExpertProps } from './FavoriteExpert';
+export { FavoriteExpertDataLayer } from './FavoriteExpertDataLayer';
+export type { FavoriteExpertDataLayerProps } from './FavoriteExpertDataLayer';
+export { favoriteExpert } from './favoriteExpert';
+export type { FavoriteExpertVariables } from './favoriteExpert';
+export { generateOnError, generateOnMutate } from './cacheSteps';
+export type { FavoriteExpertContext } from './cacheSteps';
+export { generateOnFavorite } from './handlers';
+export { useFavoriteExpert } from './useFavoriteExpert';
+export type { FavoriteExpertOptions } from './useFavoriteExpert';

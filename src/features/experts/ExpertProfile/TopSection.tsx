@@ -7,16 +7,23 @@ import { ASECertifiedIcon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import UserImage from '../../../components/UserImage';
 import { theme } from '../../../theme';
+import { ExpertStatusIndicator, SIZES } from '../ExpertCard';
 import type { ServiceProvider } from '../expertsList/types';
+import { FavoriteExpertDataLayer } from '../favourites';
 
 const AVATAR_SIZE = 75;
 const BADGE_ICON_SIZE = 16;
 
-/** Picture, name and ASE line of the Expert. */
+/** Picture with status dot, name, ASE line and the favourite heart. */
 export function TopSection({ expert }: { expert: ServiceProvider }) {
   return (
     <View style={styles.row}>
-      <UserImage disabled imageData={expert.profile_picture} size={AVATAR_SIZE} />
+      <View>
+        <UserImage disabled imageData={expert.profile_picture} size={AVATAR_SIZE} />
+        <View style={styles.status}>
+          <ExpertStatusIndicator expertStatus={expert.status} size={SIZES.LARGE} />
+        </View>
+      </View>
       <View style={styles.identity}>
         <KAZText fontWeight={FONT_WEIGHTS.bold} size="l" style={styles.name}>
           {expert.first_name ?? ''}
@@ -30,6 +37,7 @@ export function TopSection({ expert }: { expert: ServiceProvider }) {
           </View>
         ) : null}
       </View>
+      <FavoriteExpertDataLayer expert={expert} />
     </View>
   );
 }
@@ -44,4 +52,5 @@ const styles = StyleSheet.create({
     gap: theme.spacing.xs,
     padding: theme.spacing.s,
   },
+  status: { bottom: 0, position: 'absolute', right: 0 },
 });

@@ -3,6 +3,7 @@ import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import { registerCallTokens } from './callTokens';
 import type { RouteDeps, RouteModule } from './deps';
+import { registerExpertProfile } from './expertProfile';
 import { registerExpertServiceRequests } from './expertServiceRequests';
 import { registerExpertsList } from './expertsList';
 import { registerFavoriteExperts } from './favoriteExperts';
@@ -22,6 +23,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
   registerCallTokens,
+  registerExpertProfile,
   registerExpertServiceRequests,
   registerExpertsList,
   registerFavoriteExperts,

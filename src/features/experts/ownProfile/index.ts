@@ -1,0 +1,7 @@
+export type { SpProfile } from './types';
+export {
+  generateGetExpertProfile,
+  getUserIdPathSegment,
+  MalformedUserIdError,
+  useExpertProfile,
+} from './useExpertProfile';

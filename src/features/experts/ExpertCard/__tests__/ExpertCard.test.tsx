@@ -47,6 +47,7 @@ const garage = () =>
         }),
     ),
     cache: new InMemoryCache(),
+    defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' } },
   });
 
 async function renderCard(

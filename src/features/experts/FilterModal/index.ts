@@ -1,0 +1,1 @@
+export { FilterModalDataLayer } from './FilterModalDataLayer';

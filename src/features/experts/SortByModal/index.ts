@@ -1,0 +1,1 @@
+export { SortByModalDataLayer } from './SortByModalDataLayer';

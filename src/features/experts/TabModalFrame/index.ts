@@ -1,0 +1,1 @@
+export { TabModalFrame } from './TabModalFrame';

@@ -47,7 +47,11 @@ const garage = () =>
         }),
     ),
     cache: new InMemoryCache(),
-    defaultOptions: { query: { errorPolicy: 'all' }, watchQuery: { errorPolicy: 'all' } },
+    defaultOptions: {
+      mutate: { errorPolicy: 'all' },
+      query: { errorPolicy: 'all' },
+      watchQuery: { errorPolicy: 'all' },
+    },
   });
 
 async function renderCard(

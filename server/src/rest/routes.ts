@@ -16,6 +16,7 @@ import { registerServiceRequests } from './serviceRequests';
 import { registerSignIn } from './signIn';
 import { registerUserAccount } from './userAccount';
 import { registerUserProfile } from './userProfile';
+import { registerUveEnabledExpert } from './uveEnabledExpert';
 import { registerVehicleIntake } from './vehicleIntake';
 
 // One entry per REST feature module.
@@ -36,6 +37,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSignIn,
   registerUserAccount,
   registerUserProfile,
+  registerUveEnabledExpert,
   registerVehicleIntake,
 ];
 

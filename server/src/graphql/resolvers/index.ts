@@ -1,4 +1,5 @@
 import type { IResolvers } from 'mercurius';
+import { callSummaryResolvers } from './callSummaries';
 import { currentUserResolvers } from './currentUser';
 import { serviceRequestResolvers } from './serviceRequests';
 import { signInResolvers } from './signIn';
@@ -6,6 +7,7 @@ import { vehicleResolvers } from './vehicles';
 
 // One entry per GraphQL feature module.
 const RESOLVER_MODULES: readonly IResolvers[] = [
+  callSummaryResolvers,
   currentUserResolvers,
   serviceRequestResolvers,
   signInResolvers,

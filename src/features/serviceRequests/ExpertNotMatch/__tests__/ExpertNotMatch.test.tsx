@@ -1,0 +1,215 @@
+import '../../../../localisation/translationSetup';
+
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { createRef, useImperativeHandle, type Ref } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Observable } from 'rxjs';
+
+import { trackExpertTab } from '../../../../foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { makeExpert } from '../../../experts/expertsList/__tests__/fixtures';
+import { defaultExpertsContext } from '../../../experts/expertsList/ExpertsContext';
+import { ExpertsContext, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import {
+  CreateIssueProvider,
+  useCreateIssueContext,
+  type CreateIssueContextValue,
+  type RequestInProgress,
+} from '../../CreateIssueProvider';
+import { ExpertNotMatchDataLayer } from '..';
+
+// The step machine is stood in for by one that records where it resumes and what it reads.
+const mockMachine: { steps: unknown[]; starts: RequestInProgress[] } = { steps: [], starts: [] };
+jest.mock('../../createIssue/useCreateIssue', () => ({
+  useCreateIssue: (step: unknown) => {
+    const { useCreateIssueContext: useRequest } = jest.requireActual<
+      typeof import('../../CreateIssueProvider')
+    >('../../CreateIssueProvider');
+    const request = useRequest();
+    mockMachine.steps.push(step);
+    return () => mockMachine.starts.push(request);
+  },
+}));
+jest.mock('../../../../foundation/analytics/tracking', () => ({
+  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+  trackButtonPress: jest.fn(),
+  trackExpertTab: jest.fn(),
+}));
+
+const TOYOTA = { make_id: 7, make: 'Toyota' };
+const ENGINE = { description: 'Engine' };
+const ANA = makeExpert({ user_id: 9, first_name: 'Ana', makes: [], skills: [ENGINE] });
+const BO = makeExpert({ user_id: 10, first_name: 'Bo', makes: [TOYOTA], skills: [ENGINE] });
+const CY = makeExpert({
+  user_id: 11,
+  first_name: 'Cy',
+  status: 'unavailable',
+  makes: [TOYOTA],
+  skills: [ENGINE],
+});
+const DEE = makeExpert({ user_id: 12, first_name: 'Dee', makes: [TOYOTA], skills: [] });
+
+const VEHICLE = {
+  __typename: 'UserVehicleType',
+  id: '31',
+  makeId: '7',
+  vehicleMake: 'Toyota',
+  vehicleName: '2019 Toyota Camry',
+};
+
+function createClient() {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        observer.next({ data: { userVehicles: [VEHICLE] } });
+        observer.complete();
+      }),
+  );
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      mutate: { errorPolicy: 'all' },
+      query: { errorPolicy: 'all' },
+      watchQuery: { errorPolicy: 'all' },
+    },
+  });
+}
+
+function RequestProbe({ ref }: { ref: Ref<CreateIssueContextValue> }) {
+  const request = useCreateIssueContext();
+  useImperativeHandle(ref, () => request, [request]);
+  return null;
+}
+
+const Stack = createNativeStackNavigator();
+
+async function renderScreen(experts: ServiceProvider[], spId: number | null) {
+  const navigationRef = createNavigationContainerRef();
+  const requestRef = createRef<CreateIssueContextValue>();
+  const queryClient = createTestQueryClient();
+  queryClient.setQueryData(getQueryKey(QUERIES.ISSUE_CATEGORIES), [
+    { id: 1, description: 'General' },
+    { id: 3, description: 'Engine' },
+  ]);
+  render(
+    <SafeAreaProvider>
+      <QueryClientProvider client={queryClient}>
+        <ApolloProvider client={createClient()}>
+          <CreateIssueProvider>
+            <RequestProbe ref={requestRef} />
+            <ExpertsContext.Provider value={{ ...defaultExpertsContext, experts }}>
+              <NavigationContainer ref={navigationRef}>
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="expert_not_match" component={ExpertNotMatchDataLayer} />
+                </Stack.Navigator>
+              </NavigationContainer>
+            </ExpertsContext.Provider>
+          </CreateIssueProvider>
+        </ApolloProvider>
+      </QueryClientProvider>
+    </SafeAreaProvider>,
+  );
+  act(() => {
+    const request = requestRef.current;
+    request?.setRequestType({ requestType: 'ISSUE', isUVEMatch: true, tokenId: 5 });
+    request?.setVehicleId({ vehicleId: '31', isVehicleMatch: true });
+    request?.setCarIssueId({ issueId: 3, isSkillMatch: true });
+    if (spId !== null) {
+      request?.setExpert({
+        isExpertOnline: true,
+        isSkillMatch: true,
+        isUVEMatch: true,
+        isVehicleMatch: false,
+        spId,
+        spName: 'Ana',
+        type: 'direct_connect_expert',
+      });
+    }
+  });
+  await screen.findByTestId('ExpertNotMatch');
+  // Lets the garage and the icon font arrive.
+  await act(async () => {});
+  return requestRef;
+}
+
+const card = (id: number) => screen.getByTestId(`expert-card-${id}`);
+
+beforeEach(() => {
+  jest.clearAllMocks();
+  mockMachine.steps = [];
+  mockMachine.starts = [];
+});
+
+describe('the expert-not-a-match screen', () => {
+  it('shows the chosen Expert with the failed match, then the better matches', async () => {
+    await renderScreen([ANA, BO, CY, DEE], 9);
+    expect(screen.getByText('Your recommended experts')).toBeTruthy();
+    const chosen = within(card(9));
+    expect(chosen.getByText('This expert does not match your project needs!')).toBeTruthy();
+    expect(chosen.getByText('Vehicle: 2019 Toyota Camry')).toBeTruthy();
+    expect(chosen.queryByText(/Vehicle issue/)).toBeNull();
+    expect(chosen.getByText('Connect anyway')).toBeTruthy();
+    expect(screen.getByText('These experts are a better match for your project')).toBeTruthy();
+    // Toyota and Engine: Ana lacks the make, Dee the skill; the offline Expert has no button.
+    expect(screen.queryAllByTestId(/^expert-card-/).map(({ props }) => props.testID)).toEqual([
+      'expert-card-9',
+      'expert-card-10',
+      'expert-card-11',
+    ]);
+    expect(within(card(10)).getByText('Let’s get started')).toBeTruthy();
+    expect(within(card(11)).queryByText('Let’s get started')).toBeNull();
+    expect(trackExpertTab).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the list, with no heading and four true flags, without a chosen Expert', async () => {
+    await renderScreen([ANA, BO], null);
+    expect(screen.queryByText('These experts are a better match for your project')).toBeNull();
+    expect(screen.queryAllByTestId(/^expert-card-/)).toHaveLength(1);
+    expect(trackExpertTab).toHaveBeenCalledWith('Expert not a match', {
+      isExpertOnline: true,
+      isSkillMatch: true,
+      isVehicleMatch: true,
+      isUVEMatch: true,
+    });
+  });
+
+  it('connects anyway: same request, the Expert with its flags, on at the creation', async () => {
+    const requestRef = await renderScreen([ANA, BO], 9);
+    fireEvent.press(within(card(9)).getByText('Connect anyway'));
+    await waitFor(() => expect(mockMachine.starts).toHaveLength(1));
+    expect(mockMachine.steps.every((step) => step === 'CHECK_EXPERT_MATCH')).toBe(true);
+    expect(mockMachine.starts[0]).toMatchObject({
+      carIssueId: 3,
+      isExpertOnline: true,
+      isSkillMatch: true,
+      isUVEMatch: true,
+      isVehicleMatch: false,
+      requestType: 'ISSUE',
+      spId: 9,
+      spName: 'Ana',
+      tokenId: 5,
+      type: 'direct_connect_expert',
+      vehicleId: '31',
+    });
+    expect(requestRef.current?.spId).toBe(9);
+  });
+
+  it('connects with a recommended Expert on the same terms', async () => {
+    await renderScreen([ANA, BO], 9);
+    fireEvent.press(within(card(10)).getByText('Let’s get started'));
+    await waitFor(() => expect(mockMachine.starts).toHaveLength(1));
+    expect(mockMachine.starts[0]).toMatchObject({
+      isVehicleMatch: true,
+      spId: 10,
+      spName: 'Bo',
+      type: 'direct_connect_expert',
+    });
+  });
+});

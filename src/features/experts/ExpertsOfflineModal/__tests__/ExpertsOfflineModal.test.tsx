@@ -1,9 +1,12 @@
 import '../../../../localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { useNavigation } from '@react-navigation/native';
 import { useEffect } from 'react';
 
+import {
+  useAppNavigation,
+  type AppNavigation,
+} from '../../../../foundation/navigation/useAppNavigation';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { ExpertsTestBed, OTHER_ROUTE } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { ExpertsOfflineModalDataLayer } from '..';
@@ -13,10 +16,10 @@ jest.mock('../../../serviceRequests/AllExpertsOffline/getOpenHours', () => ({
 }));
 
 const TITLE = 'Well this is \nheart-wrenching...';
-const navigationRef: { current: ReturnType<typeof useNavigation> | null } = { current: null };
+const navigationRef: { current: AppNavigation | null } = { current: null };
 
 function Screen() {
-  const navigation = useNavigation();
+  const { navigation } = useAppNavigation();
   useEffect(() => {
     navigationRef.current = navigation;
   });

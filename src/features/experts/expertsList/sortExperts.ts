@@ -91,12 +91,6 @@ export function getRecommendedExpertsSort({
 
 const COMPARATORS: ReadonlyMap<string, Comparator> = new Map([
   [SortBy.RATING, thenBy(byStatusText, (a, b) => compareDescending(a.avg_rating, b.avg_rating))],
-  [
-    SortBy.NEWEST,
-    thenBy(byStatusText, (a, b) =>
-      compareDescending(readTime(a.registration_date), readTime(b.registration_date)),
-    ),
-  ],
 ]);
 
 /** A sorted copy; the list given, the cached one, keeps the server's order. */
@@ -111,6 +105,13 @@ export function sortExperts({
 }): ServiceProvider[] {
   if (sortBy === SortBy.RECOMMENDED) {
     return getRecommendedExpertsSort({ experts, sortKey: sortKey ?? KEY_NOT_USED });
+  }
+  if (sortBy === SortBy.NEWEST) {
+    // Each date is read once rather than at every comparison, so a whole list sorts in a frame.
+    const times = new Map(experts.map((expert) => [expert, readTime(expert.registration_date)]));
+    return [...experts].sort(
+      thenBy(byStatusText, (a, b) => compareDescending(times.get(a), times.get(b))),
+    );
   }
   const compare = COMPARATORS.get(sortBy ?? '') ?? byStatusText;
   return [...experts].sort(compare);

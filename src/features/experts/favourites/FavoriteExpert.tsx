@@ -7,6 +7,7 @@ export type FavoriteExpertProps = {
   isFavorite?: boolean;
   isPending: boolean;
   onFavorite: () => void;
+  testID?: string;
 };
 
 const ICON_SIZE = 24;
@@ -19,7 +20,7 @@ const HIT_SLOP = {
 };
 
 /** The favourite heart: filled when the Expert is a favourite; still while a change is on its way. */
-export function FavoriteExpert({ isFavorite, isPending, onFavorite }: FavoriteExpertProps) {
+export function FavoriteExpert({ isFavorite, isPending, onFavorite, testID }: FavoriteExpertProps) {
   const Heart = isFavorite ? HeartFilledIcon : HeartUnfilledIcon;
   return (
     <TouchableOpacity
@@ -28,6 +29,7 @@ export function FavoriteExpert({ isFavorite, isPending, onFavorite }: FavoriteEx
       disabled={isPending}
       hitSlop={HIT_SLOP}
       onPress={onFavorite}
+      testID={testID}
     >
       <Heart fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
     </TouchableOpacity>

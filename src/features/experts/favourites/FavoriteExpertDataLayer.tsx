@@ -19,6 +19,11 @@ export function FavoriteExpertDataLayer({ expert, isExpertCard }: FavoriteExpert
     userId: expert.user_id,
   });
   return (
-    <FavoriteExpert isFavorite={expert.is_favorite} isPending={isPending} onFavorite={onFavorite} />
+    <FavoriteExpert
+      isFavorite={expert.is_favorite}
+      isPending={isPending}
+      onFavorite={onFavorite}
+      testID={`favourite-expert-${expert.user_id}`}
+    />
   );
 }

@@ -3,7 +3,7 @@ import '../../../../localisation/translationSetup';
 import { generateOnSuccess } from '../AddCar/handlers';
 import { generateOnSelectVehicle } from '../Garage/handlers';
 import { getSchema } from '../Issue/getSchema';
-import { getIssueIcon, issueIconMap } from '../Issue/issueIconMap';
+import { getIssueIcon, issueIconMap } from '../../../experts/issueCategories/issueIcons';
 import { expert } from './requestTestKit';
 
 describe('the make field', () => {

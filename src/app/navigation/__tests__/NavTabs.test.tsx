@@ -1,19 +1,27 @@
 import '../../../localisation/translationSetup';
 
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import { QueryClientProvider } from '@tanstack/react-query';
+import { Provider as StoreProvider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
 
+import { GraphQLClientProvider } from '../../../foundation/graphql/GraphQLClientProvider';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { store } from '../../../foundation/store/store';
 import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
 import { getTabs, getTabTitleKey } from '../../../foundation/navigation/NavTabs/tabSet';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
+// The tab screens read the server, which is not there: their failures are tracked as in the app.
+jest.mock('../../../foundation/analytics/tracking', () => ({
+  ...jest.requireActual('../../../foundation/analytics/tracking'),
+  trackRouteChangeEvent: jest.fn(),
+}));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
@@ -67,7 +75,14 @@ describe('a tab press', () => {
       <SafeAreaProvider>
         <QueryClientProvider client={createTestQueryClient()}>
           <AuthenticationContextProvider>
-            <RootNavigator />
+            {/* As in the app: the tab screens read the GraphQL client and open sheets. */}
+            <StoreProvider store={store}>
+              <GraphQLClientProvider>
+                <BottomSheetModalProvider>
+                  <RootNavigator />
+                </BottomSheetModalProvider>
+              </GraphQLClientProvider>
+            </StoreProvider>
           </AuthenticationContextProvider>
         </QueryClientProvider>
       </SafeAreaProvider>,

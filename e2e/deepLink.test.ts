@@ -15,7 +15,7 @@ describe('deep links in the browser', () => {
       if (request.resourceType() === 'script') scripts.push(new URL(request.url()).pathname);
     });
     await page.goto(`${app.appUrl}/expertProfile/201`);
-    await page.getByTestId('screen-expert_profile').waitFor();
+    await page.getByTestId('ExpertProfile').waitFor();
 
     // The page itself names only the start-up scripts; the screen's chunk came on demand.
     const startScripts = await page.$$eval('script[src]', (tags) =>

@@ -40,4 +40,11 @@ export const lazyLoaders: LazyLoaders = {
   createPlaceholderTabScreen: later('createPlaceholderTabScreen'),
   withSignInProviders: later('withSignInProviders'),
   signedInParts: later('signedInParts'),
+  ExpertEditProfileDataLayer: later('ExpertEditProfileDataLayer'),
+  ExpertUpdateBioDatalayer: later('ExpertUpdateBioDatalayer'),
+  ExpertUpdateMakesDatalayer: later('ExpertUpdateMakesDatalayer'),
+  ExpertUpdateSkillsDatalayer: later('ExpertUpdateSkillsDatalayer'),
+  ExpertReviewDataLayer: later('ExpertReviewDataLayer'),
+  ProfileSubmit: later('ProfileSubmit'),
+  ExpertTutorial: later('ExpertTutorial'),
 };

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
+import { registerCallHistory } from './callHistory';
 import { registerCallTokens } from './callTokens';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerExpertProfile } from './expertProfile';
 import { registerExpertServiceRequests } from './expertServiceRequests';
+import { registerExpertSignUp } from './expertSignUp';
 import { registerExpertsList } from './expertsList';
 import { registerFavoriteExperts } from './favoriteExperts';
 import { registerIssueCategories } from './issueCategories';
@@ -23,9 +25,11 @@ import { registerVehicleIntake } from './vehicleIntake';
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
+  registerCallHistory,
   registerCallTokens,
   registerExpertProfile,
   registerExpertServiceRequests,
+  registerExpertSignUp,
   registerExpertsList,
   registerFavoriteExperts,
   registerIssueCategories,

@@ -12,6 +12,7 @@ import {
   EditExpertProfileProvider,
   useEditExpertProfileContext,
 } from '../../features/experts/EditExpertProfileProvider';
+import { initialState } from '../../features/experts/profileDraft';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
@@ -80,7 +81,7 @@ describe('the app-state clearing', () => {
       current().request.setTokenId({ tokenId: 42 });
       current().callEvents.setBothUsersJoinTime('1700000000000');
       current().callEvents.setCallPaidTime('1700000060000');
-      current().expertProfile.setExpertProfile({ bio: 'Twenty years on diesels' });
+      current().expertProfile.onUpdateSkills({ skill_ids: ['2'] });
     });
     setUserRole(USER_ROLES.EXPERT);
     queryClient.setQueryData(['getExperts', false], [{ id: 1 }]);
@@ -98,7 +99,7 @@ describe('the app-state clearing', () => {
     expect(store.getState()).toEqual(generateStore().getState());
     // The request in progress outlives the session: the next request starts by clearing it.
     expect(current().request).toMatchObject({ requestType: 'EVALUATION', tokenId: 42 });
-    expect(current().expertProfile.expertProfile).toBeNull();
+    expect(current().expertProfile.expertDetails).toEqual(initialState);
     expect(current().callEvents).toMatchObject({ bothUsersJoinTime: '', callPaidTime: '' });
     expect([storage.getString('bothUsersJoinTime'), storage.getString('callPaidTime')]).toEqual([
       '',

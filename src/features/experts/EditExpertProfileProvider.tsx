@@ -1,28 +1,44 @@
-import { createContext, useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
+import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
 import { useResetOnClearAppState } from '../../foundation/session/appStateResets';
+import {
+  generateOnResetExpertDetails,
+  generateOnUpdateBioValues,
+  generateOnUpdateMakes,
+  generateOnUpdateSkills,
+} from './profileDraft/handlers';
+import { initialState, reducer } from './profileDraft/reducer';
+import type { EditExpertProfileContextValue } from './profileDraft/types';
 
-/** The Expert's profile as edited so far; the profile-editing screens give it its fields. */
-export type ExpertProfileDraft = Readonly<Record<string, unknown>>;
-
-export type EditExpertProfileContextValue = {
-  expertProfile: ExpertProfileDraft | null;
-  setExpertProfile: (expertProfile: ExpertProfileDraft | null) => void;
-};
+const doNothing = () => undefined;
 
 export const EditExpertProfileContext = createContext<EditExpertProfileContextValue>({
-  expertProfile: null,
-  setExpertProfile: () => undefined,
+  expertDetails: initialState,
+  onUpdateBioValues: doNothing,
+  onUpdateSkills: doNothing,
+  onUpdateMakes: doNothing,
+  onResetExpertDetails: doNothing,
 });
 
-/** The Expert profile being edited; dropped when the app forgets the signed-in user. */
+/**
+ * The Expert profile being written, kept in memory across the profile steps. It is dropped when
+ * the app forgets the signed-in user, so the next account's steps never start from it.
+ */
 export function EditExpertProfileProvider({ children }: { children: ReactNode }) {
-  const [expertProfile, setExpertProfile] = useState<ExpertProfileDraft | null>(null);
+  const [expertDetails, dispatch] = useReducer(reducer, initialState);
 
-  const resetExpertProfile = useCallback(() => setExpertProfile(null), []);
-  useResetOnClearAppState(resetExpertProfile);
+  const operations = useMemo(
+    () => ({
+      onUpdateBioValues: generateOnUpdateBioValues({ dispatch }),
+      onUpdateSkills: generateOnUpdateSkills({ dispatch }),
+      onUpdateMakes: generateOnUpdateMakes({ dispatch }),
+      onResetExpertDetails: generateOnResetExpertDetails({ dispatch }),
+    }),
+    [],
+  );
+  useResetOnClearAppState(operations.onResetExpertDetails);
 
-  const value = useMemo(() => ({ expertProfile, setExpertProfile }), [expertProfile]);
+  const value = useMemo(() => ({ expertDetails, ...operations }), [expertDetails, operations]);
   return (
     <EditExpertProfileContext.Provider value={value}>{children}</EditExpertProfileContext.Provider>
   );

@@ -1,6 +1,7 @@
 import type { IResolvers } from 'mercurius';
 import { callSummaryResolvers } from './callSummaries';
 import { currentUserResolvers } from './currentUser';
+import { inspectionResolvers } from './inspections';
 import { serviceRequestResolvers } from './serviceRequests';
 import { signInResolvers } from './signIn';
 import { vehicleResolvers } from './vehicles';
@@ -9,6 +10,7 @@ import { vehicleResolvers } from './vehicles';
 const RESOLVER_MODULES: readonly IResolvers[] = [
   callSummaryResolvers,
   currentUserResolvers,
+  inspectionResolvers,
   serviceRequestResolvers,
   signInResolvers,
   vehicleResolvers,

@@ -1,7 +1,9 @@
-export type { SpProfile } from './types';
+export { getSkillsItems } from './getSkillsItems';
+export type { Skill, SkillItem, SkillsList, SpProfile } from './types';
 export {
   generateGetExpertProfile,
   getUserIdPathSegment,
   MalformedUserIdError,
   useExpertProfile,
 } from './useExpertProfile';
+export { generateGetSkills, useSkills } from './useSkills';

@@ -14,3 +14,11 @@ export type SpProfile = {
   // Further fields reach the profile preview unchanged.
   [field: string]: unknown;
 };
+
+export type Skill = { id: number | string; description: string };
+
+/** The skills list as GET "v1/skill/" gives it. */
+export type SkillsList = { skills: Skill[] };
+
+/** A skill named for the profile card; no description when the list lacks the id. */
+export type SkillItem = { id: number | string; description?: string };

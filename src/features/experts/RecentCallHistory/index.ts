@@ -1,0 +1,4 @@
+// Replaced by the real list.
+export function RecentCallHistory(_props: { limit?: number }) {
+  return null;
+}

@@ -1,0 +1,35 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+import type { RideShareProvider } from './fragments';
+
+export type DownloadTokenData = {
+  generateDownloadToken?: { id: string; token?: string | null } | null;
+};
+
+export type ResendSignFormData = { resendSignForm?: { status?: string | null } | null };
+
+export type ResendSignFormVariables = { batchId: string; rideShareProvider: RideShareProvider };
+
+/** A short-lived token that the form download link carries. */
+export const DOWNLOAD_TOKEN: TypedDocumentNode<DownloadTokenData, Record<string, never>> = gql(`
+  mutation CALL_SUMMARY_DETAILS_generateDownloadToken {
+    generateDownloadToken {
+      id
+      token
+    }
+  }
+`);
+
+/** Sends the Expert the signing link of one provider's form again. */
+export const RESEND_SIGN_FORM: TypedDocumentNode<ResendSignFormData, ResendSignFormVariables> =
+  gql(`
+  mutation CALL_SUMMARY_DETAILS_resendSignForm(
+    $batchId: ID!
+    $rideShareProvider: RideShareProviderEnum!
+  ) {
+    resendSignForm(batchId: $batchId, rideShareProvider: $rideShareProvider) {
+      status
+    }
+  }
+`);

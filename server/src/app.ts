@@ -10,6 +10,7 @@ import { createSessionLookup } from './http/session';
 import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKey';
 import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/providers';
 import { createIdentityVerifier } from './identity/verifyIdentityToken';
+import { registerDevExpertApproval } from './rest/devExpertApproval';
 import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
 import { registerDevServiceRequests } from './rest/devServiceRequests';
@@ -80,6 +81,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     const outboxKey = options.outboxKey ?? DEFAULT_OUTBOX_KEY;
     registerDevOutbox(app, store, outboxKey);
     registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
+    registerDevExpertApproval(app, { store, outboxKey, nowSeconds });
     registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
   }
   return app;

@@ -10,6 +10,7 @@ import type {
   CallSession,
   CallTokenRecord,
   ExpertListing,
+  ExpertProfileRecord,
   ProjectRecord,
   RideShareIntakeFormRecord,
   SeededAccount,
@@ -28,6 +29,8 @@ export type Store = {
   sessions: Sessions;
   appConfig: AppConfig;
   experts: ExpertListing[];
+  // The Expert profiles users sent, by user id. A seeded Expert has one once they update it.
+  expertProfiles: Map<string, ExpertProfileRecord>;
   vehicleMakes: VehicleMake[];
   vehicleModels: VehicleModel[];
   // Every user's garage; each record names its owner.
@@ -85,6 +88,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     sessions,
     appConfig: copy.appConfig,
     experts: [...copy.experts],
+    expertProfiles: new Map(),
     vehicleMakes: [...copy.vehicleMakes],
     vehicleModels: [...copy.vehicleModels],
     vehicles: [...copy.vehicles],

@@ -87,6 +87,19 @@ export type ServiceProvider = {
   is_favorite: boolean;
 };
 
+// The Expert profile a user sent, as the profile steps wrote it. Ids are the skills' and makes'
+// ids, in the order sent.
+export type ExpertProfileRecord = {
+  bio: string;
+  yrsOfExp: number;
+  dealership: 0 | 1;
+  independent: 0 | 1;
+  skillIds: number[];
+  makeIds: number[];
+  // The status before approval; once listed, the listing's status is the one that counts.
+  status: ExpertStatus;
+};
+
 // An entry of the experts list; test experts are shown only to testers who ask for them.
 export type ExpertListing = {
   provider: ServiceProvider;

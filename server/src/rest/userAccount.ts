@@ -1,3 +1,4 @@
+import { forgetExpert } from '../data/expertProfiles';
 import { revokeSession, revokeUserSessions } from '../data/sessions';
 import type { Store } from '../data/store';
 import { ApiError } from '../http/apiError';
@@ -11,12 +12,14 @@ const readIsBan = (body: unknown): boolean | undefined => {
 };
 
 // Everything kept for a user goes: sessions on every device, the push token, the garage, the
-// call tokens, projects and requests, the favourite Experts, the identity links (a link left behind would refuse the
-// same identity's registration as a taken account).
+// call tokens, projects and requests, the favourite Experts, the Expert profile and listing, the
+// identity links (a link left behind would refuse the same identity's registration as a taken
+// account).
 const forgetUser = (store: Store, userId: string): void => {
   revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
   store.favoriteExperts.delete(userId);
+  forgetExpert(store, userId);
   store.vehicles = store.vehicles.filter((vehicle) => vehicle.ownerId !== userId);
   store.callTokens = store.callTokens.filter((token) => token.ownerId !== userId);
   store.projects = store.projects.filter((project) => project.ownerId !== userId);

@@ -2,6 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { SEEDED_DIYER_TOKEN } from '../src/data/accounts';
 import { SEEDED_EXPERTS } from '../src/data/experts';
+import { UVE_SKILL } from '../src/data/expertMatching';
 import { bearer, get, startServer } from './helpers';
 
 const CATEGORIES = '/api/app/v1/issue_category/';
@@ -25,7 +26,7 @@ describe('issue categories', () => {
     );
     const skills = SEEDED_EXPERTS.flatMap(({ provider }) =>
       provider.skills.map(({ description }) => description),
-    ).filter((skill) => skill !== 'Used vehicle evaluation');
+    ).filter((skill) => skill !== UVE_SKILL);
     assert.deepEqual(
       skills.filter((skill) => !descriptions.has(skill)),
       [],

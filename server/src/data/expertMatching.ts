@@ -2,7 +2,8 @@ import type { CallType, ExpertListing, ServiceProvider } from './types';
 
 // The skill every Expert covers.
 export const GENERAL_SKILL = 'General';
-export const UVE_SKILL = 'Used vehicle evaluation';
+// Spelt as the skills list and the app spell it.
+export const UVE_SKILL = 'Used Vehicle Evaluation';
 
 // What a request asks of an Expert.
 export type MatchCriteria = {

@@ -1,3 +1,4 @@
+import { UVE_SKILL } from './expertMatching';
 import { SEEDED_ISSUE_CATEGORIES, type IssueCategory } from './issueCategories';
 import { dateTimeText } from './serviceRequests';
 import type { Store } from './store';
@@ -9,7 +10,7 @@ export type Skill = IssueCategory;
 // the app's skills step does not offer.
 export const SKILLS: readonly Skill[] = [
   ...SEEDED_ISSUE_CATEGORIES,
-  { id: 20, description: 'Used Vehicle Evaluation' },
+  { id: 20, description: UVE_SKILL },
   { id: 21, description: 'Ride Share Inspection' },
 ];
 

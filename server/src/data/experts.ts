@@ -72,7 +72,7 @@ export const SEEDED_EXPERTS: readonly ExpertListing[] = [
       about_expert: 'Independent shop owner, trucks and American makes are my daily work.',
       languages: ['English', 'Spanish'],
       makes: makes([3, 4]),
-      skills: skills(['Brake and Hub', 'Suspension', 'Used vehicle evaluation']),
+      skills: skills(['Brake and Hub', 'Suspension', 'Used Vehicle Evaluation']),
       is_favorite: false,
     },
   },

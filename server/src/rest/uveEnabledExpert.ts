@@ -1,11 +1,9 @@
+import { UVE_SKILL } from '../data/expertMatching';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
 import { restPath, type RouteModule } from './deps';
 import { readId } from './serviceRequestInput';
-
-// The skill an Expert needs to take used-vehicle evaluations.
-const UVE_SKILL = 'Used Vehicle Evaluation';
 
 type Params = { expertId: string };
 

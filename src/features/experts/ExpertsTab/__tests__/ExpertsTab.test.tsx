@@ -74,7 +74,13 @@ const BEN = makeExpert({
   is_favorite: true,
 });
 
-beforeEach(() => jest.clearAllMocks());
+// Fake timers throughout: the list's own timers then fire only inside act (findBy and waitFor
+// advance them there), so a loaded run never sees a list update outside act.
+beforeEach(() => {
+  jest.useFakeTimers();
+  jest.clearAllMocks();
+});
+afterEach(() => jest.useRealTimers());
 
 describe('the Explore list', () => {
   it('counts the filtered list, badges the filter button with 1 and refetches on mount', async () => {
@@ -137,8 +143,6 @@ describe('connect from a card', () => {
 });
 
 describe('the stale-list banner', () => {
-  afterEach(() => jest.useRealTimers());
-
   it('shows at the third minute tick after an update; its press hides it and refetches', async () => {
     jest.useFakeTimers({ now: 5_000_000 });
     const { queryClient, refetch } = renderTab([ANA]);

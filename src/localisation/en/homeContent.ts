@@ -67,6 +67,7 @@ export const HOME = {
     DESCRIPTION: 'Get online and start helping DIYers',
     TOAST_ONLINE: 'You’re online now!',
     TOAST_OFFLINE: 'You’re offline now!',
+    TOAST_ERROR: 'Your status did not change. Please try again.',
   },
   EXPERT_RATING_GOT_IT: 'Got it!',
   EXPERT_RATING_POPUP:

@@ -67,6 +67,7 @@ export const HOME: Omit<SameKeys<typeof en.HOME>, 'FREE_CALLS_plural'> = {
     DESCRIPTION: '上线并开始帮助 DIY 车主',
     TOAST_ONLINE: '您现在已上线！',
     TOAST_OFFLINE: '您现在已下线！',
+    TOAST_ERROR: '您的状态未更改，请重试。',
   },
   EXPERT_RATING_GOT_IT: '知道了！',
   EXPERT_RATING_POPUP:

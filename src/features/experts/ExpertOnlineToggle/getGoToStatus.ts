@@ -1,0 +1,5 @@
+import { ExpertStatus } from '../expertsList/types';
+
+/** Where a press takes the Expert: offline from "available", online from anything else. */
+export const getGoToStatus = (currentStatus: ExpertStatus | undefined): ExpertStatus =>
+  currentStatus === ExpertStatus.AVAILABLE ? ExpertStatus.UNAVAILABLE : ExpertStatus.AVAILABLE;

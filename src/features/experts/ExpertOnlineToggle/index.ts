@@ -1,0 +1,1 @@
+export { ExpertOnlineToggleDataLayer } from './ExpertOnlineToggleDataLayer';

@@ -3,6 +3,13 @@ import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
+import type {
+  ArchivedCallRecord,
+  DownloadTokenRecord,
+  PastCallSeed,
+  RideShareResultRecord,
+} from './pastCallRecords';
+import { SEEDED_PAST_CALLS } from './seededPastCalls';
 import { addSession, type Sessions } from './sessions';
 import type {
   Account,
@@ -42,6 +49,11 @@ export type Store = {
   rideShareIntakeForms: RideShareIntakeFormRecord[];
   // Every service request, oldest first.
   serviceRequests: ServiceRequestRecord[];
+  // Calls that ended before this server started.
+  archivedCalls: ArchivedCallRecord[];
+  // Rideshare providers' inspection results, per intake form.
+  rideShareResults: RideShareResultRecord[];
+  downloadTokens: DownloadTokenRecord[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
   // The Experts each DIYer marked as favourites: Expert user ids (text form), by DIYer user id.
@@ -59,6 +71,7 @@ export type StoreSeed = {
   vehicles: readonly UserVehicleRecord[];
   callSessions: readonly CallSession[];
   callTokens: readonly CallTokenRecord[];
+  pastCalls: PastCallSeed;
 };
 
 export const DEFAULT_SEED: StoreSeed = {
@@ -71,6 +84,7 @@ export const DEFAULT_SEED: StoreSeed = {
   // No call is running at start; tests seed their own.
   callSessions: [],
   callTokens: SEEDED_CALL_TOKENS,
+  pastCalls: SEEDED_PAST_CALLS,
 };
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
@@ -94,9 +108,12 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     vehicles: [...copy.vehicles],
     callSessions: [...copy.callSessions],
     callTokens: [...copy.callTokens],
-    projects: [],
-    rideShareIntakeForms: [],
+    projects: [...copy.pastCalls.projects],
+    rideShareIntakeForms: [...copy.pastCalls.rideShareIntakeForms],
     serviceRequests: [],
+    archivedCalls: [...copy.pastCalls.calls],
+    rideShareResults: [...copy.pastCalls.rideShareResults],
+    downloadTokens: [],
     deviceTokens: new Map(),
     favoriteExperts: new Map(),
     signIn: createSignInState(),

@@ -7,7 +7,7 @@ import { issueSkillsOf } from './issueSkills';
 // How an Expert sees a request: the DIYer, the vehicle, the issue and the call it pays for.
 
 // The REST form of a picture is the text of a byte string: "b'" + Base64 + "'".
-const toPictureText = (base64: string | null): string | null =>
+export const toPictureText = (base64: string | null): string | null =>
   base64 === null || base64 === '' ? base64 : `b'${base64}'`;
 
 const findProject = (store: Store, request: ServiceRequestRecord): ProjectRecord | undefined =>

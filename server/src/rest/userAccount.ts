@@ -1,3 +1,4 @@
+import { forgetCallRecordsOf } from '../data/callHistory';
 import { forgetExpert } from '../data/expertProfiles';
 import { revokeSession, revokeUserSessions } from '../data/sessions';
 import type { Store } from '../data/store';
@@ -12,9 +13,9 @@ const readIsBan = (body: unknown): boolean | undefined => {
 };
 
 // Everything kept for a user goes: sessions on every device, the push token, the garage, the
-// call tokens, projects and requests, the favourite Experts, the Expert profile and listing, the
-// identity links (a link left behind would refuse the same identity's registration as a taken
-// account).
+// call tokens, projects, requests and past calls, the favourite Experts, the Expert profile and
+// listing, the identity links (a link left behind would refuse the same identity's registration
+// as a taken account).
 const forgetUser = (store: Store, userId: string): void => {
   revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
@@ -22,6 +23,8 @@ const forgetUser = (store: Store, userId: string): void => {
   forgetExpert(store, userId);
   store.vehicles = store.vehicles.filter((vehicle) => vehicle.ownerId !== userId);
   store.callTokens = store.callTokens.filter((token) => token.ownerId !== userId);
+  // Before the intake forms go: it finds the user's inspection results through them.
+  forgetCallRecordsOf(store, userId);
   store.projects = store.projects.filter((project) => project.ownerId !== userId);
   store.rideShareIntakeForms = store.rideShareIntakeForms.filter((form) => form.ownerId !== userId);
   // Requests of the user are no longer offered to anyone.

@@ -1,19 +1,21 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
+import {
+  findCallOf,
+  intakeFormOf,
+  otherPartyOf,
+  projectOf,
+  resultsOfCall,
+  vehicleNameOf,
+  type CallRecord,
+} from '../../data/callHistory';
 import { SEEDED_ISSUE_CATEGORIES } from '../../data/issueCategories';
-import { dateTimeText, findRequest } from '../../data/serviceRequests';
+import { dateTimeText } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
-import type { ServiceRequestRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
 import { readBatchId } from '../../rest/serviceRequestInput';
 import { requireCaller } from './requestInput';
 
 type FetchUserCallSummaryInput = { batchId: string };
-
-// Requests an Expert took; open, expired and cancelled ones never became a call.
-const CALL_STATUSES: ReadonlySet<ServiceRequestRecord['status']> = new Set([
-  'accepted',
-  'completed',
-]);
 
 const findVehicle = (store: Store, ownerId: string, vehicleId: string | null | undefined) =>
   vehicleId == null ? null : (findOwnVehicle(store.vehicles, ownerId, vehicleId) ?? null);
@@ -25,8 +27,9 @@ const toIssues = (issueIds: readonly string[]) =>
       SEEDED_ISSUE_CATEGORIES.find((category) => String(category.id) === id)?.description ?? null,
   }));
 
-const toIntakeForm = (store: Store, request: ServiceRequestRecord) => {
-  const form = store.rideShareIntakeForms.find(({ batchId }) => batchId === request.batchId);
+const toIntakeForm = (store: Store, call: CallRecord) => {
+  const { request, vehicle } = call;
+  const form = intakeFormOf(store, request);
   if (form === undefined) return null;
   return {
     id: form.id,
@@ -45,23 +48,35 @@ const toIntakeForm = (store: Store, request: ServiceRequestRecord) => {
     registrationMonth: form.registrationMonth,
     registrationYear: form.registrationYear,
     userVehicle: findVehicle(store, request.ownerId, form.userVehicleId),
+    inspectionVehicle:
+      vehicle?.id == null ? null : { id: vehicle.id, vehicleName: vehicleNameOf(vehicle) },
+    rideShareProviders: resultsOfCall(store, call).map(
+      ({ id, downloadReady, inspectionStatus, rideShareProvider }) => ({
+        id,
+        downloadReady,
+        inspectionStatus,
+        rideShareProvider,
+      }),
+    ),
   };
 };
 
-const toCallSummary = (store: Store, request: ServiceRequestRecord, expertId: string) => {
-  const project = store.projects.find(({ id }) => id === request.projectId);
-  const expert = store.experts.find(({ provider }) => String(provider.user_id) === expertId);
+/** A call as `CallSummaryType`, seen by one of its two parties. */
+export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) => {
+  const { request } = call;
+  const project = projectOf(store, request);
   const issues = toIssues(request.issueIds);
+  const otherParty = otherPartyOf(store, call, viewerId);
   return {
     id: request.batchId,
     title: project?.title ?? null,
     description: project?.description ?? null,
     // The stand-in keeps no acceptance time; the call is taken to start when it was asked for.
-    duration: { callStartTime: dateTimeText(request.createdAt) },
-    inspectionIntakeForm: toIntakeForm(store, request),
+    duration: { id: request.batchId, callStartTime: dateTimeText(request.createdAt) },
+    inspectionIntakeForm: toIntakeForm(store, call),
     issue: issues[0] ?? null,
     issues,
-    otherCallUser: { id: expertId, firstName: expert?.provider.first_name ?? null },
+    otherCallUser: { id: otherParty.id, firstName: otherParty.firstName },
     postCallRecommendation: null,
     userVehicle: findVehicle(store, request.ownerId, project?.userVehicleId),
   };
@@ -69,15 +84,13 @@ const toCallSummary = (store: Store, request: ServiceRequestRecord, expertId: st
 
 /** One past call of the signed-in DIYer; another user's request, or one no Expert took, is none. */
 export const readCallSummary = (
-  { store, account, nowSeconds }: MercuriusContext,
+  { store, account }: MercuriusContext,
   { batchId }: FetchUserCallSummaryInput,
 ) => {
   const { user } = requireCaller(account);
-  const request = findRequest(store, readBatchId(batchId, 'batchId'), nowSeconds());
-  if (request === undefined || request.ownerId !== user.id) return null;
-  const expertId = request.acceptedExpertId;
-  if (expertId === null || !CALL_STATUSES.has(request.status)) return null;
-  return toCallSummary(store, request, expertId);
+  const call = findCallOf(store, user.id, readBatchId(batchId, 'batchId'));
+  if (call === undefined || call.request.ownerId !== user.id) return null;
+  return toCallSummary(store, call, user.id);
 };
 
 export const callSummaryResolvers: IResolvers = {

@@ -1,6 +1,3 @@
 export { INSPECTION_STATUSES } from './queries';
-
-// Replaced by the real strip.
-export function RideshareSignaturesDataLayer() {
-  return null;
-}
+export { RideshareSignatures } from './RideshareSignatures';
+export { RideshareSignaturesDataLayer } from './RideshareSignaturesDataLayer';

@@ -1,0 +1,19 @@
+export { TAG_TYPE, type TagType } from './constants';
+export { FRAGMENTS } from './fragments';
+export type {
+  InspectionStatus,
+  RideShareProvider,
+  RideShareProviderResult,
+  RideshareProviderCallSummary,
+} from './fragments';
+export { getText, type RowRecord } from './getText';
+export {
+  generateDownloadTokenCompleted,
+  generateDownloadTokenError,
+  generateOnPress,
+  generateResendCompleted,
+  generateResendError,
+} from './handlers';
+export { DOWNLOAD_TOKEN, RESEND_SIGN_FORM } from './mutations';
+export { RideshareProviders } from './RideshareProviders';
+export { RideshareProvidersDataLayer } from './RideshareProvidersDataLayer';

@@ -1,0 +1,30 @@
+import { useQuery } from '@apollo/client/react';
+
+import { useUser } from '../../../foundation/user/UserContext';
+import { InspectionStatusEnum } from '../../../graphql/enums';
+import type { RideshareProviderCallSummary } from '../../activity/RideshareProviders';
+import { INSPECTION_STATUSES } from './queries';
+import { RideshareSignatures } from './RideshareSignatures';
+
+const VARIABLES = { inspectionStatus: InspectionStatusEnum.Pass, downloadReady: false };
+
+const isSummary = (
+  summary: RideshareProviderCallSummary | null,
+): summary is RideshareProviderCallSummary => summary !== null;
+
+/**
+ * The Expert's passed inspections with forms still to sign. A reply with errors still shows the
+ * items it carries; a refetch keeps the cards on screen.
+ */
+export function RideshareSignaturesDataLayer() {
+  const { user } = useUser();
+  const { data, loading } = useQuery(INSPECTION_STATUSES, { variables: VARIABLES });
+  return (
+    <RideshareSignatures
+      callSummary={(data?.paginatedCallSummaries?.items ?? []).filter(isSummary)}
+      email={user?.email ?? ''}
+      isExpertMode={user?.expertMode === true}
+      loading={loading && data === undefined}
+    />
+  );
+}

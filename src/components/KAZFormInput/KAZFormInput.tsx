@@ -36,6 +36,7 @@ export default function KAZFormInput({
   isPhoneInput,
   isSelect,
   isTextArea = false,
+  label,
   maxLength,
   options = NO_OPTIONS,
   routeName,
@@ -66,6 +67,7 @@ export default function KAZFormInput({
         accessibilityLabel={name}
         containerStyle={containerStyle}
         fillColor={fillColor}
+        label={label}
         onChange={handlers.onCheckboxChange}
         textStyle={textStyle}
         title={title}

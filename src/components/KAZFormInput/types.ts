@@ -36,6 +36,8 @@ type OwnProps = {
   unfillColor?: ColorValue;
   /** Check-box mode only: what a new ticked state is stored as. */
   formatValue?: (isChecked: boolean) => unknown;
+  /** Check-box mode only: the text beside the box. */
+  label?: string;
   isInvalid?: boolean;
   isInvalidMessage?: string;
   hideErrorText?: boolean;

@@ -190,6 +190,18 @@ describe('KAZFormInput check-box mode', () => {
     expect(onSubmit).not.toHaveBeenCalled();
     expect(screen.getByText('Tick it')).toBeOnTheScreen();
   });
+
+  it('shows its label beside the box, the label ticking it too', async () => {
+    render(
+      <TestForm
+        schema={tickSchema('true')}
+        fields={{ dealership: { isCheckbox: true, label: 'Independent service shop' } }}
+      />,
+    );
+    fireEvent.press(screen.getByText('Independent service shop'));
+    await act(async () => fireEvent.press(screen.getByLabelText('save-button')));
+    expect(onSubmit).toHaveBeenCalledWith({ ...START, dealership: 'true' });
+  });
 });
 
 describe('KAZFormInput multi-check-box mode', () => {

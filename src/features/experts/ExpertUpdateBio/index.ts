@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const ExpertUpdateBioDatalayer = createPlaceholderScreen('expert_sign_up_page');
+export { ExpertUpdateBioDatalayer } from './ExpertUpdateBioDatalayer';

@@ -8,6 +8,7 @@ import { Icon, NAMES } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
+import { CancelRequestButton } from '../CancelRequestButton';
 
 export type ExpertNotAvailableViewProps = {
   /** The Expert asked for; empty when there was none. */
@@ -56,13 +57,7 @@ export function ExpertNotAvailableView({
           textStyle={styles.anotherExpertText}
           title={translate('EXPERT_NOT_AVAILABLE.ANOTHER_MECHANIC')}
         />
-        <KAZButton
-          isUnderlined
-          onPress={onCancelRequest}
-          textStyle={styles.cancelText}
-          title={translate('BUTTONS.CANCEL_REQUEST')}
-          variant="tertiary"
-        />
+        <CancelRequestButton onPress={onCancelRequest} />
       </View>
     </SafeAreaView>
   );
@@ -84,7 +79,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     width: BADGE_SIZE,
   },
-  cancelText: { color: theme.colors.textLight },
   content: {
     alignItems: 'center',
     flex: 1,

@@ -10,6 +10,7 @@ import { KAZText } from '../../../components/KAZText';
 import { COUNTER_DIRECTION, KAZTimer } from '../../../components/KAZTimer';
 import { SwingingLoader } from '../../../components/SwingingLoader';
 import { theme } from '../../../theme';
+import { CancelRequestButton } from '../CancelRequestButton';
 import { WaitPill } from './WaitPill';
 
 export type RequestTechnicianViewProps = {
@@ -111,13 +112,7 @@ export function RequestTechnicianView({
             variant="secondary"
           />
         )}
-        <KAZButton
-          isUnderlined
-          onPress={onCancelRequest}
-          textStyle={styles.cancelText}
-          title={translate('BUTTONS.CANCEL_REQUEST')}
-          variant="tertiary"
-        />
+        <CancelRequestButton onPress={onCancelRequest} />
       </View>
     </SafeAreaView>
   );
@@ -131,7 +126,6 @@ const styles = StyleSheet.create({
   },
   anotherExpert: { borderColor: theme.colors.mekoraNeon, borderRadius: 30 },
   anotherExpertText: { color: theme.colors.mekoraNeon },
-  cancelText: { color: theme.colors.textLight },
   content: {
     alignItems: 'center',
     flex: 1,

@@ -1,4 +1,1 @@
-// Replaced by the real list.
-export function RecentCallHistory(_props: { limit?: number }) {
-  return null;
-}
+export { RecentCallHistory, type RecentCallHistoryProps } from './RecentCallHistory';

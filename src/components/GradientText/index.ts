@@ -1,0 +1,2 @@
+export { GradientText } from './GradientText';
+export type { GradientPoint, GradientTextProps } from './types';

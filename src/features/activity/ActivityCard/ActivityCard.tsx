@@ -1,0 +1,178 @@
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { translate } from '@kit/i18n/translate';
+
+import { GradientText } from '../../../components/GradientText';
+import Icon, {
+  AISummaryIcon,
+  CarIcon,
+  ChevronRightIcon,
+  ReconnectIcon,
+} from '../../../components/Icon';
+import KAZText from '../../../components/KAZText';
+import UserImage from '../../../components/UserImage';
+import type { RequestType } from '../../../foundation/enums/requests';
+import { theme } from '../../../theme';
+import type { CallHistoryActivity } from '../callHistory';
+import { getIcon } from './kinds';
+
+export type ActivityCardProps = {
+  activity: CallHistoryActivity;
+  carMakeModelYear: string;
+  date: string;
+  time: string;
+  requestType: RequestType;
+  requestTitle: string;
+  isExpertMode: boolean;
+  isLoggedInUserTech: boolean;
+  isLoading: boolean;
+  showAICallSummary: boolean;
+  onPress: () => void;
+  onReconnect: () => void;
+  onAICallSummaryPress: () => void;
+};
+
+const AVATAR_SIZE = 40;
+const ICON_SIZE = 16;
+const PILL_ICON_SIZE = 14;
+const AI_GRADIENT_START = { x: 0, y: 0 };
+const AI_GRADIENT_END = { x: 1, y: 1 };
+
+/** One past call: the other party, the vehicle, the kind and the time, with its actions. */
+export function ActivityCard({
+  activity,
+  carMakeModelYear,
+  date,
+  time,
+  requestType,
+  requestTitle,
+  isExpertMode,
+  isLoggedInUserTech,
+  isLoading,
+  showAICallSummary,
+  onPress,
+  onReconnect,
+  onAICallSummaryPress,
+}: ActivityCardProps) {
+  // Only a DIYer reconnects with a past Expert.
+  const shouldShowReconnect = !isExpertMode && !isLoggedInUserTech;
+  return (
+    <TouchableOpacity
+      activeOpacity={0.8}
+      onPress={onPress}
+      style={styles.card}
+      testID={`activity-card-${activity.batch_id}`}
+    >
+      <View style={styles.topRow}>
+        <UserImage disabled imageData={activity.profile_picture} size={AVATAR_SIZE} />
+        <KAZText fontWeight="600" numberOfLines={2} style={styles.name}>
+          {activity.other_user_name}
+        </KAZText>
+        {shouldShowReconnect && (
+          <TouchableOpacity
+            accessibilityRole="button"
+            disabled={isLoading}
+            onPress={onReconnect}
+            style={[styles.pill, isLoading && styles.pillDisabled]}
+            testID="activity-card-reconnect"
+          >
+            <ReconnectIcon
+              fill={theme.colors.textDark}
+              height={PILL_ICON_SIZE}
+              width={PILL_ICON_SIZE}
+            />
+            <KAZText fontWeight="600" size="s" style={styles.pillText}>
+              {translate('CALL_HISTORY_DETAILS.RECONNECT')}
+            </KAZText>
+          </TouchableOpacity>
+        )}
+      </View>
+      <View style={styles.bottomRow}>
+        <View style={styles.details}>
+          <View style={styles.detailRow}>
+            <CarIcon fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
+            <KAZText size="s" style={styles.detail}>
+              {carMakeModelYear}
+            </KAZText>
+          </View>
+          <View style={styles.detailRow}>
+            <Icon
+              fill={theme.colors.textLight}
+              height={ICON_SIZE}
+              name={getIcon({ requestType })}
+              width={ICON_SIZE}
+            />
+            <KAZText size="s" style={styles.detail}>
+              {requestTitle}
+            </KAZText>
+          </View>
+        </View>
+        <View style={styles.when}>
+          <KAZText size="s" style={styles.whenText}>
+            {date}
+          </KAZText>
+          <KAZText size="s" style={styles.whenText}>
+            {time}
+          </KAZText>
+        </View>
+      </View>
+      {showAICallSummary && (
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onAICallSummaryPress}
+          style={styles.aiRow}
+          testID="ai-call-summary"
+        >
+          <AISummaryIcon
+            fill={theme.gradientColors.aiGradient[0]}
+            height={ICON_SIZE}
+            width={ICON_SIZE}
+          />
+          <View style={styles.aiText}>
+            <GradientText
+              colors={theme.gradientColors.aiGradient}
+              end={AI_GRADIENT_END}
+              size="s"
+              start={AI_GRADIENT_START}
+              text={translate('AI_CALL_SUMMARY.AI_CALL_SUMMARY_READY')}
+              weight="600"
+            />
+          </View>
+          <ChevronRightIcon fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
+        </TouchableOpacity>
+      )}
+    </TouchableOpacity>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { gap: theme.spacing.xs, paddingVertical: theme.spacing.xs },
+  topRow: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
+  name: { color: theme.colors.textLight, flex: 1 },
+  pill: {
+    alignItems: 'center',
+    backgroundColor: theme.colors.mekoraNeon,
+    borderRadius: 16,
+    flexDirection: 'row',
+    gap: theme.spacing.xxxs,
+    paddingHorizontal: theme.spacing.xs,
+    paddingVertical: theme.spacing.xxxs,
+  },
+  pillDisabled: { opacity: 0.5 },
+  pillText: { color: theme.colors.textDark },
+  bottomRow: { alignItems: 'flex-start', flexDirection: 'row', gap: theme.spacing.xxs },
+  details: { flex: 1, gap: theme.spacing.xxxs },
+  detailRow: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
+  detail: { color: theme.colors.textLight, flexShrink: 1 },
+  when: { alignItems: 'flex-end' },
+  whenText: { color: theme.colors.textLight, textAlign: 'right' },
+  aiRow: {
+    alignItems: 'center',
+    backgroundColor: theme.colors.backgroundDarkGray,
+    borderRadius: theme.radius.box,
+    flexDirection: 'row',
+    gap: theme.spacing.xxs,
+    padding: theme.spacing.xs,
+  },
+  aiText: { flex: 1 },
+});

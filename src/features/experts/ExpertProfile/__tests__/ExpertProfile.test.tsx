@@ -11,10 +11,13 @@ import { trackButtonPress, trackExpertTab } from '../../../../foundation/analyti
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import {
+  recordedMachine,
+  RequestProbe,
+  resetRecordedMachine,
+} from '../../../serviceRequests/__tests__/createIssueStandIns';
+import {
   CreateIssueProvider,
-  useCreateIssueContext,
   type CreateIssueContextValue,
-  type RequestInProgress,
 } from '../../../serviceRequests/CreateIssueProvider';
 import { makeExpert } from '../../expertsList/__tests__/fixtures';
 import { defaultExpertsContext, ExpertsContext } from '../../expertsList/ExpertsContext';
@@ -22,17 +25,12 @@ import type { ServiceProvider } from '../../expertsList/types';
 import { ExpertProfileDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it starts and what it reads.
-const mockMachine: { steps: unknown[]; starts: RequestInProgress[] } = { steps: [], starts: [] };
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
-  useCreateIssue: (step: unknown) => {
-    const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../../serviceRequests/CreateIssueProvider')
-    >('../../../serviceRequests/CreateIssueProvider');
-    const request = useRequest();
-    mockMachine.steps.push(step);
-    return () => mockMachine.starts.push(request);
-  },
-}));
+jest.mock(
+  '../../../serviceRequests/createIssue/useCreateIssue',
+  () =>
+    jest.requireActual('../../../serviceRequests/__tests__/createIssueStandIns')
+      .recordingCreateIssueModule,
+);
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
@@ -91,12 +89,6 @@ function Navigator() {
   );
 }
 
-function RequestProbe({ ref }: { ref: Ref<CreateIssueContextValue> }) {
-  const request = useCreateIssueContext();
-  useImperativeHandle(ref, () => request, [request]);
-  return null;
-}
-
 let get: jest.SpyInstance;
 let availTokens = 2;
 
@@ -126,8 +118,7 @@ afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0))
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockMachine.steps = [];
-  mockMachine.starts = [];
+  resetRecordedMachine();
   routeId = '201';
   availTokens = 2;
   get = jest
@@ -246,9 +237,9 @@ describe('expert profile page', () => {
     expect(trackButtonPress).toHaveBeenCalledWith({
       eventName: "Expert profile - Let's get started",
     });
-    expect(mockMachine.steps.every((step) => step === null)).toBe(true);
-    expect(mockMachine.starts).toHaveLength(1);
-    expect(mockMachine.starts[0]).toMatchObject({
+    expect(recordedMachine.steps.every((step) => step === null)).toBe(true);
+    expect(recordedMachine.starts).toHaveLength(1);
+    expect(recordedMachine.starts[0]).toMatchObject({
       description: null,
       isExpertOnline: false,
       isSkillMatch: true,

@@ -7,7 +7,7 @@ import {
   trackExpertNotAvailable,
 } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
-import type { CreateIssueContextValue, RequestInProgress } from '../../CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../CreateIssueProvider';
 import {
   createFakeBackend,
   DIYER,
@@ -15,22 +15,17 @@ import {
   openScreen,
   renderEndScreens,
   requestRef,
+  restoreFakeBackends,
   settle,
 } from '../../RequestTechnician/__tests__/endScreensTestApp';
+import { recordedMachine, resetRecordedMachine } from '../../__tests__/createIssueStandIns';
 import { ExpertNotAvailable } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
-const mockMachine: { steps: unknown[]; starts: RequestInProgress[] } = { steps: [], starts: [] };
-jest.mock('../../createIssue/useCreateIssue', () => ({
-  useCreateIssue: (step: unknown) => {
-    const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../CreateIssueProvider')
-    >('../../CreateIssueProvider');
-    const request = useRequest();
-    mockMachine.steps.push(step);
-    return () => mockMachine.starts.push(request);
-  },
-}));
+jest.mock(
+  '../../createIssue/useCreateIssue',
+  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+);
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({
   ...jest.requireActual('../../../../foundation/flags'),
@@ -53,23 +48,19 @@ const withPastExpert = (request: CreateIssueContextValue) =>
     type: 'reconnect_expert',
   });
 
-let ends: (() => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
   mockIsExpertsTabOn = true;
-  mockMachine.steps = [];
-  mockMachine.starts = [];
-  ends = [];
+  resetRecordedMachine();
 });
 afterEach(() => {
-  ends.forEach((end) => end());
+  restoreFakeBackends();
   jest.useRealTimers();
 });
 
 async function openNotAvailable(request?: (value: CreateIssueContextValue) => void) {
   const backend = createFakeBackend();
-  ends.push(backend.rest.restore);
   await renderEndScreens(render, {
     screens: [{ name: Routes.EXPERT_NOT_AVAILABLE, component: ExpertNotAvailable }],
   });
@@ -132,7 +123,7 @@ describe('Request another Expert Mechanic', () => {
       tokenId: 12,
     });
     expect(getTopRoute()).toBe(Routes.EXPERT_NOT_MATCH);
-    expect(mockMachine.starts).toEqual([]);
+    expect(recordedMachine.starts).toEqual([]);
     expect(requestCalls(backend)).toEqual([]);
   });
 
@@ -154,9 +145,9 @@ describe('Request another Expert Mechanic', () => {
     await openNotAvailable(withPastExpert);
     fireEvent.press(screen.getByText('Request another Expert Mechanic'));
     await settle();
-    expect(new Set(mockMachine.steps)).toEqual(new Set(['CHECK_EXPERT_MATCH']));
-    expect(mockMachine.starts).toHaveLength(1);
-    expect(mockMachine.starts[0]).toMatchObject({ spId: null, type: null, tokenId: 12 });
+    expect(new Set(recordedMachine.steps)).toEqual(new Set(['CHECK_EXPERT_MATCH']));
+    expect(recordedMachine.starts).toHaveLength(1);
+    expect(recordedMachine.starts[0]).toMatchObject({ spId: null, type: null, tokenId: 12 });
     expect(getTopRoute()).toBe(Routes.EXPERT_NOT_AVAILABLE);
   });
 

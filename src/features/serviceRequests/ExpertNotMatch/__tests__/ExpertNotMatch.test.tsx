@@ -1,41 +1,33 @@
 import '../../../../localisation/translationSetup';
 
-import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { createRef, useImperativeHandle, type Ref } from 'react';
+import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Observable } from 'rxjs';
 
 import { trackExpertTab } from '../../../../foundation/analytics/tracking';
+import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { makeExpert } from '../../../experts/expertsList/__tests__/fixtures';
 import { defaultExpertsContext } from '../../../experts/expertsList/ExpertsContext';
 import { ExpertsContext, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import { CreateIssueProvider, type CreateIssueContextValue } from '../../CreateIssueProvider';
 import {
-  CreateIssueProvider,
-  useCreateIssueContext,
-  type CreateIssueContextValue,
-  type RequestInProgress,
-} from '../../CreateIssueProvider';
+  recordedMachine,
+  RequestProbe,
+  resetRecordedMachine,
+} from '../../__tests__/createIssueStandIns';
 import { ExpertNotMatchDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
-const mockMachine: { steps: unknown[]; starts: RequestInProgress[] } = { steps: [], starts: [] };
-jest.mock('../../createIssue/useCreateIssue', () => ({
-  useCreateIssue: (step: unknown) => {
-    const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../CreateIssueProvider')
-    >('../../CreateIssueProvider');
-    const request = useRequest();
-    mockMachine.steps.push(step);
-    return () => mockMachine.starts.push(request);
-  },
-}));
+jest.mock(
+  '../../createIssue/useCreateIssue',
+  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+);
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
@@ -63,30 +55,9 @@ const VEHICLE = {
   vehicleName: '2019 Toyota Camry',
 };
 
-function createClient() {
-  const link = new ApolloLink(
-    () =>
-      new Observable((observer) => {
-        observer.next({ data: { userVehicles: [VEHICLE] } });
-        observer.complete();
-      }),
-  );
-  return new ApolloClient({
-    link,
-    cache: new InMemoryCache(),
-    defaultOptions: {
-      mutate: { errorPolicy: 'all' },
-      query: { errorPolicy: 'all' },
-      watchQuery: { errorPolicy: 'all' },
-    },
-  });
-}
-
-function RequestProbe({ ref }: { ref: Ref<CreateIssueContextValue> }) {
-  const request = useCreateIssueContext();
-  useImperativeHandle(ref, () => request, [request]);
-  return null;
-}
+// The garage behind the screen: one Toyota.
+const createClient = () =>
+  createSchemaCheckedClient({ log: { sent: [] }, rootValue: { userVehicles: [VEHICLE] } }).client;
 
 const Stack = createNativeStackNavigator();
 
@@ -143,8 +114,7 @@ const card = (id: number) => screen.getByTestId(`expert-card-${id}`);
 
 beforeEach(() => {
   jest.clearAllMocks();
-  mockMachine.steps = [];
-  mockMachine.starts = [];
+  resetRecordedMachine();
 });
 
 describe('the expert-not-a-match screen', () => {
@@ -183,9 +153,9 @@ describe('the expert-not-a-match screen', () => {
   it('connects anyway: same request, the Expert with its flags, on at the creation', async () => {
     const requestRef = await renderScreen([ANA, BO], 9);
     fireEvent.press(within(card(9)).getByText('Connect anyway'));
-    await waitFor(() => expect(mockMachine.starts).toHaveLength(1));
-    expect(mockMachine.steps.every((step) => step === 'CHECK_EXPERT_MATCH')).toBe(true);
-    expect(mockMachine.starts[0]).toMatchObject({
+    await waitFor(() => expect(recordedMachine.starts).toHaveLength(1));
+    expect(recordedMachine.steps.every((step) => step === 'CHECK_EXPERT_MATCH')).toBe(true);
+    expect(recordedMachine.starts[0]).toMatchObject({
       carIssueId: 3,
       isExpertOnline: true,
       isSkillMatch: true,
@@ -204,8 +174,8 @@ describe('the expert-not-a-match screen', () => {
   it('connects with a recommended Expert on the same terms', async () => {
     await renderScreen([ANA, BO], 9);
     fireEvent.press(within(card(10)).getByText('Let’s get started'));
-    await waitFor(() => expect(mockMachine.starts).toHaveLength(1));
-    expect(mockMachine.starts[0]).toMatchObject({
+    await waitFor(() => expect(recordedMachine.starts).toHaveLength(1));
+    expect(recordedMachine.starts[0]).toMatchObject({
       isVehicleMatch: true,
       spId: 10,
       spName: 'Bo',

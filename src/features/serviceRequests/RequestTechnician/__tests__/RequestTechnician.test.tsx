@@ -9,7 +9,8 @@ import {
 } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { CreateIssueContextValue, RequestInProgress } from '../../CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../CreateIssueProvider';
+import { recordedMachine, resetRecordedMachine } from '../../__tests__/createIssueStandIns';
 import { RequestTechnician } from '..';
 import { WAIT_EXCEEDED_COLOUR, WAITING_COLOUR } from '../RequestTechnicianView';
 import {
@@ -20,21 +21,15 @@ import {
   queryClientRef,
   renderEndScreens,
   requestRef,
+  restoreFakeBackends,
   settle,
 } from './endScreensTestApp';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
-const mockMachine: { steps: unknown[]; starts: RequestInProgress[] } = { steps: [], starts: [] };
-jest.mock('../../createIssue/useCreateIssue', () => ({
-  useCreateIssue: (step: unknown) => {
-    const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../CreateIssueProvider')
-    >('../../CreateIssueProvider');
-    const request = useRequest();
-    mockMachine.steps.push(step);
-    return () => mockMachine.starts.push(request);
-  },
-}));
+jest.mock(
+  '../../createIssue/useCreateIssue',
+  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+);
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({
   ...jest.requireActual('../../../../foundation/flags'),
@@ -110,31 +105,23 @@ async function openWaiting({
   return backend;
 }
 
-let ends: (() => void)[] = [];
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
   jest.clearAllMocks();
   mockIsExpertsTabOn = true;
-  mockMachine.steps = [];
-  mockMachine.starts = [];
-  ends = [];
+  resetRecordedMachine();
 });
 afterEach(() => {
-  ends.forEach((end) => end());
+  restoreFakeBackends();
   jest.useRealTimers();
 });
-
-const track = (backend: Awaited<ReturnType<typeof openWaiting>>) => {
-  ends.push(backend.rest.restore);
-  return backend;
-};
 
 const waitingColour = () =>
   StyleSheet.flatten(screen.getByTestId('kaz-timer').props.style).color as string;
 
 describe('the status poll', () => {
   it('opens the pre-call screen 100 ms after an accepted status, and resends nothing more', async () => {
-    const backend = track(await openWaiting({ status: () => ok('accepted') }));
+    const backend = await openWaiting({ status: () => ok('accepted') });
     expect(backend.sentPaths('GET')).toContain(STATUS_PATH('false'));
     await settle(99);
     expect(getTopRoute()).toBe(Routes.TECHNICIAN_SEARCH);
@@ -159,7 +146,7 @@ describe('the status poll', () => {
     ],
     ['a reroute', asReroute, Routes.TECHNICIAN_DECLINE],
   ])('on expiry of %s clears the batch id and opens %p', async (_case, request, route) => {
-    track(await openWaiting({ request, status: () => ok('expired') }));
+    await openWaiting({ request, status: () => ok('expired') });
     expect(requestRef.current?.batchId).toBeNull();
     await settle(100);
     expect(getTopRoute()).toBe(route);
@@ -168,7 +155,7 @@ describe('the status poll', () => {
   it.each(['open', 'cancelled', 'unknown'])(
     'keeps waiting and polling every 5 s on %p',
     async (value) => {
-      const backend = track(await openWaiting({ status: () => ok(value) }));
+      const backend = await openWaiting({ status: () => ok(value) });
       await settle(15_000);
       expect(getTopRoute()).toBe(Routes.TECHNICIAN_SEARCH);
       expect(backend.sentPaths('GET').filter((url) => url.includes('/status'))).toHaveLength(4);
@@ -176,7 +163,7 @@ describe('the status poll', () => {
   );
 
   it('polls at the configured interval, and not while another screen is on top', async () => {
-    const backend = track(await openWaiting({ config: { polling_interval_seconds: 2 } }));
+    const backend = await openWaiting({ config: { polling_interval_seconds: 2 } });
     const polls = () => backend.sentPaths('GET').filter((url) => url.includes('/status')).length;
     await settle(6_000);
     expect(polls()).toBe(4);
@@ -186,14 +173,14 @@ describe('the status poll', () => {
   });
 
   it('asks about a reconnect with reconnect_expert true', async () => {
-    const backend = track(await openWaiting({ request: withChosenExpert('reconnect_expert') }));
+    const backend = await openWaiting({ request: withChosenExpert('reconnect_expert') });
     expect(backend.sentPaths('GET')).toContain(STATUS_PATH('true'));
   });
 });
 
 describe('a status that cannot be read', () => {
   it('cancels the request, clears it and opens expert-not-available while focused', async () => {
-    const backend = track(await openWaiting({ status: () => ({ status: 500, body: {} }) }));
+    const backend = await openWaiting({ status: () => ({ status: 500, body: {} }) });
     expect(backend.sentPaths('PUT')).toEqual([CANCEL_PATH]);
     expect(requestRef.current?.batchId).toBeNull();
     await settle(100);
@@ -201,7 +188,7 @@ describe('a status that cannot be read', () => {
   });
 
   it('is left alone when it fails behind another screen, also once the DIYer is back', async () => {
-    const backend = track(await openWaiting());
+    const backend = await openWaiting();
     await openScreen(Routes.PROFILE_TAB);
     status = () => ({ status: 500, body: {} });
     // Unfocused, nothing polls: the failure comes from a read the cache makes on its own.
@@ -217,7 +204,7 @@ describe('a status that cannot be read', () => {
   });
 
   it('never puts a malformed batch id in a path: the read fails and the DIYer is told', async () => {
-    const backend = track(await openWaiting({ batchId: '../user/5' }));
+    const backend = await openWaiting({ batchId: '../user/5' });
     await settle(100);
     expect(backend.rest.sent.filter(({ url }) => url.includes('service_request'))).toEqual([]);
     expect(getTopRoute()).toBe(Routes.EXPERT_NOT_AVAILABLE);
@@ -226,7 +213,7 @@ describe('a status that cannot be read', () => {
 
 describe('the resend of the request notification', () => {
   it('goes out at 125 s and every 125 s after, with the new-request texts', async () => {
-    const backend = track(await openWaiting());
+    const backend = await openWaiting();
     await settle(124_999);
     expect(backend.sentPaths('POST')).toEqual([]);
     await settle(1);
@@ -242,12 +229,10 @@ describe('the resend of the request notification', () => {
   });
 
   it('reaches the past Expert of a reconnect, named in its text', async () => {
-    const backend = track(
-      await openWaiting({
-        config: { resend_notification_delay_seconds: 10 },
-        request: withChosenExpert('reconnect_expert'),
-      }),
-    );
+    const backend = await openWaiting({
+      config: { resend_notification_delay_seconds: 10 },
+      request: withChosenExpert('reconnect_expert'),
+    });
     await settle(15_000);
     expect(backend.sentPaths('POST')).toEqual([NOTIFY_PATH]);
     expect(trackNotificationAction).toHaveBeenCalledWith(
@@ -259,16 +244,14 @@ describe('the resend of the request notification', () => {
   });
 
   it.each([0, false])('is off when the switch is %p', async (value) => {
-    const backend = track(
-      await openWaiting({ config: { enable_resend_request_notification: value } }),
-    );
+    const backend = await openWaiting({ config: { enable_resend_request_notification: value } });
     await settle(260_000);
     expect(backend.sentPaths('POST')).toEqual([]);
     expect(trackNotificationAction).not.toHaveBeenCalled();
   });
 
   it('stops for good once another screen was on top', async () => {
-    const backend = track(await openWaiting());
+    const backend = await openWaiting();
     await openScreen(Routes.PROFILE_TAB);
     act(() => navigationRef.goBack());
     await settle(300_000);
@@ -278,12 +261,10 @@ describe('the resend of the request notification', () => {
 
 describe('the timer and the wait', () => {
   it('counts from the creation time and, past the estimate, offers another Expert in orange', async () => {
-    track(
-      await openWaiting({
-        createdAt: secondsAgo(200),
-        request: withChosenExpert('direct_connect_expert'),
-      }),
-    );
+    await openWaiting({
+      createdAt: secondsAgo(200),
+      request: withChosenExpert('direct_connect_expert'),
+    });
     expect(screen.getByTestId('kaz-timer')).toHaveTextContent('03:20');
     expect(screen.getByText('Connecting you with Ana...')).toBeOnTheScreen();
     expect(screen.getByText('Sorry, this step is taking longer than usual.')).toBeOnTheScreen();
@@ -298,7 +279,7 @@ describe('the timer and the wait', () => {
   });
 
   it('turns to the exceeded view once the count reaches the estimate', async () => {
-    track(await openWaiting({ request: withChosenExpert('direct_connect_expert') }));
+    await openWaiting({ request: withChosenExpert('direct_connect_expert') });
     expect(screen.getByText("You'll be matched shortly.")).toBeOnTheScreen();
     for (let second = 0; second < 180; second += 1) await settle(1000);
     expect(screen.getByText('Sorry, this step is taking longer than usual.')).toBeOnTheScreen();
@@ -308,7 +289,7 @@ describe('the timer and the wait', () => {
     ['no chosen Expert', undefined],
     ['a reroute away from the refused Expert', asReroute],
   ])('with %s, finds an Expert and never offers another', async (_case, request) => {
-    track(await openWaiting({ createdAt: secondsAgo(200), request }));
+    await openWaiting({ createdAt: secondsAgo(200), request });
     expect(screen.getByText('Finding your Expert...')).toBeOnTheScreen();
     expect(screen.queryByText(/Ana/)).toBeNull();
     expect(
@@ -326,18 +307,16 @@ describe('the timer and the wait', () => {
     [150, '2 minutes'],
     [0, '3 minutes'],
   ])('an estimate of %p s reads %p', async (estimated_wait_time, text) => {
-    track(await openWaiting({ config: { estimated_wait_time } }));
+    await openWaiting({ config: { estimated_wait_time } });
     expect(screen.getByTestId('wait-pill')).toHaveTextContent(`Average wait time: ${text}`);
   });
 
   it('reads whole minutes of the acceptance window once exceeded, and stops the timer there', async () => {
-    track(
-      await openWaiting({
-        config: { request_acceptance_seconds: 330 },
-        createdAt: secondsAgo(400),
-        request: withChosenExpert('direct_connect_expert'),
-      }),
-    );
+    await openWaiting({
+      config: { request_acceptance_seconds: 330 },
+      createdAt: secondsAgo(400),
+      request: withChosenExpert('direct_connect_expert'),
+    });
     expect(screen.getByTestId('wait-pill')).toHaveTextContent('Average wait time: 5 minutes');
     await settle(1000);
     expect(screen.getByTestId('kaz-timer')).toHaveTextContent('05:30');
@@ -346,7 +325,7 @@ describe('the timer and the wait', () => {
 
 describe('the buttons', () => {
   it('Cancel request cancels, clears the request and goes home', async () => {
-    const backend = track(await openWaiting());
+    const backend = await openWaiting();
     fireEvent.press(screen.getByText('Cancel request'));
     await settle();
     expect(backend.sentPaths('PUT')).toEqual([CANCEL_PATH]);
@@ -356,7 +335,7 @@ describe('the buttons', () => {
   });
 
   it('Cancel request without a batch id does nothing', async () => {
-    const backend = track(await openWaiting({ batchId: null }));
+    const backend = await openWaiting({ batchId: null });
     fireEvent.press(screen.getByText('Cancel request'));
     await settle();
     expect(backend.rest.sent.filter(({ url }) => url.includes('service_request'))).toEqual([]);
@@ -364,12 +343,10 @@ describe('the buttons', () => {
   });
 
   it('another Expert, with the experts tab on: drops the Expert, cancels and lists the others', async () => {
-    const backend = track(
-      await openWaiting({
-        createdAt: secondsAgo(200),
-        request: withChosenExpert('direct_connect_expert'),
-      }),
-    );
+    const backend = await openWaiting({
+      createdAt: secondsAgo(200),
+      request: withChosenExpert('direct_connect_expert'),
+    });
     fireEvent.press(screen.getByText('Request another Expert Mechanic'));
     await settle();
     expect(jest.mocked(trackButtonPress).mock.calls.map(([event]) => event.eventName)).toEqual([
@@ -379,32 +356,28 @@ describe('the buttons', () => {
     expect(requestRef.current).toMatchObject({ spId: null, spName: null, type: null });
     expect(backend.sentPaths('PUT')).toEqual([CANCEL_PATH]);
     expect(getTopRoute()).toBe(Routes.EXPERT_NOT_MATCH);
-    expect(mockMachine.starts).toEqual([]);
+    expect(recordedMachine.starts).toEqual([]);
   });
 
   it('another Expert, with the experts tab off: the machine creates a request without the Expert', async () => {
     mockIsExpertsTabOn = false;
-    track(
-      await openWaiting({
-        createdAt: secondsAgo(200),
-        request: withChosenExpert('direct_connect_expert'),
-      }),
-    );
+    await openWaiting({
+      createdAt: secondsAgo(200),
+      request: withChosenExpert('direct_connect_expert'),
+    });
     fireEvent.press(screen.getByText('Request another Expert Mechanic'));
     await settle();
-    expect(new Set(mockMachine.steps)).toEqual(new Set(['CHECK_EXPERT_MATCH']));
-    expect(mockMachine.starts).toHaveLength(1);
-    expect(mockMachine.starts[0]).toMatchObject({ batchId: BATCH, spId: null, type: null });
+    expect(new Set(recordedMachine.steps)).toEqual(new Set(['CHECK_EXPERT_MATCH']));
+    expect(recordedMachine.starts).toHaveLength(1);
+    expect(recordedMachine.starts[0]).toMatchObject({ batchId: BATCH, spId: null, type: null });
     expect(getTopRoute()).toBe(Routes.TECHNICIAN_SEARCH);
   });
 
   it('shows a spinner on another Expert while the request is being created', async () => {
-    track(
-      await openWaiting({
-        createdAt: secondsAgo(200),
-        request: withChosenExpert('direct_connect_expert'),
-      }),
-    );
+    await openWaiting({
+      createdAt: secondsAgo(200),
+      request: withChosenExpert('direct_connect_expert'),
+    });
     act(() => requestRef.current?.setIsLoading(true));
     expect(screen.getByTestId('kaz-button-spinner')).toBeOnTheScreen();
     expect(screen.getByLabelText('request-another-expert-mechanic-button')).toBeDisabled();
@@ -413,7 +386,7 @@ describe('the buttons', () => {
 
 describe('leaving the screen', () => {
   it('going back keeps the request open and stops every timer of the screen', async () => {
-    const backend = track(await openWaiting());
+    const backend = await openWaiting();
     act(() => navigationRef.goBack());
     await settle(300_000);
     expect(backend.sentPaths('PUT')).toEqual([]);

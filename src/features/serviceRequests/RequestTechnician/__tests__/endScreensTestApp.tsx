@@ -85,9 +85,14 @@ export const OTHER_ROUTES = [
 
 type Screen = { name: string; component: ComponentType };
 
+// What puts the REST client's own adapter back under each fake back end installed since the last
+// restore.
+const restores: (() => void)[] = [];
+
 /** A back end served from a table: the configuration, plus whatever each test adds. */
 export function createFakeBackend(config: Record<string, unknown> = {}) {
   const rest = installFakeRestAdapter(apiClient);
+  restores.push(rest.restore);
   rest.on('GET', 'v1/application_config/', () => ({ status: 200, body: { result: config } }));
   return {
     rest,
@@ -95,6 +100,14 @@ export function createFakeBackend(config: Record<string, unknown> = {}) {
     sentPaths: (method: string) =>
       rest.sent.filter((request) => request.method === method).map(({ url }) => url),
   };
+}
+
+/** Takes out every fake back end installed since the last call, the latest first. */
+export function restoreFakeBackends() {
+  restores
+    .splice(0)
+    .reverse()
+    .forEach((restore) => restore());
 }
 
 /**

@@ -4,6 +4,7 @@ export type { ExpertDetailCardProps } from './ExpertDetailCard';
 export { default, ExpertDetailCardDatalayer } from './ExpertDetailCardDatalayer';
 export type { ExpertDetailCardDatalayerProps } from './ExpertDetailCardDatalayer';
 export { getMakesItems } from './getMakesItems';
+export { getUserCardFields } from './getUserCardFields';
 export type {
   DetailListItem,
   ServiceProviderDetails,

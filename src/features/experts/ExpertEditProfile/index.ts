@@ -1,4 +1,5 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const ExpertEditProfileDataLayer = createPlaceholderScreen('expert_edit_profile');
+export { ExpertEditProfile } from './ExpertEditProfile';
+export type { ExpertEditProfileProps } from './ExpertEditProfile';
+export { ExpertEditProfileDataLayer } from './ExpertEditProfileDataLayer';
+export { getOwnProfileExpert } from './getOwnProfileExpert';
+export { generateOnEdit } from './handlers';

@@ -1,4 +1,11 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const ExpertReviewDataLayer = createPlaceholderScreen('expert_sign_up_review_page');
+export { ExpertReview } from './ExpertReview';
+export type { ExpertReviewProps } from './ExpertReview';
+export { ExpertReviewDataLayer } from './ExpertReviewDataLayer';
+export { getPreviewExpert } from './getPreviewExpert';
+export {
+  generateGoToExpertProfileSubmitScreen,
+  generateGoToProfileScreen,
+  generateOnCancel,
+  generateOnSubmitProfile,
+} from './handlers';
+export { createExpert, updateExpert, useCreateExpert, useUpdateExpert } from './profileRequests';

@@ -1,4 +1,3 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const ProfileSubmit = createPlaceholderScreen('expert_sign_up_submit_page');
+export { ProfileSubmit } from './ProfileSubmit';
+export { ProfileSubmitView } from './ProfileSubmitView';
+export type { ProfileSubmitViewProps } from './ProfileSubmitView';

@@ -1,31 +1,68 @@
 import '../../../../localisation/translationSetup';
 
+import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
+import { ApolloProvider } from '@apollo/client/react';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
+import { Observable } from 'rxjs';
 
 import { makeMetadata, resetUserRole } from '../../../../foundation/analytics/metadata';
 import { Routes } from '../../../../foundation/navigation/Routes';
+import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import {
   replyError,
   replyResult,
   type FakeReply,
 } from '../../../../foundation/store/testing/fakeRestAdapter';
-import { generateStoreTestBed } from '../../../../foundation/store/testing/storeTestBed';
+import {
+  generateDeferred,
+  generateStoreTestBed,
+} from '../../../../foundation/store/testing/storeTestBed';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
 import { ExpertHomeDataLayer } from '..';
 import { getRatingText } from '../getRatingText';
 
-// The list has suites of its own; here it only has to take its place.
+// The pieces have suites of their own; here each reads its own cache entry and takes its place.
+const mockFetchRequests = jest.fn(async () => []);
+const mockFetchCallHistory = jest.fn(async () => []);
 jest.mock('../../IncomingRequests', () => ({
   IncomingRequestListDataLayer: () => {
-    const { Text: ListText } = jest.requireActual<typeof import('react-native')>('react-native');
-    return <ListText>incoming requests</ListText>;
+    const { Text: PieceText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useQuery } =
+      jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    useQuery({ queryKey: ['getExpertServiceRequest'], queryFn: mockFetchRequests });
+    return <PieceText>incoming requests</PieceText>;
   },
 }));
+jest.mock('../../RecentCallHistory', () => ({
+  RecentCallHistory: ({ limit }: { limit?: number }) => {
+    const { Text: PieceText } = jest.requireActual<typeof import('react-native')>('react-native');
+    const { useQuery } =
+      jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+    useQuery({ queryKey: ['getCallHistory', 'recent'], queryFn: mockFetchCallHistory });
+    return <PieceText>{`recent activity, ${limit} item`}</PieceText>;
+  },
+}));
+jest.mock('../../RideshareSignatures', () => {
+  const { INSPECTION_STATUSES } = jest.requireActual<
+    typeof import('../../RideshareSignatures/queries')
+  >('../../RideshareSignatures/queries');
+  return {
+    INSPECTION_STATUSES,
+    RideshareSignaturesDataLayer: () => {
+      const { Text: PieceText } = jest.requireActual<typeof import('react-native')>('react-native');
+      const { useQuery } =
+        jest.requireActual<typeof import('@apollo/client/react')>('@apollo/client/react');
+      useQuery(INSPECTION_STATUSES, { variables: { inspectionStatus: 'PASS' } });
+      return <PieceText>signatures</PieceText>;
+    },
+  };
+});
 
 const EXPERT: UserType = { id: '201', firstName: 'Omar', profilePicture: '', expertMode: true };
 const RATING_PATH = 'v1/rating/average/sp/201';
@@ -34,22 +71,53 @@ const Stack = createNativeStackNavigator();
 const ProfileTab = () => <Text>profile tab</Text>;
 
 let bed: ReturnType<typeof generateStoreTestBed>;
+let queryClient: QueryClient;
+let apolloClient: ApolloClient;
+let signatureRequests: number;
+/** How the signatures query is answered; a test may hold it back. */
+let answerSignatures: () => Promise<void>;
+
+function createApolloClient() {
+  const link = new ApolloLink(
+    () =>
+      new Observable((observer) => {
+        signatureRequests += 1;
+        void answerSignatures().then(() => {
+          observer.next({ data: { paginatedCallSummaries: null } });
+          observer.complete();
+        });
+      }),
+  );
+  return new ApolloClient({
+    link,
+    cache: new InMemoryCache(),
+    defaultOptions: {
+      mutate: { errorPolicy: 'all' },
+      query: { errorPolicy: 'all' },
+      watchQuery: { errorPolicy: 'all' },
+    },
+  });
+}
 
 function renderHome(ratingReply: FakeReply) {
   bed.rest.on('GET', RATING_PATH, () => ratingReply);
   return render(
-    <StoreProvider store={bed.store}>
-      <UserContext.Provider
-        value={{ user: EXPERT, isFetching: false, refetch: async () => undefined }}
-      >
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name={Routes.HOME_TAB} component={ExpertHomeDataLayer} />
-            <Stack.Screen name={Routes.PROFILE_TAB} component={ProfileTab} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </UserContext.Provider>
-    </StoreProvider>,
+    <QueryClientProvider client={queryClient}>
+      <ApolloProvider client={apolloClient}>
+        <StoreProvider store={bed.store}>
+          <UserContext.Provider
+            value={{ user: EXPERT, isFetching: false, refetch: async () => undefined }}
+          >
+            <NavigationContainer>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name={Routes.HOME_TAB} component={ExpertHomeDataLayer} />
+                <Stack.Screen name={Routes.PROFILE_TAB} component={ProfileTab} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </StoreProvider>
+      </ApolloProvider>
+    </QueryClientProvider>,
   );
 }
 
@@ -58,9 +126,17 @@ const ratingRequests = () => bed.rest.sent.filter(({ url }) => url === RATING_PA
 beforeEach(() => {
   bed = generateStoreTestBed();
   resetUserRole();
+  queryClient = createTestQueryClient();
+  signatureRequests = 0;
+  answerSignatures = async () => undefined;
+  apolloClient = createApolloClient();
+  mockFetchRequests.mockClear();
+  mockFetchCallHistory.mockReset().mockResolvedValue([]);
 });
 afterEach(() => {
   bed.end();
+  queryClient.clear();
+  apolloClient.stop();
   jest.restoreAllMocks();
 });
 
@@ -132,5 +208,58 @@ describe('the Expert home', () => {
     await screen.findByText('3.0');
     fireEvent.press(screen.getByTestId('user-image-default'));
     expect(await screen.findByText('profile tab')).toBeOnTheScreen();
+  });
+});
+
+describe('the layout and the pull to refresh', () => {
+  const getRefreshControl = () => screen.UNSAFE_getByType(RefreshControl);
+  const isRefreshing = (): boolean => getRefreshControl().props.refreshing;
+
+  it('scrolls the header, requests, signatures and latest call, with the switch below in view', async () => {
+    renderHome(replyResult({ avg_sp_rating: 3 }));
+    await screen.findByText('3.0');
+    const scroll = screen.getByTestId('Expert-Home');
+    expect(
+      within(scroll)
+        .getAllByText(/^(Welcome back!|incoming requests|signatures|recent activity, 1 item)$/)
+        .map((text) => text.props.children),
+    ).toEqual(['Welcome back!', 'incoming requests', 'signatures', 'recent activity, 1 item']);
+    expect(within(scroll).queryByRole('switch')).toBeNull();
+    expect(screen.getByRole('switch', { name: 'Go Online' })).toBeOnTheScreen();
+    expect(scroll).toHaveProp('showsVerticalScrollIndicator', false);
+  });
+
+  it('shows the indicator while the call history loads, whatever started it', async () => {
+    const firstLoad = generateDeferred<never[]>();
+    mockFetchCallHistory.mockReturnValueOnce(firstLoad.promise);
+    renderHome(replyResult({ avg_sp_rating: 3 }));
+    await screen.findByText('3.0');
+    expect(isRefreshing()).toBe(true);
+    act(() => firstLoad.resolve([]));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+  });
+
+  it('reloads the call history and the signatures, and nothing else', async () => {
+    renderHome(replyResult({ avg_sp_rating: 3 }));
+    await screen.findByText('3.0');
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(signatureRequests).toBe(1);
+    const reload = generateDeferred<never[]>();
+    mockFetchCallHistory.mockReturnValueOnce(reload.promise);
+    const signatures = generateDeferred<void>();
+    answerSignatures = () => signatures.promise;
+
+    act(() => getRefreshControl().props.onRefresh());
+    await waitFor(() => expect(isRefreshing()).toBe(true));
+    expect(mockFetchCallHistory).toHaveBeenCalledTimes(2);
+    expect(signatureRequests).toBe(2);
+
+    // The indicator follows the call history alone: the signatures may still be on their way.
+    act(() => reload.resolve([]));
+    await waitFor(() => expect(isRefreshing()).toBe(false));
+    expect(signatureRequests).toBe(2);
+    await act(async () => signatures.resolve());
+    expect(mockFetchRequests).toHaveBeenCalledTimes(1);
+    expect(ratingRequests()).toHaveLength(1);
   });
 });

@@ -2,9 +2,11 @@ import '../../../../localisation/translationSetup';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen } from '@testing-library/react-native';
-import { Component, createRef, useEffect, type ReactNode } from 'react';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { Component, createRef, useEffect, useState, type ReactNode } from 'react';
 import { Text } from 'react-native';
+import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import {
@@ -15,11 +17,20 @@ import {
 import { EnvController } from '../../../../foundation/environment/EnvController';
 import { useNotifications } from '../../../../foundation/notifications/useNotifications';
 import PermissionManager from '../../../../foundation/permissions/PermissionManager';
+import { apiClient } from '../../../../foundation/rest/apiClient';
+import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import {
+  installFakeRestAdapter,
+  replyError,
+  replyResult,
+  type FakeReply,
+} from '../../../../foundation/store/testing/fakeRestAdapter';
 import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
 import { Dynamite, DYNAMITE_MESSAGE } from '../Dynamite';
 import { CRASH_TEST_FULL_NAME, getShouldMountDynamite } from '../getShouldMountDynamite';
 import { HomeTabDataLayer } from '..';
+import { generateToggleExpertMode } from '../useToggleExpertMode';
 
 jest.mock('../../../../foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
@@ -30,6 +41,13 @@ jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
 }));
 // The garage section has suites of its own and reads the GraphQL client, which this one lacks.
 jest.mock('../../../vehicles/GarageSection', () => ({ GarageSectionDataLayer: () => null }));
+// The Expert's home has suites of its own; here it only has to show that the body changed.
+jest.mock('../../../experts/ExpertHome', () => ({
+  ExpertHomeDataLayer: () => {
+    const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <HomeText>expert home</HomeText>;
+  },
+}));
 jest.mock('../../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => false,
@@ -56,25 +74,42 @@ function LoadingProbe() {
   return null;
 }
 
-function tree(user: UserType | null, navigationRef = createRef<NavigationContainerRef<never>>()) {
+let queryClient: QueryClient;
+let rest: ReturnType<typeof installFakeRestAdapter>;
+
+function tree(
+  user: UserType | null,
+  navigationRef = createRef<NavigationContainerRef<never>>(),
+  value: UserContextValue = userValue(user),
+) {
   return (
-    <SafeAreaProvider>
-      <AppLoadingContextProvider isLoading>
-        <LoadingProbe />
-        <UserContext.Provider value={userValue(user)}>
-          <NavigationContainer ref={navigationRef}>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="home_page" component={HomeTabDataLayer} />
-              <Stack.Screen name="other" component={OtherScreen} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </UserContext.Provider>
-      </AppLoadingContextProvider>
-    </SafeAreaProvider>
+    <QueryClientProvider client={queryClient}>
+      <SafeAreaProvider>
+        <AppLoadingContextProvider isLoading>
+          <LoadingProbe />
+          <UserContext.Provider value={value}>
+            <NavigationContainer ref={navigationRef}>
+              <Stack.Navigator screenOptions={{ headerShown: false }}>
+                <Stack.Screen name="home_page" component={HomeTabDataLayer} />
+                <Stack.Screen name="other" component={OtherScreen} />
+              </Stack.Navigator>
+            </NavigationContainer>
+          </UserContext.Provider>
+        </AppLoadingContextProvider>
+      </SafeAreaProvider>
+    </QueryClientProvider>
   );
 }
 
-beforeEach(() => jest.clearAllMocks());
+beforeEach(() => {
+  jest.clearAllMocks();
+  queryClient = createTestQueryClient();
+  rest = installFakeRestAdapter(apiClient);
+});
+afterEach(() => {
+  rest.restore();
+  queryClient.clear();
+});
 
 describe('the home tab', () => {
   it('shows only the loading view and the tab bar until the user is known', async () => {
@@ -108,6 +143,99 @@ describe('the home tab', () => {
     await act(async () => undefined);
     expect(loadingRef.current?.isLoading).toBe(false);
     expect(PermissionManager.requestNotificationPermissions).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the switch into expert mode', () => {
+  const EXPERT_MODE_PATH = 'v1/user/expert_mode/';
+  const APPROVED: UserType = {
+    id: '205',
+    fullName: 'Terry Vance',
+    expertMode: false,
+    isApprovedSp: true,
+    spSignup: true,
+  };
+  const expertModeRequests = () => rest.sent.filter(({ url }) => url === EXPERT_MODE_PATH);
+
+  let userRefetch: jest.Mock;
+
+  /** Serves the user from state; a reload answers `reloaded`, as the server then holds it. */
+  function UserHost({ initial, reloaded }: { initial: UserType; reloaded: UserType }) {
+    const [user, setUser] = useState(initial);
+    const [refetch] = useState(() =>
+      jest.fn(async () => {
+        setUser(reloaded);
+      }),
+    );
+    userRefetch = refetch;
+    return tree(user, undefined, { user, isFetching: false, refetch });
+  }
+
+  async function renderHome(initial: UserType, reply: FakeReply = replyResult(null)) {
+    rest.on('PUT', EXPERT_MODE_PATH, () => reply);
+    const view = render(<UserHost initial={initial} reloaded={{ ...initial, expertMode: true }} />);
+    await screen.findByTestId('screen-home_page');
+    await act(async () => undefined);
+    return view;
+  }
+
+  it.each<[string, Partial<UserType>]>([
+    ['applied but not approved', { isApprovedSp: false }],
+    ['approved without having applied', { spSignup: false }],
+    ['already in expert mode', { expertMode: true }],
+  ])('is not asked for by a user %s', async (_case, fields) => {
+    await renderHome({ ...APPROVED, ...fields });
+    expect(expertModeRequests()).toHaveLength(0);
+    expect(userRefetch).not.toHaveBeenCalled();
+  });
+
+  it('takes an approved Expert into expert mode once, then shows the Expert home', async () => {
+    const { rerender } = await renderHome(APPROVED);
+    expect(await screen.findByText('expert home')).toBeOnTheScreen();
+    expect(expertModeRequests()).toEqual([
+      { method: 'PUT', url: EXPERT_MODE_PATH, body: { expert_mode: true } },
+    ]);
+    expect(userRefetch).toHaveBeenCalledTimes(1);
+
+    rerender(<UserHost initial={APPROVED} reloaded={{ ...APPROVED, expertMode: true }} />);
+    await act(async () => undefined);
+    expect(expertModeRequests()).toHaveLength(1);
+  });
+
+  it('says nothing and tries no more when the switch fails', async () => {
+    const toast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
+    await renderHome(APPROVED, replyError(500, 'Server error'));
+    await waitFor(() =>
+      expect(queryClient.getMutationCache().getAll()[0]?.state.status).toBe('error'),
+    );
+    expect(expertModeRequests()).toHaveLength(1);
+    expect(userRefetch).not.toHaveBeenCalled();
+    expect(toast).not.toHaveBeenCalled();
+    expect(screen.getByTestId('signed-in-user-name')).toHaveTextContent('Terry Vance');
+    toast.mockRestore();
+  });
+
+  it('writes the mode into a cached user before reading it again, and answers the result', async () => {
+    rest.on('PUT', EXPERT_MODE_PATH, () => replyResult({ expert_mode: true }));
+    queryClient.setQueryData(['getUser'], { id: '205', expert_mode: 0 });
+    let seenByRefetch: unknown;
+    const invalidate = jest.spyOn(queryClient, 'invalidateQueries').mockImplementation(async () => {
+      seenByRefetch = queryClient.getQueryData(['getUser']);
+    });
+
+    const toggleExpertMode = generateToggleExpertMode({ queryClient });
+    await expect(toggleExpertMode(true)).resolves.toEqual({ expert_mode: true });
+    expect(invalidate).toHaveBeenCalledWith({ queryKey: ['getUser'], refetchType: 'all' });
+    expect(seenByRefetch).toEqual({ id: '205', expert_mode: 1 });
+
+    await toggleExpertMode(false);
+    expect(queryClient.getQueryData(['getUser'])).toEqual({ id: '205', expert_mode: 0 });
+  });
+
+  it('makes no user entry of its own when none is cached', async () => {
+    rest.on('PUT', EXPERT_MODE_PATH, () => replyResult(null));
+    await generateToggleExpertMode({ queryClient })(true);
+    expect(queryClient.getQueryData(['getUser'])).toBeUndefined();
   });
 });
 

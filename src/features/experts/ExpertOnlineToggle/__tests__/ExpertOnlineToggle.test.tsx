@@ -128,9 +128,9 @@ describe('the online switch', () => {
       expectChecked(toggle, isChecked);
 
       await act(async () => reply.resolve(storeStatus()));
+      await waitFor(() => expectChecked(screen.getByRole('switch'), !isChecked));
       await waitFor(() => expect(toast).toHaveBeenCalledTimes(1));
       expect(toast).toHaveBeenCalledWith({ type: 'success', text1: toastText, autoHide: true });
-      expectChecked(screen.getByRole('switch'), !isChecked);
     },
   );
 
@@ -140,8 +140,8 @@ describe('the online switch', () => {
     await renderToggle();
     expect(getSwitchIcon()).toHaveStyle({ color: '#E5FE52' });
     fireEvent.press(screen.getByRole('switch'));
+    await waitFor(() => expect(getSwitchIcon()).toHaveStyle({ color: '#BDBDBD' }));
     await waitFor(() => expect(toast).toHaveBeenCalled());
-    expect(getSwitchIcon()).toHaveStyle({ color: '#BDBDBD' });
   });
 
   it('says so when the server refuses, and stays where it was', async () => {
@@ -175,7 +175,7 @@ describe('the online switch', () => {
     fireEvent.press(toggle);
     await waitFor(() => expect(sentWith('GET')).toHaveLength(2));
     expect(queryClient.getQueryData(PROFILE_KEY)).toEqual({ status: 'available', bio: 'Diesels' });
-    expect(screen.getByRole('switch')).toBeChecked();
+    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     // The toast waits for the whole change, the reread included.
     expect(toast).not.toHaveBeenCalled();
 
@@ -201,9 +201,9 @@ describe('the online switch', () => {
     expect(trackEventAcrossPlatforms).toHaveBeenCalledTimes(2);
 
     await act(async () => replies.forEach((reply) => reply.resolve(storeStatus())));
+    await waitFor(() => expect(screen.getByRole('switch')).toBeChecked());
     await waitFor(() => expect(toast).toHaveBeenCalledTimes(2));
     expect(toast.mock.calls.map(([shown]) => shown.text1)).toEqual([ONLINE, ONLINE]);
-    expect(screen.getByRole('switch')).toBeChecked();
   });
 });
 

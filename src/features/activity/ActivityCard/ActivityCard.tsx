@@ -39,6 +39,8 @@ const AI_GRADIENT_START = { x: 0, y: 0 };
 const AI_GRADIENT_END = { x: 1, y: 1 };
 
 /** One past call: the other party, the vehicle, the kind and the time, with its actions. */
+const doNothing = () => undefined;
+
 export function ActivityCard({
   activity,
   carMakeModelYear,
@@ -69,10 +71,13 @@ export function ActivityCard({
           {activity.other_user_name}
         </KAZText>
         {shouldShowReconnect && (
+          // While a request loads the pill stays inert but still takes the touch: a disabled
+          // touchable would let it fall through to the card, which opens the details.
           <TouchableOpacity
             accessibilityRole="button"
-            disabled={isLoading}
-            onPress={onReconnect}
+            accessibilityState={{ busy: isLoading }}
+            activeOpacity={isLoading ? 1 : 0.2}
+            onPress={isLoading ? doNothing : onReconnect}
             style={[styles.pill, isLoading && styles.pillDisabled]}
             testID="activity-card-reconnect"
           >

@@ -63,15 +63,16 @@ describe('the activity card', () => {
     expect(screen.queryByText(/call_history_details_page/)).toBeNull();
   });
 
-  it('keeps Reconnect disabled while a request is loading', () => {
+  it('keeps Reconnect disabled while a request is loading, and its press opens nothing else', () => {
     const onClear = jest.fn();
     renderOnHome(<ActivityCardDataLayer activity={activity()} />, {
       createIssue: { isLoading: true, onClear },
     });
-    expect(screen.getByTestId('activity-card-reconnect')).toBeDisabled();
+    expect(screen.getByTestId('activity-card-reconnect')).toBeBusy();
     fireEvent.press(screen.getByTestId('activity-card-reconnect'));
     expect(onClear).not.toHaveBeenCalled();
     expect(screen.queryByText('reconnect b-1')).toBeNull();
+    expect(screen.queryByText(/call_history_details_page/)).toBeNull();
   });
 
   it('opens the AI summary with the vehicle, without opening the details', async () => {

@@ -36,7 +36,7 @@ export function ExpertOnlineToggle({
       <Pressable
         accessibilityLabel={translate('HOME.EXPERT_ONLINE_TOGGLE.TITLE')}
         accessibilityRole="switch"
-        accessibilityState={{ checked: isOnline }}
+        aria-checked={isOnline}
         hitSlop={theme.spacing.xxs}
         onPress={onPress}
         testID="expert-online-toggle"

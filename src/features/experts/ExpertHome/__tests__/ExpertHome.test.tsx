@@ -123,7 +123,9 @@ function renderHome(ratingReply: FakeReply) {
 
 const ratingRequests = () => bed.rest.sent.filter(({ url }) => url === RATING_PATH);
 
+// The store forgets a settled rating request after a while; fake timers keep that off the clock.
 beforeEach(() => {
+  jest.useFakeTimers();
   bed = generateStoreTestBed();
   resetUserRole();
   queryClient = createTestQueryClient();
@@ -138,6 +140,8 @@ afterEach(() => {
   queryClient.clear();
   apolloClient.stop();
   jest.restoreAllMocks();
+  jest.clearAllTimers();
+  jest.useRealTimers();
 });
 
 describe('the rating text', () => {

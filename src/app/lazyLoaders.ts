@@ -58,11 +58,16 @@ export const lazyLoaders: LazyLoaders = {
   withSignInProviders: () =>
     import('./navigation/withSignInProviders').then((m) => m.withSignInProviders),
   signedInParts: () => import('./signedIn/signedInParts').then((m) => m.signedInParts),
-  ExpertEditProfileDataLayer: () => import('../features/experts/ExpertEditProfile').then((m) => m.ExpertEditProfileDataLayer),
-  ExpertUpdateBioDatalayer: () => import('../features/experts/ExpertUpdateBio').then((m) => m.ExpertUpdateBioDatalayer),
-  ExpertUpdateMakesDatalayer: () => import('../features/experts/ExpertUpdateMakes').then((m) => m.ExpertUpdateMakesDatalayer),
-  ExpertUpdateSkillsDatalayer: () => import('../features/experts/ExpertUpdateSkills').then((m) => m.ExpertUpdateSkillsDatalayer),
-  ExpertReviewDataLayer: () => import('../features/experts/ExpertReview').then((m) => m.ExpertReviewDataLayer),
+  ExpertEditProfileDataLayer: () =>
+    import('../features/experts/ExpertEditProfile').then((m) => m.ExpertEditProfileDataLayer),
+  ExpertUpdateBioDatalayer: () =>
+    import('../features/experts/ExpertUpdateBio').then((m) => m.ExpertUpdateBioDatalayer),
+  ExpertUpdateMakesDatalayer: () =>
+    import('../features/experts/ExpertUpdateMakes').then((m) => m.ExpertUpdateMakesDatalayer),
+  ExpertUpdateSkillsDatalayer: () =>
+    import('../features/experts/ExpertUpdateSkills').then((m) => m.ExpertUpdateSkillsDatalayer),
+  ExpertReviewDataLayer: () =>
+    import('../features/experts/ExpertReview').then((m) => m.ExpertReviewDataLayer),
   ProfileSubmit: () => import('../features/experts/ProfileSubmit').then((m) => m.ProfileSubmit),
   ExpertTutorial: () => import('../features/experts/ExpertTutorial').then((m) => m.ExpertTutorial),
 };

@@ -103,7 +103,11 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.CONTACT_US),
   screen(Routes.QA_CONTROLS, undefined, lazyScreen(lazyLoaders.QAControlsDataLayer)),
   screen(Routes.EXPERT_UPDATE_BIO, undefined, lazyScreen(lazyLoaders.ExpertUpdateBioDatalayer)),
-  screen(Routes.EXPERT_UPDATE_SKILLS, undefined, lazyScreen(lazyLoaders.ExpertUpdateSkillsDatalayer)),
+  screen(
+    Routes.EXPERT_UPDATE_SKILLS,
+    undefined,
+    lazyScreen(lazyLoaders.ExpertUpdateSkillsDatalayer),
+  ),
   screen(Routes.EXPERT_UPDATE_MAKES, undefined, lazyScreen(lazyLoaders.ExpertUpdateMakesDatalayer)),
   screen(Routes.EXPERT_REVIEW, undefined, lazyScreen(lazyLoaders.ExpertReviewDataLayer)),
   screen(Routes.TECH_PROFILE_SUBMIT_VIEW, undefined, lazyScreen(lazyLoaders.ProfileSubmit)),

@@ -70,4 +70,14 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/experts/ExpertReview').then((m) => m.ExpertReviewDataLayer),
   ProfileSubmit: () => import('../features/experts/ProfileSubmit').then((m) => m.ProfileSubmit),
   ExpertTutorial: () => import('../features/experts/ExpertTutorial').then((m) => m.ExpertTutorial),
+  CallScreenDataLayer: () =>
+    import('../features/calls/CallScreen').then((m) => m.CallScreenDataLayer),
+  DiyerPreCallDataLayer: () =>
+    import('../features/calls/DiyerPreCall').then((m) => m.DiyerPreCallDataLayer),
+  ExpertPreCallDataLayer: () =>
+    import('../features/calls/ExpertPreCall').then((m) => m.ExpertPreCallDataLayer),
+  IssueCancelledDataLayer: () =>
+    import('../features/calls/IssueCancelled').then((m) => m.IssueCancelledDataLayer),
+  CompleteRequestDataLayer: () =>
+    import('../features/calls/CompleteRequest').then((m) => m.CompleteRequestDataLayer),
 };

@@ -47,4 +47,9 @@ export const lazyLoaders: LazyLoaders = {
   ExpertReviewDataLayer: later('ExpertReviewDataLayer'),
   ProfileSubmit: later('ProfileSubmit'),
   ExpertTutorial: later('ExpertTutorial'),
+  CallScreenDataLayer: later('CallScreenDataLayer'),
+  DiyerPreCallDataLayer: later('DiyerPreCallDataLayer'),
+  ExpertPreCallDataLayer: later('ExpertPreCallDataLayer'),
+  IssueCancelledDataLayer: later('IssueCancelledDataLayer'),
+  CompleteRequestDataLayer: later('CompleteRequestDataLayer'),
 };

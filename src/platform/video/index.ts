@@ -1,2 +1,15 @@
 export { VideoSessionProvider, useVideoSdk } from './simulated';
-export type { VideoSdk, VideoSessionProviderProps } from './types';
+export type {
+  ChatMessage,
+  JoinSessionOptions,
+  NetworkStatus,
+  SystemPermissionType,
+  VideoErrorType,
+  VideoSdk,
+  VideoSessionEventName,
+  VideoSessionEvents,
+  VideoSessionProviderProps,
+  VideoSubscription,
+  VideoUser,
+  VideoViewProps,
+} from './types';

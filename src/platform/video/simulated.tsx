@@ -2,14 +2,36 @@ import { createContext, useContext, useState } from 'react';
 
 import type { VideoSdk, VideoSessionProviderProps } from './types';
 
-// The simulated device never holds a live session, so leaving one has nothing to end.
-const leaveSession = async () => undefined;
+const notInSession = () => Promise.reject(new Error('Not in a video session'));
+const nothing = async () => undefined;
 
-const VideoSdkContext = createContext<VideoSdk>({ isInitialized: false, leaveSession });
+// Interim: a device that never holds a session. Reads outside a session fail, leaving ends nothing.
+const createIdleSdk = (isInitialized: boolean): VideoSdk => ({
+  isInitialized,
+  joinSession: notInSession,
+  leaveSession: nothing,
+  getSessionName: async () => '',
+  getSessionId: async () => '',
+  getMySelf: notInSession,
+  getRemoteUsers: async () => [],
+  getUser: async () => null,
+  muteAudio: nothing,
+  unmuteAudio: nothing,
+  startVideo: nothing,
+  stopVideo: nothing,
+  switchCamera: nothing,
+  isMicOriginalInputEnable: async () => false,
+  enableMicOriginalInput: nothing,
+  sendChatToAll: nothing,
+  sendCommand: nothing,
+  addListener: () => ({ remove: () => undefined }),
+});
 
-/** Initialises the simulated SDK once, when the tree mounts, with the SDK's own defaults. */
+const VideoSdkContext = createContext<VideoSdk>(createIdleSdk(false));
+
+/** Initialises the SDK once, when the tree mounts. */
 export function VideoSessionProvider({ children }: VideoSessionProviderProps) {
-  const [sdk] = useState<VideoSdk>(() => ({ isInitialized: true, leaveSession }));
+  const [sdk] = useState<VideoSdk>(() => createIdleSdk(true));
   return <VideoSdkContext.Provider value={sdk}>{children}</VideoSdkContext.Provider>;
 }
 

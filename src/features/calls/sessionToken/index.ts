@@ -1,0 +1,6 @@
+export {
+  generateGetZoomJWTToken,
+  QUERY,
+  useZoomJWTToken,
+  type ZoomSessionToken,
+} from './useZoomJWTToken';

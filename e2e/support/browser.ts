@@ -34,6 +34,11 @@ export function launchBrowser(): Promise<Browser> {
       '--disable-sync',
       // Only loopback exists for these tests.
       '--host-resolver-rules=MAP * ~NOTFOUND , EXCLUDE localhost , EXCLUDE 127.0.0.1',
+      // Calls: a generated camera and microphone, granted without asking, and peers that offer
+      // their loopback address itself (a hidden ".local" name would not resolve here).
+      '--use-fake-ui-for-media-stream',
+      '--use-fake-device-for-media-stream',
+      '--disable-features=WebRtcHideLocalIpsWithMdns',
     ],
   });
 }

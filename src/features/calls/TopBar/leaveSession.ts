@@ -1,0 +1,33 @@
+import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
+import type { VideoSdk } from '../../../platform/video';
+import { ACTIONS } from '../callLog/actions';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
+
+export type LeaveSessionArgs = {
+  batchId: string;
+  /** True ends the session for everyone in it. */
+  isHost: boolean;
+  logAndCleanUpSession: LogAndCleanUpSession;
+  navigateToFeedback: NavigateToFeedback;
+  sessionId: string;
+  zoom: VideoSdk;
+};
+
+/** The one way this user leaves a running call: log the end once, report it, leave, then route. */
+export const leaveSession = async ({
+  batchId,
+  isHost,
+  logAndCleanUpSession,
+  navigateToFeedback,
+  sessionId,
+  zoom,
+}: LeaveSessionArgs): Promise<void> => {
+  logAndCleanUpSession(ACTIONS.END);
+  trackVideoCallAction(videoCallActions.END, sessionId, batchId);
+  try {
+    await zoom.leaveSession({ shouldEndSession: isHost });
+  } finally {
+    // Route on even when the SDK could not leave cleanly: the call is over for this user.
+    navigateToFeedback();
+  }
+};

@@ -1,10 +1,5 @@
-import type { ReviewRequestMatchDetails } from './fragments';
-
 export { FRAGMENTS, type ReviewRequestMatchDetails } from './fragments';
-
-// Replaced by the real panel.
-export function ReviewRequestDataLayer(_props: {
-  matchDetails: ReviewRequestMatchDetails | null | undefined;
-}) {
-  return null;
-}
+export { getIcon } from './getIcon';
+export { ReviewRequest } from './ReviewRequest';
+export { ReviewRequestDataLayer } from './ReviewRequestDataLayer';
+export type { ReviewRequestDataLayerProps, ReviewRequestProps } from './types';

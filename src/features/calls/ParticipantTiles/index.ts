@@ -1,16 +1,12 @@
-import type { HangTightProps, TitleProps, VideoTileProps } from './types';
-
-export type { HangTightProps, TitleProps, VideoTileProps } from './types';
-
-// Replaced by the real tiles.
-export function VideoDataLayer(_props: VideoTileProps) {
-  return null;
-}
-
-export function TitleDataLayer(_props: TitleProps) {
-  return null;
-}
-
-export function HangTight(_props: HangTightProps) {
-  return null;
-}
+export { HangTight } from './HangTight';
+export { Title } from './Title';
+export { TitleDataLayer } from './TitleDataLayer';
+export { Video } from './Video';
+export { VideoDataLayer } from './VideoDataLayer';
+export type {
+  HangTightProps,
+  TitleProps,
+  TitleViewProps,
+  VideoProps,
+  VideoTileProps,
+} from './types';

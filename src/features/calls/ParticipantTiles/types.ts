@@ -6,6 +6,11 @@ export type VideoTileProps = {
   onPress: (user: VideoUser) => void;
 };
 
+/** The tile's view: its user's video-on status as last read. */
+export type VideoProps = VideoTileProps & { isVideoOn: boolean };
+
 export type TitleProps = { user: VideoUser };
+
+export type TitleViewProps = { userName: string; isMuted: boolean; isTalking: boolean };
 
 export type HangTightProps = { name: string };

@@ -1,4 +1,13 @@
-export { VideoSessionProvider, useVideoSdk } from './simulated';
+export { useVideoSdk } from './context';
+export {
+  createSimulatedVideoSdk,
+  VideoSessionProvider,
+  type SimulatedRemoteUser,
+  type SimulatedVideoCall,
+  type SimulatedVideoController,
+  type SimulatedVideoOptions,
+} from './simulated';
+export { VideoView } from './VideoView';
 export type {
   ChatMessage,
   JoinSessionOptions,

@@ -1,40 +1,22 @@
-import { createContext, useContext, useState } from 'react';
+import { useState } from 'react';
 
+import { VideoSdkContext } from './context';
+import { createSimulatedVideoSdk } from './simulatedSdk';
 import type { VideoSdk, VideoSessionProviderProps } from './types';
 
-const notInSession = () => Promise.reject(new Error('Not in a video session'));
-const nothing = async () => undefined;
+export { createSimulatedVideoSdk } from './simulatedSdk';
+export type {
+  SimulatedRemoteUser,
+  SimulatedVideoCall,
+  SimulatedVideoController,
+  SimulatedVideoOptions,
+} from './simulatedSdk';
 
-// Interim: a device that never holds a session. Reads outside a session fail, leaving ends nothing.
-const createIdleSdk = (isInitialized: boolean): VideoSdk => ({
-  isInitialized,
-  joinSession: notInSession,
-  leaveSession: nothing,
-  getSessionName: async () => '',
-  getSessionId: async () => '',
-  getMySelf: notInSession,
-  getRemoteUsers: async () => [],
-  getUser: async () => null,
-  muteAudio: nothing,
-  unmuteAudio: nothing,
-  startVideo: nothing,
-  stopVideo: nothing,
-  switchCamera: nothing,
-  isMicOriginalInputEnable: async () => false,
-  enableMicOriginalInput: nothing,
-  sendChatToAll: nothing,
-  sendCommand: nothing,
-  addListener: () => ({ remove: () => undefined }),
-});
-
-const VideoSdkContext = createContext<VideoSdk>(createIdleSdk(false));
-
-/** Initialises the SDK once, when the tree mounts. */
-export function VideoSessionProvider({ children }: VideoSessionProviderProps) {
-  const [sdk] = useState<VideoSdk>(() => createIdleSdk(true));
-  return <VideoSdkContext.Provider value={sdk}>{children}</VideoSdkContext.Provider>;
-}
-
-export function useVideoSdk(): VideoSdk {
-  return useContext(VideoSdkContext);
+/**
+ * One SDK per mount: the given one (tests drive it through its controller), else a simulated one
+ * that refuses to join, since this build has no video service.
+ */
+export function VideoSessionProvider({ children, sdk }: VideoSessionProviderProps) {
+  const [ownSdk] = useState<VideoSdk>(() => sdk ?? createSimulatedVideoSdk().sdk);
+  return <VideoSdkContext.Provider value={ownSdk}>{children}</VideoSdkContext.Provider>;
 }

@@ -99,6 +99,8 @@ export type VideoSessionProviderProps = {
   children: ReactNode;
   /** Base URL of the back end that issues the session tokens and serves the sessions. */
   serviceUrl?: string;
+  /** A ready-made SDK to provide in place of the build's own, for tests that drive it. */
+  sdk?: VideoSdk;
 };
 
 export type VideoViewProps = {

@@ -1,12 +1,7 @@
-import type { ChatDataLayerProps, ChatInputProps } from './types';
-
-export type { ChatDataLayerProps, ChatInputProps } from './types';
-
-// Replaced by the real chat.
-export function ChatDataLayer(_props: ChatDataLayerProps) {
-  return null;
-}
-
-export function ChatInput(_props: ChatInputProps) {
-  return null;
-}
+export { Chat } from './Chat';
+export { ChatDataLayer } from './ChatDataLayer';
+export { ChatInput } from './ChatInput';
+export { generateOnSendChatMessage } from './generateOnSendChatMessage';
+export { generateOnUpdateText } from './generateOnUpdateText';
+export { KeyboardObserver } from './KeyboardObserver';
+export type { ChatDataLayerProps, ChatInputProps, ChatProps, KeyboardChangeHandler } from './types';

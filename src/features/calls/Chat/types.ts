@@ -5,6 +5,9 @@ import type { ChatMessage, VideoSdk } from '../../../platform/video';
 
 export type ChatDataLayerProps = { chatMessages: ChatMessage[] };
 
+/** The list's view: the messages, newest first, and the signed-in user's full name. */
+export type ChatProps = ChatDataLayerProps & { fullName: string | null | undefined };
+
 export type ChatInputProps = {
   chatInputRef: RefObject<TextInput | null>;
   chatMessage: string;
@@ -12,3 +15,6 @@ export type ChatInputProps = {
   setChatMessage: (text: string) => void;
   zoom: VideoSdk;
 };
+
+/** Given whether the keyboard is up and its height (0 when it is down). */
+export type KeyboardChangeHandler = (isKeyboardOpen: boolean, keyboardHeight: number) => void;

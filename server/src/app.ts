@@ -1,5 +1,7 @@
+import websocket from '@fastify/websocket';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { createStore, type Store } from './data/store';
+import { createVideoTokens } from './data/videoTokens';
 import { registerGraphQL } from './graphql/plugin';
 import { createApiKeyCheck } from './http/apiKey';
 import { createCorsHook } from './http/cors';
@@ -15,6 +17,7 @@ import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
 import { registerDevServiceRequests } from './rest/devServiceRequests';
 import { registerRoutes } from './rest/routes';
+import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
 import type { ServerDeps } from './serverDeps';
 import {
   BODY_LIMIT_BYTES,
@@ -55,11 +58,14 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   const nowSeconds = options.nowSeconds ?? systemNowSeconds;
   const identityProviders = options.identityProviders ?? DEFAULT_IDENTITY_PROVIDERS;
   const signingKey = options.signingKey ?? createDevSigningKey();
+  const videoTokens = createVideoTokens(nowSeconds);
   const deps: ServerDeps = {
     store,
     sessions: createSessionLookup(store, nowSeconds),
     nowSeconds,
     verifyIdentity: createIdentityVerifier(identityProviders, signingKey.keySet),
+    videoTokens,
+    sessionRelay: createSessionRelay(store, videoTokens),
   };
 
   // The framework's logger stays off: it would log headers. Our own line logs the path only.
@@ -74,6 +80,8 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   app.addHook('onRequest', createCorsHook(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS));
   app.addHook('onRequest', createApiKeyCheck(options.apiKeys ?? DEFAULT_API_KEYS));
   app.addHook('onResponse', createRequestLog(log));
+  // Before the routes, so the video-session relay's route is served as a WebSocket.
+  void app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
 
   registerRoutes(app, deps);
   registerGraphQL(app, deps);

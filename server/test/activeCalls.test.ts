@@ -59,7 +59,7 @@ describe('active calls and rejoin', () => {
     assert.deepEqual(result.active_calls, []);
   });
 
-  it('gives a participant of a running call a token for its meeting', async () => {
+  it('gives a participant of a running call a token for its meeting, in its own role', async () => {
     const reply = await get(
       app,
       `${REJOIN_PATH}?batch_id=running&role=1`,
@@ -68,7 +68,10 @@ describe('active calls and rejoin', () => {
     assert.equal(reply.statusCode, 200);
     const { result } = reply.json();
     assert.equal(result.meeting_id, 'meeting-running');
-    assert.match(result.jwt, /^[0-9a-f]{48}$/);
+    const claims = JSON.parse(
+      Buffer.from(String(result.jwt).split('.')[1] ?? '', 'base64url').toString(),
+    );
+    assert.deepEqual([claims.sub, claims.sid, claims.role], ['101', 'meeting-running', 0]);
   });
 
   const refusals: [string, string, string, number, string][] = [

@@ -154,7 +154,7 @@ describe('projects, intake forms and the match of a request', () => {
           gracePeriod: 5,
           tokenDuration: 30,
           userCallTokenId: '9001',
-          expertPayout: 25,
+          expertPayout: 12.5,
         },
       ],
     });
@@ -174,11 +174,10 @@ describe('projects, intake forms and the match of a request', () => {
       'Tokens are spent only on an accepted request',
     );
     await respond(app, DANA, batchId, 'accepted');
-    assert.equal(messageOf(await run(CONSUME, DIYER, { payload })), undefined);
-    assert.equal(
-      messageOf(await run(CONSUME, DIYER, { payload })),
-      'The call token is already spent on this request',
-    );
+    const spent = await run(CONSUME, DIYER, { payload });
+    assert.equal(messageOf(spent), undefined);
+    // Asking again answers the same spending and costs no second call.
+    assert.deepEqual(await run(CONSUME, DIYER, { payload }), spent);
     assert.equal(
       messageOf(await run(CONSUME, DIYER, { payload: { ...payload, userCallTokenId: '9002' } })),
       'The call token pays for UVE calls, not GENERAL',

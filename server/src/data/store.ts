@@ -14,10 +14,13 @@ import { addSession, type Sessions } from './sessions';
 import type {
   Account,
   AppConfig,
+  CallLogEntry,
   CallSession,
   CallTokenRecord,
   ExpertListing,
   ExpertProfileRecord,
+  MeetingRecord,
+  PostCallRecommendationRecord,
   ProjectRecord,
   RideShareIntakeFormRecord,
   SeededAccount,
@@ -43,6 +46,11 @@ export type Store = {
   // Every user's garage; each record names its owner.
   vehicles: UserVehicleRecord[];
   callSessions: CallSession[];
+  // The meetings of accepted requests, one per request.
+  meetings: MeetingRecord[];
+  // The participants' call-log reports, in the order they came.
+  callLogs: CallLogEntry[];
+  postCallRecommendations: PostCallRecommendationRecord[];
   // Every user's call tokens; each record names its owner.
   callTokens: CallTokenRecord[];
   projects: ProjectRecord[];
@@ -107,6 +115,9 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     vehicleModels: [...copy.vehicleModels],
     vehicles: [...copy.vehicles],
     callSessions: [...copy.callSessions],
+    meetings: [],
+    callLogs: [],
+    postCallRecommendations: [],
     callTokens: [...copy.callTokens],
     projects: [...copy.pastCalls.projects],
     rideShareIntakeForms: [...copy.pastCalls.rideShareIntakeForms],

@@ -275,3 +275,42 @@ export type ServiceRequestRecord = {
   expiresAt: number;
   associatedTokens: AssociatedTokenRecord[];
 };
+
+// The video meeting of an accepted request: one per request, made at acceptance.
+export type MeetingRecord = {
+  batchId: string;
+  meetingId: string;
+  // Unix seconds: the acceptance, when the Expert is already waiting in the meeting.
+  startedAt: number;
+  // Every session the relay started for the meeting, oldest first.
+  sessionIds: string[];
+  // The session the Expert registered with the request.
+  registeredSessionId: string | null;
+  // The participants who ever joined one of the sessions, by user id.
+  joinedUserIds: string[];
+  recording: { sessionId: string; isRecording: boolean; changedAt: number } | null;
+};
+
+export type CallLogAction = 'start' | 'rejoin' | 'end' | 'kicked_off' | 'error';
+
+// One report of a participant's app about its part of a call.
+export type CallLogEntry = {
+  id: string;
+  batchId: string;
+  userId: string;
+  actionType: CallLogAction;
+  callType: 'video';
+  // Unix seconds.
+  createdAt: number;
+};
+
+// The accepted Expert's note to the DIYer after the call, one per request.
+export type PostCallRecommendationRecord = {
+  id: string;
+  batchId: string;
+  expertId: string;
+  issueIds: string[];
+  textMessage: string;
+  // Unix seconds.
+  createdAt: number;
+};

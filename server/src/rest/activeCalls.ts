@@ -1,35 +1,80 @@
-import { randomBytes } from 'node:crypto';
+import { CALL_NOT_FOUND } from '../data/callHistory';
+import { findMeetingOfBatch, isCallLive, isJobOpen, roleInCall } from '../data/meetings';
+import type { Store } from '../data/store';
 import type { CallSession } from '../data/types';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
+import { readBatchIdQuery, readQueryFlag } from './callInput';
 import { restPath, type RouteModule } from './deps';
+import { NO_ACTIVE_CALL, videoRoleOf } from './videoSessions';
 
 const ROLES = new Set(['0', '1']);
 
+// The call screen's order to leave.
+const END_CALL = 'end_call';
+
 const isParticipant = (call: CallSession, userId: string): boolean =>
-  call.diyer_id === userId || call.expert_id === userId;
+  roleInCall(call, userId) !== null;
 
-// The rejoin check of the home tab: the user's running calls and, for an Expert, the first job
-// still to complete.
-export const registerActiveCalls: RouteModule = (app, { store, sessions }) => {
-  app.get(restPath('v1/call_log/active_call/'), async (request) => {
-    const { user } = requireAccount(sessions, request.headers.authorization);
-    const activeCalls = store.callSessions.filter(
-      (call) => call.is_active && isParticipant(call, user.id),
-    );
-    const openJob = store.callSessions.find(
-      (call) => call.is_job_open && call.expert_id === user.id,
-    );
-    return success({
-      user_id: user.id,
-      is_active: activeCalls.length > 0,
-      has_open_job: openJob !== undefined,
-      active_calls: activeCalls.map(({ batch_id, meeting_id }) => ({ batch_id, meeting_id })),
-      job_status: openJob === undefined ? null : { batch_id: openJob.batch_id },
-    });
-  });
+// The user's running calls and, for an Expert, the first job still to complete.
+const describeCalls = (store: Store, userId: string) => {
+  const activeCalls = store.callSessions.filter(
+    (call) => isCallLive(store, call) && isParticipant(call, userId),
+  );
+  const openJob = store.callSessions.find(
+    (call) => isJobOpen(store, call) && call.expert_id === userId,
+  );
+  return {
+    user_id: userId,
+    is_active: activeCalls.length > 0,
+    has_open_job: openJob !== undefined,
+    active_calls: activeCalls.map(({ batch_id, meeting_id }) => ({ batch_id, meeting_id })),
+    job_status: openJob === undefined ? null : { batch_id: openJob.batch_id },
+  };
+};
 
+// The Expert's latest open job ended before its DIYer ever joined: the not-joining case.
+const actionOfLatestJob = (store: Store, userId: string): string | null => {
+  const job = store.callSessions.findLast(
+    (call) => call.expert_id === userId && isJobOpen(store, call),
+  );
+  if (job === undefined || isCallLive(store, job)) return null;
+  const hasDiyerJoined = findMeetingOfBatch(store, job.batch_id)?.joinedUserIds.includes(
+    job.diyer_id,
+  );
+  return hasDiyerJoined === true ? null : END_CALL;
+};
+
+type ActiveCallQuery = { is_zoom_call_poll?: unknown; batch_id?: unknown };
+
+// The rejoin check of the home tab (no query), the call screen's poll of its own call
+// (`batch_id`), and the complete-job screen's check of the Expert's latest job.
+export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTokens }) => {
+  app.get<{ Querystring: ActiveCallQuery }>(
+    restPath('v1/call_log/active_call/'),
+    async (request) => {
+      const { user } = requireAccount(sessions, request.headers.authorization);
+      const isPoll = readQueryFlag(request.query.is_zoom_call_poll, 'is_zoom_call_poll');
+      if (request.query.batch_id === undefined && isPoll !== true) {
+        const calls = describeCalls(store, user.id);
+        return success(
+          isPoll === undefined ? calls : { ...calls, action: actionOfLatestJob(store, user.id) },
+        );
+      }
+      const batchId = readBatchIdQuery(request.query.batch_id);
+      const call = store.callSessions.find(
+        (candidate) => candidate.batch_id === batchId && isParticipant(candidate, user.id),
+      );
+      if (call === undefined) throw new ApiError(404, CALL_NOT_FOUND);
+      return success({
+        ...describeCalls(store, user.id),
+        action: isCallLive(store, call) ? null : END_CALL,
+      });
+    },
+  );
+
+  // The role in the token is the caller's part in the call, whatever the app asks for.
   app.get<{ Querystring: { batch_id?: string; role?: string } }>(
     restPath('v1/zoom/jwt/rejoin/generate/'),
     async (request) => {
@@ -40,12 +85,17 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions }) => {
       const call = store.callSessions.find(
         (candidate) =>
           candidate.batch_id === batchId &&
-          candidate.is_active &&
+          isCallLive(store, candidate) &&
           isParticipant(candidate, user.id),
       );
-      if (call === undefined) throw new ApiError(404, 'No active call for this batch');
-      // An opaque stand-in for the video service's session token.
-      return success({ jwt: randomBytes(24).toString('hex'), meeting_id: call.meeting_id });
+      const callRole = call === undefined ? null : videoRoleOf(call, user.id);
+      if (call === undefined || callRole === null) throw new ApiError(404, NO_ACTIVE_CALL);
+      const jwt = await videoTokens.issue({
+        userId: user.id,
+        meetingId: call.meeting_id,
+        role: callRole,
+      });
+      return success({ jwt, meeting_id: call.meeting_id });
     },
   );
 };

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 import { expertIdOf } from '../data/expertMatching';
+import { startMeeting } from '../data/meetings';
 import { dateTimeText, findRequest, isAwaitingExpert, settleExpiry } from '../data/serviceRequests';
 import type { Store } from '../data/store';
 import type { ServiceRequestRecord } from '../data/types';
@@ -62,6 +63,7 @@ const settle = (
   if (!request.offeredExpertIds.includes(expertId)) request.offeredExpertIds.push(expertId);
   request.status = 'accepted';
   request.acceptedExpertId = expertId;
+  startMeeting(store, request, nowSeconds);
 };
 
 export const registerDevServiceRequests = (

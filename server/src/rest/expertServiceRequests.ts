@@ -1,3 +1,4 @@
+import { startMeeting } from '../data/meetings';
 import { findRequest, isAwaitingExpert, isExpertOf, settleExpiry } from '../data/serviceRequests';
 import type { Store } from '../data/store';
 import type { Account, ServiceRequestRecord } from '../data/types';
@@ -98,6 +99,8 @@ export const registerExpertServiceRequests: RouteModule = (
       const techStatus = readTechStatus(request.body);
       const held = requireOfferedRequest(store, user.id, request.params.batchId, nowSeconds());
       respond(held, user.id, techStatus);
+      // The Expert waits in the meeting from now on.
+      if (held.status === 'accepted') startMeeting(store, held, nowSeconds());
       return success({ batch_id: held.batchId, status: held.status });
     },
   );

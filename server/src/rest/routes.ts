@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
 import { registerCallHistory } from './callHistory';
+import { registerCallLog } from './callLog';
+import { registerCallRequests } from './callRequests';
 import { registerCallTokens } from './callTokens';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerExpertProfile } from './expertProfile';
@@ -20,12 +22,15 @@ import { registerUserAccount } from './userAccount';
 import { registerUserProfile } from './userProfile';
 import { registerUveEnabledExpert } from './uveEnabledExpert';
 import { registerVehicleIntake } from './vehicleIntake';
+import { registerVideoSessions } from './videoSessions';
 
 // One entry per REST feature module.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
   registerActiveCalls,
   registerCallHistory,
+  registerCallLog,
+  registerCallRequests,
   registerCallTokens,
   registerExpertProfile,
   registerExpertServiceRequests,
@@ -43,6 +48,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerUserProfile,
   registerUveEnabledExpert,
   registerVehicleIntake,
+  registerVideoSessions,
 ];
 
 export const registerRoutes = (app: FastifyInstance, deps: RouteDeps): void => {

@@ -1,3 +1,4 @@
+import { findRecommendationFor } from '../data/meetings';
 import { findAccountById, type Store } from '../data/store';
 import { dateTimeText, REQUEST_TYPE_OF_CALL_TYPE } from '../data/serviceRequests';
 import type { ProjectRecord, ServiceRequestRecord } from '../data/types';
@@ -40,6 +41,13 @@ const describeTimes = (request: ServiceRequestRecord) => ({
   expires_at: dateTimeText(request.expiresAt),
 });
 
+const describeRecommendation = (store: Store, request: ServiceRequestRecord) => {
+  const note = findRecommendationFor(store, request);
+  return note === undefined
+    ? null
+    : { time_of_message: dateTimeText(note.createdAt), text_message: note.textMessage };
+};
+
 /** One entry of an Expert's incoming requests. */
 export const toIncomingRequest = (store: Store, request: ServiceRequestRecord) => {
   const project = findProject(store, request);
@@ -70,7 +78,7 @@ export const toExpertDetails = (store: Store, request: ServiceRequestRecord) => 
     action_type: request.action?.type ?? null,
     // A JSON text, as the app parses it.
     action_data: request.action === null ? null : JSON.stringify(request.action.data),
-    post_call_recommendations: null,
+    post_call_recommendations: describeRecommendation(store, request),
     token_config: { max_call_duration_in_minutes: token?.tokenDuration ?? null },
     ...describeTimes(request),
   };

@@ -1,5 +1,6 @@
 import { forgetCallRecordsOf } from '../data/callHistory';
 import { forgetExpert } from '../data/expertProfiles';
+import { forgetCallsOf } from '../data/meetings';
 import { revokeSession, revokeUserSessions } from '../data/sessions';
 import type { Store } from '../data/store';
 import { ApiError } from '../http/apiError';
@@ -13,9 +14,9 @@ const readIsBan = (body: unknown): boolean | undefined => {
 };
 
 // Everything kept for a user goes: sessions on every device, the push token, the garage, the
-// call tokens, projects, requests and past calls, the favourite Experts, the Expert profile and
-// listing, the identity links (a link left behind would refuse the same identity's registration
-// as a taken account).
+// call tokens, projects, requests, calls and past calls, the favourite Experts, the Expert
+// profile and listing, the identity links (a link left behind would refuse the same identity's
+// registration as a taken account).
 const forgetUser = (store: Store, userId: string): void => {
   revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
@@ -27,6 +28,7 @@ const forgetUser = (store: Store, userId: string): void => {
   forgetCallRecordsOf(store, userId);
   store.projects = store.projects.filter((project) => project.ownerId !== userId);
   store.rideShareIntakeForms = store.rideShareIntakeForms.filter((form) => form.ownerId !== userId);
+  forgetCallsOf(store, userId);
   // Requests of the user are no longer offered to anyone.
   store.serviceRequests = store.serviceRequests.filter((request) => request.ownerId !== userId);
   for (const [key, linkedUserId] of store.signIn.socialLinks) {

@@ -9,8 +9,10 @@ import {
   type CallRecord,
 } from '../../data/callHistory';
 import { SEEDED_ISSUE_CATEGORIES } from '../../data/issueCategories';
+import { findRecommendation } from '../../data/meetings';
 import { dateTimeText } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
+import type { PostCallRecommendationRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
 import { readBatchId } from '../../rest/serviceRequestInput';
 import { requireCaller } from './requestInput';
@@ -61,6 +63,11 @@ const toIntakeForm = (store: Store, call: CallRecord) => {
   };
 };
 
+const toPostCallRecommendation = (note: PostCallRecommendationRecord | undefined) =>
+  note === undefined
+    ? null
+    : { id: note.id, textMessage: note.textMessage, timeOfMessage: dateTimeText(note.createdAt) };
+
 /** A call as `CallSummaryType`, seen by one of its two parties. */
 export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) => {
   const { request } = call;
@@ -77,7 +84,7 @@ export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) 
     issue: issues[0] ?? null,
     issues,
     otherCallUser: { id: otherParty.id, firstName: otherParty.firstName },
-    postCallRecommendation: null,
+    postCallRecommendation: toPostCallRecommendation(findRecommendation(store, request.batchId)),
     userVehicle: findVehicle(store, request.ownerId, project?.userVehicleId),
   };
 };

@@ -1,9 +1,10 @@
 import { randomUUID } from 'node:crypto';
 import type { MercuriusContext } from 'mercurius';
 import { callsLeft, findOwnToken, isExpired } from '../../data/callTokens';
+import { findCallOfBatch } from '../../data/meetings';
 import { dateTimeText, findRequest, isExpertOf } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
-import type { ServiceRequestRecord } from '../../data/types';
+import type { CallType, ServiceRequestRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
 import { CALL_TOKEN_NOT_FOUND } from '../../rest/serviceRequestCreation';
@@ -14,6 +15,14 @@ import { badRequest, requireCaller } from './requestInput';
 export type ConsumeCallTokenInput = { batchId: string; userCallTokenId: string };
 
 type Reader = 'diyer' | 'expert';
+
+// What the Expert earns for each call token a call spends, in US dollars, by the token's call
+// type; an extension pays the same as the first token.
+export const EXPERT_PAYOUTS: Readonly<Record<CallType, number>> = {
+  GENERAL: 12.5,
+  UVE: 20,
+  RIDE_SHARE: 17.5,
+};
 
 const lookUp = (store: Store, batchId: string, nowSeconds: number) => {
   const request = findRequest(store, readBatchId(batchId, 'batchId'), nowSeconds);
@@ -64,7 +73,7 @@ const toMatchDetails = (store: Store, request: ServiceRequestRecord) => {
         gracePeriod: token?.gracePeriod ?? null,
         tokenDuration: token?.tokenDuration ?? null,
         userCallTokenId: association.userCallTokenId,
-        expertPayout: token?.expertPayout ?? null,
+        expertPayout: EXPERT_PAYOUTS[token?.callType ?? request.callType],
       };
     }),
   };
@@ -74,26 +83,26 @@ export const readMatchDetails = (context: MercuriusContext, batchId: string) =>
   toMatchDetails(context.store, requireParticipant(context, batchId, ['diyer', 'expert']));
 
 // Spends one call of the DIYer's token on the running call: the request's held token, or an
-// extension bought during the call. A token is spent once per request.
+// extension bought during the call. A token is spent once per request: asking again answers the
+// same spending, so a repeated request never costs a second call.
 export const consumeToken = (
   context: MercuriusContext,
   { batchId, userCallTokenId }: ConsumeCallTokenInput,
 ): { id: string } => {
   const request = requireParticipant(context, batchId, ['diyer']);
-  if (request.status !== 'accepted') {
-    throw new ApiError(409, 'Tokens are spent only on an accepted request');
-  }
   const now = context.nowSeconds();
   const token = findOwnToken(context.store.callTokens, request.ownerId, userCallTokenId);
   if (token === undefined) throw new ApiError(404, CALL_TOKEN_NOT_FOUND);
-  if (token.callType !== request.callType) {
-    throw badRequest(`The call token pays for ${token.callType} calls, not ${request.callType}`);
-  }
   const associations = request.associatedTokens.filter(
     (association) => association.userCallTokenId === token.id,
   );
-  if (associations.some((association) => association.isConsumed)) {
-    throw new ApiError(409, 'The call token is already spent on this request');
+  const spent = associations.find((association) => association.isConsumed);
+  if (spent !== undefined) return { id: spent.id };
+  if (request.status !== 'accepted') {
+    throw new ApiError(409, 'Tokens are spent only on an accepted request');
+  }
+  if (token.callType !== request.callType) {
+    throw badRequest(`The call token pays for ${token.callType} calls, not ${request.callType}`);
   }
   if (callsLeft(token) === 0) throw new ApiError(409, 'The call token has no calls left');
   if (isExpired(token, now)) throw new ApiError(409, 'The call token has expired');
@@ -109,7 +118,8 @@ export const consumeToken = (
   return { id: association.id };
 };
 
-// The accepted Expert ends the job; ending it again changes nothing.
+// The accepted Expert ends the job; ending it again changes nothing. The call record's job
+// closes with it, so the home tab no longer asks the Expert to complete it.
 export const endJob = (context: MercuriusContext, batchId: string): { id: string } => {
   const { user } = requireCaller(context.account);
   const request = requireParticipant(context, batchId, ['expert']);
@@ -118,5 +128,7 @@ export const endJob = (context: MercuriusContext, batchId: string): { id: string
   if (request.status !== 'completed') {
     throw new ApiError(409, 'Only the job of an accepted request can be ended');
   }
+  const call = findCallOfBatch(context.store, request.batchId);
+  if (call !== undefined) call.is_job_open = false;
   return { id: request.batchId };
 };

@@ -1,0 +1,134 @@
+import { randomUUID } from 'node:crypto';
+import { findRequest } from './serviceRequests';
+import type { Store } from './store';
+import type {
+  CallSession,
+  MeetingRecord,
+  PostCallRecommendationRecord,
+  ServiceRequestRecord,
+} from './types';
+
+// The video meeting of an accepted request and the call record the active-call check reads.
+
+export type CallRole = 'diyer' | 'expert';
+
+export const findMeetingOfBatch = (store: Store, batchId: string): MeetingRecord | undefined =>
+  store.meetings.find((meeting) => meeting.batchId === batchId);
+
+export const findMeetingById = (store: Store, meetingId: string): MeetingRecord | undefined =>
+  store.meetings.find((meeting) => meeting.meetingId === meetingId);
+
+export const findMeetingOfSession = (store: Store, sessionId: string): MeetingRecord | undefined =>
+  store.meetings.find((meeting) => meeting.sessionIds.includes(sessionId));
+
+export const findCallOfBatch = (store: Store, batchId: string): CallSession | undefined =>
+  store.callSessions.find((call) => call.batch_id === batchId);
+
+export const findCallOfMeeting = (store: Store, meetingId: string): CallSession | undefined =>
+  store.callSessions.find((call) => call.meeting_id === meetingId);
+
+/** The caller's part in the call; none for anyone else. */
+export const roleInCall = (call: CallSession, userId: string): CallRole | null => {
+  if (call.expert_id === userId) return 'expert';
+  if (call.diyer_id === userId) return 'diyer';
+  return null;
+};
+
+// A request cancelled after acceptance ends its call, whatever the call record says.
+const isCancelled = (store: Store, call: CallSession): boolean =>
+  store.serviceRequests.some(
+    (request) => request.batchId === call.batch_id && request.status === 'cancelled',
+  );
+
+/** The video session is still open: not ended on the server and its request not cancelled. */
+export const isCallLive = (store: Store, call: CallSession): boolean =>
+  call.is_active && !isCancelled(store, call);
+
+/** The Expert still has to complete the job; a cancelled request leaves none. */
+export const isJobOpen = (store: Store, call: CallSession): boolean =>
+  call.is_job_open && !isCancelled(store, call);
+
+/** Opens the request's meeting at acceptance; a request keeps the one it has. */
+export const startMeeting = (
+  store: Store,
+  request: ServiceRequestRecord,
+  nowSeconds: number,
+): MeetingRecord => {
+  const held = findMeetingOfBatch(store, request.batchId);
+  if (held !== undefined) return held;
+  const meeting: MeetingRecord = {
+    batchId: request.batchId,
+    meetingId: randomUUID(),
+    startedAt: nowSeconds,
+    sessionIds: [],
+    registeredSessionId: null,
+    joinedUserIds: [],
+    recording: null,
+  };
+  store.meetings.push(meeting);
+  if (findCallOfBatch(store, request.batchId) === undefined && request.acceptedExpertId !== null) {
+    store.callSessions.push({
+      batch_id: request.batchId,
+      meeting_id: meeting.meetingId,
+      diyer_id: request.ownerId,
+      expert_id: request.acceptedExpertId,
+      is_active: true,
+      is_job_open: true,
+    });
+  }
+  return meeting;
+};
+
+/** An accepted request and its call, as one of its two parties; none for anyone else. */
+export const findOwnCall = (
+  store: Store,
+  userId: string,
+  batchId: string,
+  nowSeconds: number,
+): { request: ServiceRequestRecord | undefined; call: CallSession; role: CallRole } | undefined => {
+  const call = findCallOfBatch(store, batchId);
+  const role = call === undefined ? null : roleInCall(call, userId);
+  if (call === undefined || role === null) return undefined;
+  return { request: findRequest(store, batchId, nowSeconds), call, role };
+};
+
+export const findRecommendation = (
+  store: Store,
+  batchId: string,
+): PostCallRecommendationRecord | undefined =>
+  store.postCallRecommendations.find((note) => note.batchId === batchId);
+
+/** The note an Expert reads before a call: a reconnect's from the earlier call, else its own. */
+export const findRecommendationFor = (
+  store: Store,
+  request: ServiceRequestRecord,
+): PostCallRecommendationRecord | undefined => {
+  const previousBatchId =
+    request.action?.type === 'reconnect_expert' ? request.action.data.previous_batch_id : undefined;
+  return (
+    (previousBatchId === undefined ? undefined : findRecommendation(store, previousBatchId)) ??
+    findRecommendation(store, request.batchId)
+  );
+};
+
+/** Notes a participant who joined a session of the meeting. */
+export const recordJoin = (meeting: MeetingRecord, userId: string): void => {
+  if (!meeting.joinedUserIds.includes(userId)) meeting.joinedUserIds.push(userId);
+};
+
+/** Account deletion: the user's calls, meetings, call-log reports and notes go. */
+export const forgetCallsOf = (store: Store, userId: string): void => {
+  const batchIds = new Set(
+    store.callSessions
+      .filter((call) => roleInCall(call, userId) !== null)
+      .map((call) => call.batch_id),
+  );
+  store.callSessions = store.callSessions.filter((call) => !batchIds.has(call.batch_id));
+  store.meetings = store.meetings.filter((meeting) => !batchIds.has(meeting.batchId));
+  store.callLogs = store.callLogs.filter(
+    (entry) => entry.userId !== userId && !batchIds.has(entry.batchId),
+  );
+  store.postCallRecommendations = store.postCallRecommendations.filter(
+    (note) => note.expertId !== userId && !batchIds.has(note.batchId),
+  );
+};

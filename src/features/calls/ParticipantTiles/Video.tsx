@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { DefaultAvatarIcon } from '../../../components/Icon';
+import { VideoView } from '../../../platform/video';
 import { theme } from '../../../theme';
-import { TileVideoView } from './TileVideoView';
 import { TitleDataLayer } from './TitleDataLayer';
 import type { VideoProps } from './types';
 
@@ -21,7 +21,7 @@ export function Video({ fullScreen, isVideoOn, onPress, user }: VideoProps) {
       onPress={() => user && onPress(user)}
     >
       {user && isVideoOn ? (
-        <TileVideoView userId={user.userId} fullScreen={fullScreen} style={styles.video} />
+        <VideoView userId={user.userId} fullScreen={fullScreen} style={styles.video} />
       ) : (
         <DefaultAvatarIcon width={avatarSize} height={avatarSize} fill={theme.colors.textLight} />
       )}

@@ -6,8 +6,8 @@ import { Keyboard, Text, type TextInput } from 'react-native';
 
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
-import type { ChatMessage } from '../../../../platform/video';
-import { createFakeVideoSdk } from '../../ParticipantTiles/__tests__/fakeVideoSdk';
+import { createSimulatedVideoSdk, type ChatMessage } from '../../../../platform/video';
+import { joinSimulatedCall } from '../../ParticipantTiles/__tests__/simulatedCall';
 import {
   ChatDataLayer,
   ChatInput,
@@ -51,8 +51,6 @@ describe('ChatDataLayer', () => {
 });
 
 describe('ChatInput', () => {
-  const zoom = () => createFakeVideoSdk().sdk;
-
   function Harness({ sdk, initial = '' }: { sdk: ChatInputProps['zoom']; initial?: string }) {
     const [chatMessage, setChatMessage] = useState(initial);
     return (
@@ -76,7 +74,7 @@ describe('ChatInput', () => {
         chatMessage=""
         isChatOn={false}
         setChatMessage={jest.fn()}
-        zoom={zoom()}
+        zoom={createSimulatedVideoSdk().sdk}
       />,
     );
     expect(screen.queryByPlaceholderText('Type message here...')).toBeNull();
@@ -87,37 +85,42 @@ describe('ChatInput', () => {
     ['the send button', () => fireEvent.press(screen.getByTestId('chat-send-button'))],
     ['the keyboard', () => fireEvent(screen.getByTestId('chat-input'), 'submitEditing')],
   ])('stores the typing and sends it from %s, then holds an empty text', async (_, send) => {
-    const sdk = zoom();
+    const { sdk, controller } = await joinSimulatedCall();
     render(<Harness sdk={sdk} />);
     fireEvent.changeText(screen.getByPlaceholderText('Type message here...'), 'Check the fuse');
     expect(screen.getByTestId('held-text')).toHaveTextContent('Check the fuse');
     await act(async () => send());
-    expect(sdk.sendChatToAll).toHaveBeenCalledWith('Check the fuse');
-    expect(sdk.sendCommand).toHaveBeenCalledWith('Check the fuse', '');
+    expect(controller.calls()).toEqual([
+      expect.objectContaining({ name: 'joinSession' }),
+      { name: 'sendChatToAll', content: 'Check the fuse' },
+      { name: 'sendCommand', content: 'Check the fuse', receiverId: '' },
+    ]);
     expect(screen.getByTestId('held-text')).toHaveTextContent('');
   });
 
   it('sends an empty message when nothing was typed', async () => {
-    const sdk = zoom();
+    const { sdk, controller } = await joinSimulatedCall();
     render(<Harness sdk={sdk} />);
     await act(async () => fireEvent.press(screen.getByTestId('chat-send-button')));
-    expect(sdk.sendChatToAll).toHaveBeenCalledWith('');
-    expect(sdk.sendCommand).toHaveBeenCalledWith('', '');
+    expect(controller.callsOf('sendChatToAll')).toEqual([{ name: 'sendChatToAll', content: '' }]);
+    expect(controller.callsOf('sendCommand')).toEqual([
+      { name: 'sendCommand', content: '', receiverId: '' },
+    ]);
   });
 });
 
 describe('generateOnSendChatMessage', () => {
-  const setUp = () => {
+  const setUp = async () => {
     const steps: string[] = [];
-    const sdk = createFakeVideoSdk().sdk;
+    const { sdk } = await joinSimulatedCall();
     let finishChat: () => void = () => undefined;
-    jest.mocked(sdk.sendChatToAll).mockImplementation((content) => {
+    jest.spyOn(sdk, 'sendChatToAll').mockImplementation((content) => {
       steps.push(`chat ${content}`);
       return new Promise<void>((resolve) => {
         finishChat = resolve;
       });
     });
-    jest.mocked(sdk.sendCommand).mockImplementation(async (content, receiverId) => {
+    jest.spyOn(sdk, 'sendCommand').mockImplementation(async (content, receiverId) => {
       steps.push(`command ${content} to "${receiverId}"`);
     });
     const clear = jest.fn(() => steps.push('clear box'));
@@ -131,7 +134,7 @@ describe('generateOnSendChatMessage', () => {
   };
 
   it('clears the box, waits for the chat to go, empties the text, then sends the command', async () => {
-    const { steps, send, finish } = setUp();
+    const { steps, send, finish } = await setUp();
     const sending = send();
     expect(steps).toEqual(['clear box', 'chat Hello']);
     finish();
@@ -141,7 +144,7 @@ describe('generateOnSendChatMessage', () => {
 
   it('keeps the text when the chat cannot be sent, so a second press retries it', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { steps, send, sdk } = setUp();
+    const { steps, send, sdk } = await setUp();
     jest.mocked(sdk.sendChatToAll).mockRejectedValueOnce(new Error('offline'));
     await send();
     expect(steps).toEqual(['clear box']);

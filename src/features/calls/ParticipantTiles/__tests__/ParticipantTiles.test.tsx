@@ -5,22 +5,26 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { DefaultAvatarIcon, MutedIcon, SpeakerIcon } from '../../../../components/Icon';
 import type { VideoUser } from '../../../../platform/video';
 import { HangTight, TitleDataLayer, VideoDataLayer } from '..';
-import { createFakeVideoSdk, makeUser, type FakeVideoSdk } from './fakeVideoSdk';
+import { joinSimulatedCall } from './simulatedCall';
 
-let mockSdk: FakeVideoSdk['sdk'];
-jest.mock('../../../../platform/video', () => ({
-  ...jest.requireActual('../../../../platform/video'),
-  useVideoSdk: () => mockSdk,
-}));
+type Call = Awaited<ReturnType<typeof joinSimulatedCall>>;
 
-const useFake = (users: VideoUser[]) => {
-  const fake = createFakeVideoSdk(users);
-  mockSdk = fake.sdk;
-  return fake;
-};
-
-const settle = () => act(async () => undefined);
 const avatarSize = () => screen.UNSAFE_getByType(DefaultAvatarIcon).props.width;
+const isShown = (icon: typeof MutedIcon) => screen.UNSAFE_queryAllByType(icon).length > 0;
+
+async function callWith(...remoteUsers: Parameters<Call['controller']['addRemoteUser']>[0][]) {
+  const call = await joinSimulatedCall({ remoteUsers });
+  const users = await call.sdk.getRemoteUsers();
+  return { ...call, users };
+}
+
+const renderTile = (
+  call: Call,
+  props: { user: VideoUser | null; fullScreen: boolean; onPress?: (user: VideoUser) => void },
+) =>
+  render(<VideoDataLayer onPress={jest.fn()} {...props} />, {
+    wrapper: call.wrapper,
+  });
 
 afterEach(() => jest.useRealTimers());
 
@@ -31,49 +35,54 @@ describe('VideoDataLayer', () => {
   ])(
     'shows the %s tile’s avatar at %s units while the video is off',
     async (_, size, fullScreen) => {
-      const ana = makeUser('ana');
-      useFake([ana]);
-      render(<VideoDataLayer user={ana} fullScreen={fullScreen} onPress={jest.fn()} />);
-      await settle();
+      const call = await callWith({ userId: 'ben' });
+      renderTile(call, { user: call.users[0], fullScreen });
+      await call.settle();
       expect(avatarSize()).toBe(size);
-      expect(screen.queryByTestId('video-view-ana')).toBeNull();
+      expect(screen.queryByTestId('video-view-ben')).toBeNull();
     },
   );
 
   it('reads the status when given a user, then follows the video events about that user', async () => {
-    const ana = makeUser('ana', { isOn: true });
-    const fake = useFake([ana]);
-    render(<VideoDataLayer user={ana} fullScreen onPress={jest.fn()} />);
-    expect(await screen.findByTestId('video-view-ana')).toBeOnTheScreen();
-    fake.emit('onUserVideoStatusChanged', { changedUsers: [makeUser('ben', { isOn: false })] });
-    expect(screen.getByTestId('video-view-ana')).toBeOnTheScreen();
-    fake.emit('onUserVideoStatusChanged', { changedUsers: [makeUser('ana', { isOn: false })] });
-    expect(screen.queryByTestId('video-view-ana')).toBeNull();
+    const call = await callWith({ userId: 'ben', isVideoOn: true }, { userId: 'cy' });
+    renderTile(call, { user: call.users[0], fullScreen: true });
+    expect(await screen.findByTestId('video-view-ben')).toBeOnTheScreen();
+    act(() => call.controller.setVideoStatus('cy', { isOn: true }));
+    expect(screen.getByTestId('video-view-ben')).toBeOnTheScreen();
+    act(() => call.controller.setVideoStatus('ben', { isOn: false }));
+    expect(screen.queryByTestId('video-view-ben')).toBeNull();
     expect(avatarSize()).toBe(200);
   });
 
-  it('reads again and listens for the new user when the user changes, dropping the old listener', async () => {
-    const ana = makeUser('ana');
-    const ben = makeUser('ben', { isOn: true });
-    const fake = useFake([ana, ben]);
-    const onPress = jest.fn();
-    render(<VideoDataLayer user={ana} fullScreen={false} onPress={onPress} />);
-    await settle();
-    screen.rerender(<VideoDataLayer user={ben} fullScreen={false} onPress={onPress} />);
+  it('reads the video status anew rather than trust a stale user record', async () => {
+    const call = await callWith({ userId: 'ben' });
+    act(() => call.controller.setVideoStatus('ben', { isOn: true }));
+    renderTile(call, { user: call.users[0], fullScreen: false });
     expect(await screen.findByTestId('video-view-ben')).toBeOnTheScreen();
-    expect(fake.listenerCount('onUserVideoStatusChanged')).toBe(1);
+  });
+
+  it('listens for the new user when the user changes, and stops when it goes away', async () => {
+    const call = await callWith({ userId: 'ben' }, { userId: 'cy', isVideoOn: true });
+    const [ben, cy] = call.users;
+    renderTile(call, { user: ben, fullScreen: false });
+    await call.settle();
+    const listening = call.controller.listenerCount();
+    screen.rerender(<VideoDataLayer user={cy} fullScreen={false} onPress={jest.fn()} />);
+    expect(await screen.findByTestId('video-view-cy')).toBeOnTheScreen();
+    act(() => call.controller.setVideoStatus('ben', { isOn: true }));
+    expect(screen.queryByTestId('video-view-ben')).toBeNull();
+    expect(call.controller.listenerCount()).toBe(listening);
     screen.unmount();
-    expect(fake.listenerCount('onUserVideoStatusChanged')).toBe(0);
+    expect(call.controller.listenerCount()).toBe(0);
   });
 
   it('calls onPress with its user; a tile without a user shows the avatar and ignores presses', async () => {
-    const ana = makeUser('ana');
-    useFake([ana]);
+    const call = await callWith({ userId: 'ben' });
     const onPress = jest.fn();
-    render(<VideoDataLayer user={ana} fullScreen={false} onPress={onPress} />);
-    await settle();
+    renderTile(call, { user: call.users[0], fullScreen: false, onPress });
+    await call.settle();
     fireEvent.press(screen.getByTestId('small-tile'));
-    expect(onPress).toHaveBeenCalledWith(ana);
+    expect(onPress).toHaveBeenCalledWith(call.users[0]);
     screen.rerender(<VideoDataLayer user={null} fullScreen onPress={onPress} />);
     fireEvent.press(screen.getByTestId('full-screen-tile'));
     expect(onPress).toHaveBeenCalledTimes(1);
@@ -81,52 +90,49 @@ describe('VideoDataLayer', () => {
   });
 
   it('carries a name plate on a small tile only', async () => {
-    const ana = makeUser('ana', { userName: 'Ana' });
-    useFake([ana]);
-    render(<VideoDataLayer user={ana} fullScreen={false} onPress={jest.fn()} />);
-    await settle();
-    expect(screen.getByTestId('call-user-info')).toHaveTextContent('Ana');
-    screen.rerender(<VideoDataLayer user={ana} fullScreen onPress={jest.fn()} />);
+    const call = await callWith({ userId: 'ben', userName: 'Ben' });
+    renderTile(call, { user: call.users[0], fullScreen: false });
+    await call.settle();
+    expect(screen.getByTestId('call-user-info')).toHaveTextContent('Ben');
+    screen.rerender(<VideoDataLayer user={call.users[0]} fullScreen onPress={jest.fn()} />);
     expect(screen.queryByTestId('call-user-info')).toBeNull();
   });
 });
 
 describe('TitleDataLayer', () => {
-  const ana = makeUser('ana', { userName: 'Ana', isMuted: true, isTalking: true });
-  const talking = (isTalking: boolean) =>
-    fake.emit('onUserActiveAudioChanged', {
-      changedUsers: [makeUser('ana', { isTalking })],
-    });
-  let fake: FakeVideoSdk;
-  beforeEach(() => {
+  let call: Awaited<ReturnType<typeof callWith>>;
+  beforeEach(async () => {
+    call = await callWith(
+      { userId: 'ben', userName: 'Ben', isMuted: true, isTalking: true },
+      { userId: 'cy', userName: 'Cy' },
+    );
     jest.useFakeTimers();
-    fake = useFake([ana]);
   });
-
-  const isShown = (icon: typeof MutedIcon) => screen.UNSAFE_queryAllByType(icon).length > 0;
+  const renderPlate = (user: VideoUser) =>
+    render(<TitleDataLayer user={user} />, { wrapper: call.wrapper });
 
   it('shows the user unmuted and silent until the first event, whatever the user record says', () => {
-    render(<TitleDataLayer user={ana} />);
-    expect(screen.getByTestId('call-user-info')).toHaveTextContent('Ana');
+    renderPlate(call.users[0]);
+    expect(screen.getByTestId('call-user-info')).toHaveTextContent('Ben');
     expect(isShown(MutedIcon) || isShown(SpeakerIcon)).toBe(false);
   });
 
   it('shows muted over talking, and talking once unmuted', () => {
-    render(<TitleDataLayer user={ana} />);
-    fake.emit('onUserAudioStatusChanged', { changedUsers: [makeUser('ana', { isMuted: true })] });
-    talking(true);
+    renderPlate(call.users[0]);
+    act(() => call.controller.setAudioStatus('ben', { isMuted: true }));
+    act(() => call.controller.setTalking('ben', true));
     expect(isShown(MutedIcon)).toBe(true);
     expect(isShown(SpeakerIcon)).toBe(false);
-    fake.emit('onUserAudioStatusChanged', { changedUsers: [makeUser('ana', { isMuted: false })] });
+    act(() => call.controller.setAudioStatus('ben', { isMuted: false }));
     expect(isShown(MutedIcon)).toBe(false);
     expect(isShown(SpeakerIcon)).toBe(true);
   });
 
   it('turns talking off 500 ms after each report, a later report not delaying an earlier reset', () => {
-    render(<TitleDataLayer user={ana} />);
-    talking(true);
+    renderPlate(call.users[0]);
+    act(() => call.controller.setTalking('ben', true));
     act(() => jest.advanceTimersByTime(300));
-    talking(true);
+    act(() => call.controller.setTalking('ben', true));
     act(() => jest.advanceTimersByTime(199));
     expect(isShown(SpeakerIcon)).toBe(true);
     act(() => jest.advanceTimersByTime(1));
@@ -134,25 +140,24 @@ describe('TitleDataLayer', () => {
   });
 
   it('ignores other users, and stops listening and resetting when it goes away', () => {
-    render(<TitleDataLayer user={ana} />);
-    fake.emit('onUserAudioStatusChanged', { changedUsers: [makeUser('ben', { isMuted: true })] });
-    fake.emit('onUserActiveAudioChanged', { changedUsers: [makeUser('ben', { isTalking: true })] });
+    renderPlate(call.users[0]);
+    act(() => call.controller.setAudioStatus('cy', { isMuted: true }));
+    act(() => call.controller.setTalking('cy', true));
     expect(isShown(MutedIcon) || isShown(SpeakerIcon)).toBe(false);
-    talking(true);
+    act(() => call.controller.setTalking('ben', true));
     screen.unmount();
-    expect(fake.listenerCount('onUserAudioStatusChanged')).toBe(0);
-    expect(fake.listenerCount('onUserActiveAudioChanged')).toBe(0);
+    expect(call.controller.listenerCount()).toBe(0);
     expect(jest.getTimerCount()).toBe(0);
   });
 
   it('listens for the new user when the user changes', () => {
-    render(<TitleDataLayer user={ana} />);
-    screen.rerender(<TitleDataLayer user={makeUser('ben', { userName: 'Ben' })} />);
-    fake.emit('onUserAudioStatusChanged', { changedUsers: [makeUser('ana', { isMuted: true })] });
+    renderPlate(call.users[0]);
+    screen.rerender(<TitleDataLayer user={call.users[1]} />);
+    act(() => call.controller.setAudioStatus('ben', { isMuted: true }));
     expect(isShown(MutedIcon)).toBe(false);
-    fake.emit('onUserAudioStatusChanged', { changedUsers: [makeUser('ben', { isMuted: true })] });
+    act(() => call.controller.setAudioStatus('cy', { isMuted: true }));
     expect(isShown(MutedIcon)).toBe(true);
-    expect(fake.listenerCount('onUserAudioStatusChanged')).toBe(1);
+    expect(call.controller.listenerCount()).toBe(2);
   });
 });
 

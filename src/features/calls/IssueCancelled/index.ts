@@ -1,4 +1,4 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const IssueCancelledDataLayer = createPlaceholderScreen('request_cancelled_page');
+export { IssueCancelled } from './IssueCancelled';
+export type { IssueCancelledProps } from './IssueCancelled';
+export { IssueCancelledDataLayer } from './IssueCancelledDataLayer';
+export { generateOnSubmit } from './handlers';

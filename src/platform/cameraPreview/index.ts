@@ -1,0 +1,7 @@
+export { CameraPreview, useCameraPreviewDevice } from './expoCamera';
+export type {
+  CameraPreviewDevice,
+  CameraPreviewPosition,
+  CameraPreviewProps,
+  UseCameraPreviewDevice,
+} from './types';

@@ -1,4 +1,12 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const DiyerPreCallDataLayer = createPlaceholderScreen('diyer_pre_call_page');
+export { DiyerPreCall } from './DiyerPreCall';
+export type { DiyerPreCallProps } from './DiyerPreCall';
+export { DiyerPreCallDataLayer } from './DiyerPreCallDataLayer';
+export * from './handlers';
+export { HAS_REQUIRED_PERMISSIONS } from './types';
+export type { ConsumerMatchDetails, HasRequiredPermissions } from './types';
+export {
+  generateGetConsumerMatchDetails,
+  QUERY,
+  useConsumerMatchDetails,
+} from './useConsumerMatchDetails';
+export type { ConsumerMatchDetailsOptions } from './useConsumerMatchDetails';

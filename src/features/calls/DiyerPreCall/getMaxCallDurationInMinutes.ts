@@ -1,0 +1,8 @@
+import type { ConsumerMatchDetails } from './types';
+
+/** The call timer's default length, in whole minutes, for a token that names none. */
+export const DEFAULT_MAX_CALL_DURATION_IN_MINUTES = 45;
+
+/** The longest call the DIYer's token allows, in minutes. */
+export const getMaxCallDurationInMinutes = (matchDetails: ConsumerMatchDetails | undefined) =>
+  matchDetails?.token_config?.max_call_duration_in_minutes ?? DEFAULT_MAX_CALL_DURATION_IN_MINUTES;

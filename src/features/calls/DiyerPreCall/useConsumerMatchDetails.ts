@@ -1,0 +1,56 @@
+import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+
+import { apiClient } from '../../../foundation/rest/apiClient';
+import { getQueryKey, QUERIES, type QueryKey } from '../../../foundation/serverState/queryKeys';
+import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { useUser } from '../../../foundation/user/UserContext';
+import {
+  getIsWellFormedBatchId,
+  requireBatchIdPathSegment,
+} from '../../serviceRequests/batchIdPath';
+import type { ConsumerMatchDetails } from './types';
+
+export const QUERY = QUERIES.CONSUMER_MATCH_DETAILS;
+
+type MatchDetailsKey = QueryKey<typeof QUERIES.CONSUMER_MATCH_DETAILS>;
+
+export type ConsumerMatchDetailsOptions = Partial<
+  Omit<
+    UseQueryOptions<ConsumerMatchDetails, Error, ConsumerMatchDetails, MatchDetailsKey>,
+    'queryKey'
+  >
+>;
+
+/** GET the DIYer's match details; a batch id that is not well-formed fails before sending. */
+export const generateGetConsumerMatchDetails =
+  ({ batchId, isAccepted = false }: { batchId: string; isAccepted?: boolean }) =>
+  async (): Promise<ConsumerMatchDetails> => {
+    const segment = requireBatchIdPathSegment(batchId);
+    const query = isAccepted ? '?status=accepted' : '';
+    const reply = await apiClient.get<ReplyBody<ConsumerMatchDetails>>(
+      `v1/service_request/${segment}/consumer/match/details/${query}`,
+    );
+    return reply.data.result;
+  };
+
+/**
+ * The Expert matched to the DIYer's request, the meeting start and the call length. Read only for
+ * a well-formed batch id and outside expert mode; the caller's options go over these.
+ */
+export function useConsumerMatchDetails({
+  batchId,
+  isAccepted = false,
+  options,
+}: {
+  batchId: string;
+  isAccepted?: boolean;
+  options?: ConsumerMatchDetailsOptions;
+}) {
+  const { user } = useUser();
+  return useQuery({
+    queryKey: getQueryKey(QUERY, batchId, isAccepted),
+    queryFn: generateGetConsumerMatchDetails({ batchId, isAccepted }),
+    enabled: getIsWellFormedBatchId(batchId) && user?.expertMode !== true,
+    ...options,
+  });
+}

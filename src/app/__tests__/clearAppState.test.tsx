@@ -79,8 +79,8 @@ describe('the app-state clearing', () => {
     act(() => {
       current().request.setRequestType({ requestType: 'EVALUATION' });
       current().request.setTokenId({ tokenId: 42 });
-      current().callEvents.setBothUsersJoinTime('1700000000000');
-      current().callEvents.setCallPaidTime('1700000060000');
+      current().callEvents.setBothUsersJoinTime('1700000000000', 'B1');
+      current().callEvents.setCallPaidTime('1700000060000', 'B1');
       current().expertProfile.onUpdateSkills({ skill_ids: ['2'] });
     });
     setUserRole(USER_ROLES.EXPERT);
@@ -100,7 +100,10 @@ describe('the app-state clearing', () => {
     // The request in progress outlives the session: the next request starts by clearing it.
     expect(current().request).toMatchObject({ requestType: 'EVALUATION', tokenId: 42 });
     expect(current().expertProfile.expertDetails).toEqual(initialState);
-    expect(current().callEvents).toMatchObject({ bothUsersJoinTime: '', callPaidTime: '' });
+    expect(current().callEvents.getCallEventTimes('B1')).toEqual({
+      bothUsersJoinTime: '',
+      callPaidTime: '',
+    });
     expect([storage.getString('bothUsersJoinTime'), storage.getString('callPaidTime')]).toEqual([
       '',
       '',

@@ -12,9 +12,16 @@ import { storage } from '../../foundation/storage/storage';
 
 export const BOTH_USERS_JOIN_TIME = 'bothUsersJoinTime';
 export const CALL_PAID_TIME = 'callPaidTime';
+/** The call the two stored times belong to, so that another call never reuses them. */
+export const CALL_EVENTS_BATCH_ID = 'callEventsBatchId';
 
 /** Epoch milliseconds as decimal digits; "" when unset. */
-type CallTimes = { bothUsersJoinTime: string; callPaidTime: string };
+export type CallEventTimes = { bothUsersJoinTime: string; callPaidTime: string };
+
+/** The stored times and the batch id of their call ("" when they belong to none). */
+type CallEventsState = CallEventTimes & { callEventsBatchId: string };
+
+const UNSET: CallEventsState = { bothUsersJoinTime: '', callPaidTime: '', callEventsBatchId: '' };
 
 export const ACTIONS = {
   UPDATE_BOTH_USERS_JOIN_TIME: 'UPDATE_BOTH_USERS_JOIN_TIME',
@@ -23,43 +30,66 @@ export const ACTIONS = {
 } as const;
 
 type CallTimesAction =
-  | { type: typeof ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME; bothUsersJoinTime: string }
-  | { type: typeof ACTIONS.UPDATE_CALL_PAID_TIME; callPaidTime: string }
+  | { type: typeof ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME; bothUsersJoinTime: string; batchId: string }
+  | { type: typeof ACTIONS.UPDATE_CALL_PAID_TIME; callPaidTime: string; batchId: string }
   | { type: typeof ACTIONS.RESET_CALL_TIMES };
 
-// Read back once at load, so a call rejoined after a restart keeps its times.
-export const initialState: CallTimes = {
+// Read back once at load, so a call rejoined after a restart keeps its times. Times stored
+// without a batch id belong to no call.
+export const initialState: CallEventsState = {
   bothUsersJoinTime: storage.getString(BOTH_USERS_JOIN_TIME) ?? '',
   callPaidTime: storage.getString(CALL_PAID_TIME) ?? '',
+  callEventsBatchId: storage.getString(CALL_EVENTS_BATCH_ID) ?? '',
 };
 
-export function reducer(state: CallTimes, action: CallTimesAction): CallTimes {
+/** The state as it stands for `batchId`: a time set for another call starts this call afresh. */
+const forBatch = (state: CallEventsState, batchId: string): CallEventsState =>
+  state.callEventsBatchId === batchId ? state : { ...UNSET, callEventsBatchId: batchId };
+
+export function reducer(state: CallEventsState, action: CallTimesAction): CallEventsState {
   switch (action.type) {
     case ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME:
-      return { ...state, bothUsersJoinTime: action.bothUsersJoinTime };
+      return { ...forBatch(state, action.batchId), bothUsersJoinTime: action.bothUsersJoinTime };
     case ACTIONS.UPDATE_CALL_PAID_TIME:
-      return { ...state, callPaidTime: action.callPaidTime };
+      return { ...forBatch(state, action.batchId), callPaidTime: action.callPaidTime };
     case ACTIONS.RESET_CALL_TIMES:
-      return { bothUsersJoinTime: '', callPaidTime: '' };
+      return UNSET;
     default:
       return state;
   }
+}
+
+/** The times of the call `batchId`; both "" when the stored ones belong to another call. */
+export function getCallEventTimes(state: CallEventsState, batchId: string): CallEventTimes {
+  if (!batchId || state.callEventsBatchId !== batchId)
+    return { bothUsersJoinTime: '', callPaidTime: '' };
+  return { bothUsersJoinTime: state.bothUsersJoinTime, callPaidTime: state.callPaidTime };
+}
+
+/** Mirrors a time of `batchId` to the store; the other time goes when the call changes. */
+function storeTime({ batchId, key, time }: { batchId: string; key: string; time: string }) {
+  if (storage.getString(CALL_EVENTS_BATCH_ID) !== batchId) {
+    const otherKey = key === BOTH_USERS_JOIN_TIME ? CALL_PAID_TIME : BOTH_USERS_JOIN_TIME;
+    storage.set(otherKey, '');
+    storage.set(CALL_EVENTS_BATCH_ID, batchId);
+  }
+  storage.set(key, time);
 }
 
 type Deps = { dispatch: Dispatch<CallTimesAction> };
 
 export const generateUpdateBothUsersJoinTime =
   ({ dispatch }: Deps) =>
-  (bothUsersJoinTime: string) => {
-    storage.set(BOTH_USERS_JOIN_TIME, bothUsersJoinTime);
-    dispatch({ type: ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME, bothUsersJoinTime });
+  (bothUsersJoinTime: string, batchId: string) => {
+    storeTime({ batchId, key: BOTH_USERS_JOIN_TIME, time: bothUsersJoinTime });
+    dispatch({ type: ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME, bothUsersJoinTime, batchId });
   };
 
 export const generateUpdateCallPaidTime =
   ({ dispatch }: Deps) =>
-  (callPaidTime: string) => {
-    storage.set(CALL_PAID_TIME, callPaidTime);
-    dispatch({ type: ACTIONS.UPDATE_CALL_PAID_TIME, callPaidTime });
+  (callPaidTime: string, batchId: string) => {
+    storeTime({ batchId, key: CALL_PAID_TIME, time: callPaidTime });
+    dispatch({ type: ACTIONS.UPDATE_CALL_PAID_TIME, callPaidTime, batchId });
   };
 
 export const generateResetCallEventsTimes =
@@ -67,20 +97,22 @@ export const generateResetCallEventsTimes =
   () => {
     storage.set(CALL_PAID_TIME, '');
     storage.set(BOTH_USERS_JOIN_TIME, '');
+    storage.set(CALL_EVENTS_BATCH_ID, '');
     dispatch({ type: ACTIONS.RESET_CALL_TIMES });
   };
 
-export type CallEventsContextValue = CallTimes & {
-  setBothUsersJoinTime: (bothUsersJoinTime: string) => void;
-  setCallPaidTime: (callPaidTime: string) => void;
+export type CallEventsContextValue = {
+  getCallEventTimes: (batchId: string) => CallEventTimes;
+  /** Each time is set for one call: setting it for another call drops the first call's times. */
+  setBothUsersJoinTime: (bothUsersJoinTime: string, batchId: string) => void;
+  setCallPaidTime: (callPaidTime: string, batchId: string) => void;
   resetCallEventsTimes: () => void;
 };
 
 const doNothing = () => undefined;
 
 export const CallEventsContext = createContext<CallEventsContextValue>({
-  bothUsersJoinTime: '',
-  callPaidTime: '',
+  getCallEventTimes: () => ({ bothUsersJoinTime: '', callPaidTime: '' }),
   setBothUsersJoinTime: doNothing,
   setCallPaidTime: doNothing,
   resetCallEventsTimes: doNothing,
@@ -99,10 +131,50 @@ export function CallEventsContextProvider({ children }: { children: ReactNode })
   );
   useResetOnClearAppState(operations.resetCallEventsTimes);
 
-  const value = useMemo(() => ({ ...state, ...operations }), [state, operations]);
+  const value = useMemo(
+    () => ({
+      ...operations,
+      getCallEventTimes: (batchId: string) => getCallEventTimes(state, batchId),
+    }),
+    [state, operations],
+  );
   return <CallEventsContext.Provider value={value}>{children}</CallEventsContext.Provider>;
 }
 
 export function useCallEventsContext(): CallEventsContextValue {
   return useContext(CallEventsContext);
+}
+
+export type CallEventTimesOfCall = CallEventTimes & {
+  setBothUsersJoinTime: (bothUsersJoinTime: string) => void;
+  setCallPaidTime: (callPaidTime: string) => void;
+  resetCallEventsTimes: () => void;
+};
+
+/** The times of the call `batchId` with setters that write them for that call. */
+export function useCallEventTimes(batchId: string): CallEventTimesOfCall {
+  const {
+    getCallEventTimes: getTimes,
+    setBothUsersJoinTime,
+    setCallPaidTime,
+    resetCallEventsTimes,
+  } = useCallEventsContext();
+  const { bothUsersJoinTime, callPaidTime } = getTimes(batchId);
+  return useMemo(
+    () => ({
+      bothUsersJoinTime,
+      callPaidTime,
+      setBothUsersJoinTime: (time: string) => setBothUsersJoinTime(time, batchId),
+      setCallPaidTime: (time: string) => setCallPaidTime(time, batchId),
+      resetCallEventsTimes,
+    }),
+    [
+      batchId,
+      bothUsersJoinTime,
+      callPaidTime,
+      resetCallEventsTimes,
+      setBothUsersJoinTime,
+      setCallPaidTime,
+    ],
+  );
 }

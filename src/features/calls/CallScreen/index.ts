@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const CallScreenDataLayer = createPlaceholderScreen('video_call_page');
+export { CallScreenDataLayer } from './CallScreenDataLayer';

@@ -1,3 +1,5 @@
+import { logWarning } from '@kit/utils/log';
+
 import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
 import type { VideoSdk } from '../../../platform/video';
 import { ACTIONS } from '../callLog/actions';
@@ -24,10 +26,9 @@ export const leaveSession = async ({
 }: LeaveSessionArgs): Promise<void> => {
   logAndCleanUpSession(ACTIONS.END);
   trackVideoCallAction(videoCallActions.END, sessionId, batchId);
-  try {
-    await zoom.leaveSession({ shouldEndSession: isHost });
-  } finally {
-    // Route on even when the SDK could not leave cleanly: the call is over for this user.
-    navigateToFeedback();
-  }
+  // Route on even when the SDK could not leave cleanly: the call is over for this user.
+  await zoom
+    .leaveSession({ shouldEndSession: isHost })
+    .catch((error: unknown) => logWarning('Leaving the video session failed', error));
+  navigateToFeedback();
 };

@@ -1,0 +1,11 @@
+import type { Identifier } from '../../serviceRequests/CreateIssueProvider';
+
+/** The call's request: the request in progress's when it has one, else the route's. */
+export const getCallBatchId = ({
+  requestBatchId,
+  routeBatchId,
+}: {
+  requestBatchId: Identifier | null;
+  routeBatchId: string;
+}): string =>
+  requestBatchId === null || requestBatchId === '' ? routeBatchId : String(requestBatchId);

@@ -1,0 +1,9 @@
+export { EndButton, type EndButtonProps } from './EndButton';
+export {
+  generateOnPressLeave,
+  generateOnPressNoiseCancellation,
+  type ShowActionSheetWithOptions,
+} from './handlers';
+export { leaveSession, type LeaveSessionArgs } from './leaveSession';
+export { TopBar, type TopBarProps } from './TopBar';
+export { TopBarDataLayer, type TopBarDataLayerProps } from './TopBarDataLayer';

@@ -1,8 +1,3 @@
-import type { ActionControlsProps } from './types';
-
-export type { ActionControlsProps } from './types';
-
-// Replaced by the real controls.
-export function ActionControlsDataLayer(_props: ActionControlsProps) {
-  return null;
-}
+export { ActionControls } from './ActionControls';
+export { ActionControlsDataLayer } from './ActionControlsDataLayer';
+export type { ActionControlsProps, ActionControlsViewProps } from './types';

@@ -275,7 +275,14 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
       if (session.participants.get(user.userId)?.socket === socket) leave(session, user, false);
     });
 
-    socket.on('message', (data: unknown, isBinary: boolean) => {
+    // A fault while handling one client's message must not take the server down; the socket
+    // goes, and with it that participant.
+    const closeOnFault = (): void => {
+      state = 'closed';
+      socket.terminate();
+    };
+
+    const onMessage = (data: unknown, isBinary: boolean): void => {
       if (state === 'closed' || state === 'checking' || !isWithinRate()) return;
       const message = readMessage(data, isBinary);
       if (state === 'joined') {
@@ -289,16 +296,27 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
         return;
       }
       state = 'checking';
-      void videoTokens.verify(message.token).then((claims) => {
-        if (state === 'closed') return;
-        if (claims === null || !admits(claims)) {
-          state = 'closed';
-          refuse(socket, TOKEN_REFUSED);
-          return;
-        }
-        joined = join(socket, claims, message);
-        state = joined === null ? 'closed' : 'joined';
-      });
+      void videoTokens
+        .verify(message.token)
+        .then((claims) => {
+          if (state === 'closed') return;
+          if (claims === null || !admits(claims)) {
+            state = 'closed';
+            refuse(socket, TOKEN_REFUSED);
+            return;
+          }
+          joined = join(socket, claims, message);
+          state = joined === null ? 'closed' : 'joined';
+        })
+        .catch(closeOnFault);
+    };
+
+    socket.on('message', (data: unknown, isBinary: boolean) => {
+      try {
+        onMessage(data, isBinary);
+      } catch {
+        closeOnFault();
+      }
     });
   };
 

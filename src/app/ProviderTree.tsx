@@ -16,6 +16,7 @@ import { StripeSetup } from '../features/payments/StripeSetup';
 import { AppLoadingContextProvider } from '../foundation/appLoading/AppLoadingContext';
 import { DocumentAgreementContextProvider } from '../foundation/contexts/DocumentAgreementContext';
 import { QAControlsProvider } from '../foundation/contexts/QAControlsContext';
+import { ENVIRONMENT_PICKER_API, getApiUrl } from '../foundation/environment/apiEnvironment';
 import { EnvController } from '../foundation/environment/EnvController';
 import { StatsigProvider } from '../foundation/flags/StatsigProvider';
 import { RestSetup } from '../foundation/rest/RestSetup';
@@ -25,6 +26,7 @@ import { EventServiceInitializer } from '../foundation/startupServices/EventServ
 import componentTheme from '../foundation/startup/componentTheme';
 import { services } from '../foundation/startup/services';
 import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../foundation/startup/toastHost';
+import { useStorageString } from '../foundation/storage/storage';
 import { store } from '../foundation/store/store';
 import { UserEventTrackingProvider } from '../foundation/tracking/UserEventTrackingProvider';
 import { CardPaymentProvider } from '../platform/payments';
@@ -41,6 +43,8 @@ import { useSignedInParts } from './signedIn/useSignedInParts';
  * only contexts provided outside it.
  */
 export function ProviderTree() {
+  // The session service lives on the REST back end in force, the tester's choice included.
+  const [envPickerAPI] = useStorageString(ENVIRONMENT_PICKER_API);
   return (
     <ServicesContextProvider services={services}>
       <ThemeContextProvider theme={componentTheme}>
@@ -48,7 +52,7 @@ export function ProviderTree() {
           <ErrorBoundary>
             <QueryClientProvider client={queryClient}>
               <StoreProvider store={store}>
-                <VideoSessionProvider>
+                <VideoSessionProvider serviceUrl={getApiUrl({ apiEnv: envPickerAPI })}>
                   <CardPaymentProvider
                     publishableKey={EnvController.getStripeKey()}
                     merchantIdentifier={EnvController.getMerchantId()}

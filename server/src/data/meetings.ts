@@ -1,5 +1,4 @@
 import { randomUUID } from 'node:crypto';
-import { findRequest } from './serviceRequests';
 import type { Store } from './store';
 import type {
   CallSession,
@@ -79,17 +78,15 @@ export const startMeeting = (
   return meeting;
 };
 
-/** An accepted request and its call, as one of its two parties; none for anyone else. */
+/** The call of a request, as one of its two parties; none for anyone else. */
 export const findOwnCall = (
   store: Store,
   userId: string,
   batchId: string,
-  nowSeconds: number,
-): { request: ServiceRequestRecord | undefined; call: CallSession; role: CallRole } | undefined => {
+): { call: CallSession; role: CallRole } | undefined => {
   const call = findCallOfBatch(store, batchId);
   const role = call === undefined ? null : roleInCall(call, userId);
-  if (call === undefined || role === null) return undefined;
-  return { request: findRequest(store, batchId, nowSeconds), call, role };
+  return call === undefined || role === null ? undefined : { call, role };
 };
 
 export const findRecommendation = (

@@ -35,7 +35,7 @@ export const registerCallLog: RouteModule = (
   { store, sessions, nowSeconds, sessionRelay },
 ) => {
   const requireOwnCall = (userId: string, batchId: string) => {
-    const own = findOwnCall(store, userId, batchId, nowSeconds());
+    const own = findOwnCall(store, userId, batchId);
     if (own === undefined) throw new ApiError(404, CALL_NOT_FOUND);
     return own;
   };

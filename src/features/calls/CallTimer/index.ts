@@ -1,13 +1,7 @@
-import type { CallTimerProps } from './types';
-
+export { CallTimerDataLayer } from './CallTimerDataLayer';
 export type {
   CallTimerProps,
   ExtendCallSheetHandle,
   LogAndCleanUpSession,
   NavigateToFeedback,
 } from './types';
-
-// Replaced by the real timer.
-export function CallTimerDataLayer(_props: CallTimerProps) {
-  return null;
-}

@@ -1,4 +1,5 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const ExpertPreCallDataLayer = createPlaceholderScreen('expert_pre_call_page');
+export { ExpertPreCallDataLayer } from './ExpertPreCallDataLayer';
+export {
+  ExpandableRecommendationCard,
+  type ExpandableRecommendationCardProps,
+} from './ExpandableRecommendationCard';

@@ -3,12 +3,12 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useServiceRequestExpertActiveDetails } from '../../calls/expertRequest';
 import { getFirstNameOrFull } from '../../../foundation/utils/text';
 import { getCarMakeModel } from './getCardTexts';
 import { generateAuthEffect, generateOnPress } from './handlers';
 import { IncomingRequestCard } from './IncomingRequestCard';
 import type { IncomingRequest } from './types';
-import { useServiceRequestExpertActiveDetails } from './useServiceRequestExpertActiveDetails';
 
 export type IncomingRequestCardDataLayerProps = { incomingRequest: IncomingRequest };
 

@@ -12,6 +12,7 @@ import KAZScrollView from '../../../components/KAZScrollView';
 import { KAZText } from '../../../components/KAZText';
 import TruncatedTextDataLayer from '../../../components/TruncatedText';
 import { theme } from '../../../theme';
+import { ExpandableRecommendationCard } from '../../calls/ExpertPreCall';
 import { RideshareReconnectNoticeDataLayer } from '../RideshareReconnectNotice';
 
 export type ReconnectProps = {
@@ -117,20 +118,15 @@ export function Reconnect({
         <KAZText fontWeight={FONT_WEIGHTS.bold} style={styles.text}>
           {translate('RECONNECT.NOTES_FROM_EXPERT_MECHANIC')}
         </KAZText>
-        <View style={styles.notes} testID="reconnect-notes">
-          {recommendation ? (
-            <>
-              <KAZText style={styles.text}>{recommendation}</KAZText>
-              {recommendationTime ? (
-                <KAZText size="s" style={styles.time}>
-                  {recommendationTime}
-                </KAZText>
-              ) : null}
-            </>
-          ) : (
+        {recommendation ? (
+          <ExpandableRecommendationCard
+            recommendation={{ text_message: recommendation, time_of_message: recommendationTime }}
+          />
+        ) : (
+          <View style={styles.notes} testID="reconnect-notes">
             <KAZText style={styles.text}>{translate('RECONNECT.NO_NOTES_FROM_EXPERT')}</KAZText>
-          )}
-        </View>
+          </View>
+        )}
       </KAZScrollView>
       <View style={[styles.actions, { paddingBottom: insets.bottom + theme.spacing.s }]}>
         <KAZButton
@@ -184,5 +180,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: theme.spacing.xs },
   rowText: { flex: 1, gap: theme.spacing.xxs },
   text: { color: theme.colors.textLight },
-  time: { color: theme.colors.textLight, opacity: 0.7 },
 });

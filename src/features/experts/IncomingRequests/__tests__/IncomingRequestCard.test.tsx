@@ -93,10 +93,11 @@ describe('the texts of an incoming-request card', () => {
     expect(screen.getByText('Any car make')).toBeOnTheScreen();
   });
 
-  it('sends each id as one encoded path segment', async () => {
+  it('reads no details for a malformed id', async () => {
     const get = serveBackend({});
     await renderCard(request({ batch_id: '../b 1?x' }));
-    expect(get.mock.calls[0][0]).toBe('v1/service_request/..%2Fb%201%3Fx/sp/201/match/details/');
+    expect(get).not.toHaveBeenCalled();
+    expect(screen.getByText('Any car make')).toBeOnTheScreen();
   });
 
   it.each([

@@ -1,0 +1,7 @@
+export {
+  generateSavePostCallNotes,
+  POST_CALL_NOTES_PATH,
+  usePostCallNotes,
+  type PostCallNotesOptions,
+  type PostCallNotesVariables,
+} from './usePostCallNotes';

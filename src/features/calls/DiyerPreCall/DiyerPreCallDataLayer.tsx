@@ -91,7 +91,7 @@ export function DiyerPreCallDataLayer() {
   );
   useEffect(
     () => onTokenOutcome(),
-    [token.isError, token.isSuccess, token.dataUpdatedAt, token.errorUpdatedAt],
+    [token.isError, token.isSuccess, token.dataUpdatedAt, token.errorUpdateCount],
   );
 
   const onJoinCall = generateOnJoinCall({

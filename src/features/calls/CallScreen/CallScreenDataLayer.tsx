@@ -172,28 +172,6 @@ export function CallScreenDataLayer() {
     [isMounted, users, zoom],
   );
 
-  const startZoomCall = useEffectEvent(() =>
-    generateStartZoomCallEffect({
-      addCallLog,
-      batchId,
-      cameraSessionPreference,
-      isExpertMode,
-      isMounted,
-      isUVE: callType === 'UVE',
-      navigateToFeedback,
-      onAlert: generateAlert,
-      resetServiceRequest,
-      route,
-      zoom,
-    })(),
-  );
-  useEffect(() => {
-    // One join per opening of the screen, even when effects are run twice.
-    if (hasStartedJoin.current) return;
-    hasStartedJoin.current = true;
-    startZoomCall();
-  }, []);
-
   const armAloneTimer = useEffectEvent((armedUsers: VideoUser[]) =>
     generateOnExpertReachAloneLimitEffect({
       ...endSteps,
@@ -258,6 +236,29 @@ export function CallScreenDataLayer() {
       })(),
     [zoom],
   );
+
+  // Joined once the listeners are in, so no event of the join itself is missed.
+  const startZoomCall = useEffectEvent(() =>
+    generateStartZoomCallEffect({
+      addCallLog,
+      batchId,
+      cameraSessionPreference,
+      isExpertMode,
+      isMounted,
+      isUVE: callType === 'UVE',
+      navigateToFeedback,
+      onAlert: generateAlert,
+      resetServiceRequest,
+      route,
+      zoom,
+    })(),
+  );
+  useEffect(() => {
+    // One join per opening of the screen, even when effects are run twice.
+    if (hasStartedJoin.current) return;
+    hasStartedJoin.current = true;
+    startZoomCall();
+  }, []);
 
   const setupRecording = useEffectEvent(() =>
     generateOnSetupRecordingEffect({

@@ -458,6 +458,9 @@ export const generateOnUserLeave =
     if (!isMounted()) return;
     const leftIds = new Set(leftUsers.map(({ userId }) => userId));
     const remainingUsers = remoteUsers.filter(({ userId }) => !leftIds.has(userId));
+    // Read before a leave below takes this user out of the session.
+    const mySelf = await zoom.getMySelf().catch(() => null);
+    if (!isMounted()) return;
     if (remainingUsers.length === 0) {
       endAndLeaveAlone({
         action: ACTIONS.KICKED_OFF,
@@ -469,16 +472,9 @@ export const generateOnUserLeave =
         zoomSessionName,
       });
     }
-    try {
-      const mySelf = await zoom.getMySelf();
-      if (!isMounted()) return;
-      if (fullScreenUser === null || leftIds.has(fullScreenUser.userId)) {
-        setFullScreenUser(mySelf);
-      }
-      setUsersInSession([mySelf, ...remainingUsers]);
-    } catch (error) {
-      logWarning('Reading the video session after a leave failed', error);
-    }
+    if (mySelf === null) return;
+    if (fullScreenUser === null || leftIds.has(fullScreenUser.userId)) setFullScreenUser(mySelf);
+    setUsersInSession([mySelf, ...remainingUsers]);
   };
 
 export const generateOnUserVideoNetworkStatusChanged =

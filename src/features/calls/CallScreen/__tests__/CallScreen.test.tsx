@@ -8,6 +8,7 @@ import { CAMERA_SESSION_PREFERENCE } from '../../../../foundation/constants/cons
 import { Routes } from '../../../../foundation/navigation/Routes';
 import { storage } from '../../../../foundation/storage/storage';
 import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+import type { CallTimerProps } from '../../CallTimer';
 import {
   ACTIVE_CALL_PATH,
   BATCH,
@@ -28,7 +29,13 @@ import {
 } from './callScreenTestApp';
 
 // The pieces around the session are their own; here they are plain stand-ins.
-jest.mock('../../CallTimer', () => ({ CallTimerDataLayer: () => null }));
+const mockTimerProps: { current: CallTimerProps | null } = { current: null };
+jest.mock('../../CallTimer', () => ({
+  CallTimerDataLayer: (props: CallTimerProps) => {
+    mockTimerProps.current = props;
+    return null;
+  },
+}));
 jest.mock('../../ActionControls', () => ({ ActionControlsDataLayer: () => null }));
 jest.mock('../../ReviewRequest', () => ({ ReviewRequestDataLayer: () => null }));
 jest.mock('../../Chat', () => ({
@@ -373,6 +380,28 @@ describe('ending', () => {
     expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
     expect(callLogActions()).toHaveLength(1);
     expect(sent('DELETE', END_CALL_PATH)).toHaveLength(1);
+  });
+});
+
+describe('the screen', () => {
+  it('shows "Extend Call" only after the offer was dismissed, and stops everything when it closes', async () => {
+    const { controller } = await renderCallApp();
+    await openCall();
+    expect(screen.queryByText('Extend Call')).toBeNull();
+    act(() => mockTimerProps.current?.setHasIgnoredExtendOffer(true));
+    // The sheet is not mounted here: pressing asks nothing of it.
+    fireEvent.press(screen.getByText('Extend Call'));
+    act(() => mockTimerProps.current?.setHasIgnoredExtendOffer(false));
+    expect(screen.queryByText('Extend Call')).toBeNull();
+
+    expect(controller.listenerCount()).toBeGreaterThan(0);
+    act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
+    await settle();
+    expect(controller.listenerCount()).toBe(0);
+    // A late message finds no screen to land on.
+    controller.deliverChat(DIYER_ID, 'still there?');
+    await settle(60000);
+    expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
   });
 });
 

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const CompleteRequestDataLayer = createPlaceholderScreen('expert_complete_job_page');
+export { CompleteRequestDataLayer } from './CompleteRequestDataLayer';

@@ -48,10 +48,12 @@ const reply = (result: unknown): Reply => ({ data: { result } });
 
 export type JobBackend = {
   activeDetails?: ServiceRequestExpertDetails;
-  categories?: { id: number | string; description: string }[];
+  /** The issue categories; `null` fails their read. */
+  categories?: { id: number | string; description: string }[] | null;
   /** The active-call answer; a function holds it back or fails it. */
   activeCall?: () => Promise<Reply>;
-  callType?: string;
+  /** The call type; `null` fails its read. */
+  callType?: string | null;
   /** A GraphQL error in place of the end-job reply. */
   isEndJobFailing?: boolean;
   /** The save-notes reply. */
@@ -69,7 +71,7 @@ export function serveJobBackend({
 }: JobBackend = {}) {
   const get = jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
     if (path === ACTIVE_DETAILS_PATH) return reply(activeDetails);
-    if (path === ISSUE_CATEGORIES_PATH) return reply(categories);
+    if (path === ISSUE_CATEGORIES_PATH && categories) return reply(categories);
     if (path === ACTIVE_CALL_PATH) return activeCall();
     throw new Error(`Not served: ${path}`);
   });
@@ -81,7 +83,10 @@ export function serveJobBackend({
   const graphql = createSchemaCheckedClient({
     log,
     rootValue: {
-      serviceRequestMatchDetails: () => ({ id: BATCH_ID, callType }),
+      serviceRequestMatchDetails: () => {
+        if (callType === null) throw new Error('Not found');
+        return { id: BATCH_ID, callType };
+      },
       endJob: () => {
         if (isEndJobFailing) throw new Error('The job is already closed');
         return { id: BATCH_ID };

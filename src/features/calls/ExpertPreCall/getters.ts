@@ -1,13 +1,11 @@
 import { userTimeZone } from '../../../foundation/device/deviceUtils';
 import { TECH_SERVICE_REQUEST_ACTION_TYPE } from '../../../foundation/enums/requests';
 import { getCallDateTime } from '../../activity/ActivityCard';
+import { DEFAULT_CALL_LENGTH_MILLISECONDS, ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
 import type { ExpertPreCallMatchDetails, ServiceRequestExpertDetails } from '../expertRequest';
 
 type Details = ServiceRequestExpertDetails | null | undefined;
 
-// The call length a token without its own gives (45 minutes).
-const DEFAULT_CALL_LENGTH_MS = 2700000;
-const MS_PER_MINUTE = 60000;
 const DEFAULT_SESSION_TIMEOUT_MINUTES = '40';
 
 export const getIsReconnect = (serviceRequest: Details): boolean =>
@@ -42,7 +40,7 @@ export const getSkillsDescription = (serviceRequest: Details): string | undefine
 
 export const getMaxCallDurationInMinutes = (serviceRequest: Details): number =>
   serviceRequest?.token_config?.max_call_duration_in_minutes ??
-  Math.floor(DEFAULT_CALL_LENGTH_MS / MS_PER_MINUTE);
+  Math.floor(DEFAULT_CALL_LENGTH_MILLISECONDS / ONE_MINUTE_MILLISECONDS);
 
 /** The Expert's payout for the request's first token; none without one. */
 export const getPayoutAmount = (

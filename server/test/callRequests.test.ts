@@ -41,6 +41,7 @@ describe('the reads and writes around an accepted request', () => {
         batch_id: batchId,
         meeting_start_time: new Date(acceptedAt * 1000).toISOString(),
         token_config: { max_call_duration_in_minutes: 30 },
+        request_type: 'general_request',
       });
       assert.deepEqual([profile.id, profile.first_name], [201, 'Dana']);
       assert.match(profile.profile_picture, /^(b'.+'|)$/);

@@ -1,6 +1,6 @@
 import { findListing, readSpProfile, SKILLS } from '../data/expertProfiles';
 import { findMeetingOfBatch } from '../data/meetings';
-import { dateTimeText } from '../data/serviceRequests';
+import { dateTimeText, REQUEST_TYPE_OF_CALL_TYPE } from '../data/serviceRequests';
 import { findAccountById, type Store } from '../data/store';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
@@ -54,6 +54,7 @@ export const registerCallRequests: RouteModule = (app, { store, sessions, nowSec
         sp_profile: toServiceProviderDetails(store, held.acceptedExpertId),
         meeting_start_time: dateTimeText(meeting.startedAt),
         token_config: { max_call_duration_in_minutes: token?.tokenDuration ?? null },
+        request_type: REQUEST_TYPE_OF_CALL_TYPE[held.callType],
       });
     },
   );

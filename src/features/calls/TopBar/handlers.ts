@@ -1,3 +1,4 @@
+import { Platform } from 'react-native';
 import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '@kit/i18n/translate';
@@ -73,7 +74,11 @@ export const generateOnPressLeave =
       );
       return;
     }
-    generateAlert(translate('ZOOM_CALL.LEAVE_SESSION'), '', [{ text: leaveText, onPress: leave }], {
-      cancelable: true,
-    });
+    const leaveButton = { text: leaveText, onPress: leave };
+    // A browser dialog cannot be dismissed by a tap beside it, so it offers Cancel instead.
+    const buttons =
+      Platform.OS === 'web'
+        ? [{ text: translate('ZOOM_CALL.LEAVE_CANCEL'), style: 'cancel' as const }, leaveButton]
+        : [leaveButton];
+    generateAlert(translate('ZOOM_CALL.LEAVE_SESSION'), '', buttons, { cancelable: true });
   };

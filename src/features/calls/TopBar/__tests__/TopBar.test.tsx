@@ -64,6 +64,23 @@ describe('the End button', () => {
     Platform.OS = originalOS;
   });
 
+  it('in the browser offers Cancel beside Leave call, since its dialog cannot be tapped away', () => {
+    Platform.OS = 'web';
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    const { controller, props } = renderTopBar();
+    fireEvent.press(screen.getByText('End'));
+
+    const buttons = alert.mock.lastCall?.[2] ?? [];
+    alert.mockRestore();
+    expect(buttons.map(({ text, style }) => [text, style])).toEqual([
+      ['Cancel', 'cancel'],
+      ['Leave call', undefined],
+    ]);
+    expect(buttons[0].onPress).toBeUndefined();
+    expect(props.logAndCleanUpSession).not.toHaveBeenCalled();
+    expect(controller.callsOf('leaveSession')).toEqual([]);
+  });
+
   it('on Android asks in an alert whose one button leaves, ending the session for all', async () => {
     Platform.OS = 'android';
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);

@@ -62,6 +62,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.m,
     position: 'absolute',
     right: 0,
+    // Above the call's content: an open chat list would otherwise cover the End button.
+    zIndex: 1,
   },
   noiseSwitch: { alignItems: 'center', width: SWITCH_WIDTH },
   noiseLabel: { color: theme.colors.textLight, textAlign: 'center' },

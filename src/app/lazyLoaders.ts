@@ -80,4 +80,12 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/calls/IssueCancelled').then((m) => m.IssueCancelledDataLayer),
   CompleteRequestDataLayer: () =>
     import('../features/calls/CompleteRequest').then((m) => m.CompleteRequestDataLayer),
+  PaymentOptionsDataLayer: () =>
+    import('../features/payments/PaymentOptions').then((m) => m.PaymentOptionsDataLayer),
+  PaymentSuccessDataLayer: () =>
+    import('../features/payments/PaymentSuccess').then((m) => m.PaymentSuccessDataLayer),
+  RideshareTokenSelectDataLayer: () =>
+    import('../features/payments/RideshareTokenSelect').then(
+      (m) => m.RideshareTokenSelectDataLayer,
+    ),
 };

@@ -52,4 +52,7 @@ export const lazyLoaders: LazyLoaders = {
   ExpertPreCallDataLayer: later('ExpertPreCallDataLayer'),
   IssueCancelledDataLayer: later('IssueCancelledDataLayer'),
   CompleteRequestDataLayer: later('CompleteRequestDataLayer'),
+  PaymentOptionsDataLayer: later('PaymentOptionsDataLayer'),
+  PaymentSuccessDataLayer: later('PaymentSuccessDataLayer'),
+  RideshareTokenSelectDataLayer: later('RideshareTokenSelectDataLayer'),
 };

@@ -1,5 +1,10 @@
 import { collectStatuses } from './statuses';
-import { ANDROID_PERMISSIONS, type AndroidPermission, type PermissionStatus } from './types';
+import {
+  ANDROID_PERMISSIONS,
+  type AndroidPermission,
+  type PermissionStatus,
+  type RuntimePermissions,
+} from './types';
 
 // A permission that was never asked for may still be asked: "denied".
 const statuses = new Map<AndroidPermission, PermissionStatus>();
@@ -38,3 +43,12 @@ export function setSimulatedPermissionStatus(
 export function clearSimulatedPermissionStatuses(): void {
   statuses.clear();
 }
+
+/** A whole simulated device, for tests that stand the run-time permissions in for the platform's. */
+export const simulatedRuntimePermissions: RuntimePermissions = {
+  checkMultiple: simulatedPermissions.checkMultiple,
+  requestMultiple: simulatedPermissions.requestMultiple,
+  checkNotifications: simulatedPermissions.checkNotifications,
+  requestNotifications: simulatedPermissions.requestNotifications,
+  openSettings: async () => undefined,
+};

@@ -34,7 +34,7 @@ jest.mock('../../../../platform/barcodeScanner', () =>
   jest.requireActual('../../../../platform/barcodeScanner/simulated'),
 );
 jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/index.web'),
+  jest.requireActual('../../../../platform/permissions/testing'),
 );
 jest.mock('../../../../foundation/analytics/trackFunctions', () => ({
   ...jest.requireActual('../../../../foundation/analytics/trackFunctions'),

@@ -11,7 +11,7 @@ jest.mock('../../../../platform/barcodeScanner', () =>
 );
 // Every device permission as the simulated device answers it.
 jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/index.web'),
+  jest.requireActual('../../../../platform/permissions/testing'),
 );
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),

@@ -1,0 +1,128 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql';
+import type { CallTokensData } from '../tokens/types';
+import type {
+  PaymentPlansData,
+  PaymentPlansVariables,
+  ValidatePromoCodeData,
+  ValidatePromoCodeVariables,
+} from './types';
+
+export const PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVariables> = gql(`
+  query PaymentOptions_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
+    paymentPlans(filters: $input, promoCode: $promoCode) {
+      id
+      allowedTokens
+      benefits {
+        id
+        text
+      }
+      callType
+      cost
+      description
+      discountStatus
+      isPro
+      name
+      originalPrice
+      periodicity
+      rideShareProviders
+      type
+      useCase
+    }
+  }
+`);
+
+export const RIDESHARE_PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVariables> =
+  gql(`
+  query PaymentOptions_Rideshare_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
+    paymentPlans(filters: $input, promoCode: $promoCode) {
+      id
+      allowedTokens
+      callType
+      cost
+      discountStatus
+      isPro
+      name
+      periodicity
+      rideShareProviders
+      type
+      useCase
+    }
+  }
+`);
+
+/** The plan fields that the extend-call sheet shows. */
+export const EXTEND_CALL_DRAWER_PLAN_FRAGMENT = gql(`
+  fragment ExtendCallDrawer_paymentPlans on PaymentPlanType {
+    callType
+    cost
+    description
+    id
+    name
+    periodicity
+    rideShareProviders
+    tokenConfigs {
+      id
+      tokenDuration
+      gracePeriod
+    }
+    type
+  }
+`);
+
+/** The extension offered during a call: the first plan of the reply. */
+export const CALL_EXTENSION_PAYMENT_PLANS: TypedDocumentNode<
+  PaymentPlansData,
+  PaymentPlansVariables
+> = gql(`
+  query CallTimer_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
+    paymentPlans(filters: $input, promoCode: $promoCode) {
+      id
+      callType
+      cost
+      description
+      discountStatus
+      name
+      periodicity
+      rideShareProviders
+      tokenConfigs {
+        id
+        tokenDuration
+        gracePeriod
+      }
+      type
+      ...ExtendCallDrawer_paymentPlans
+    }
+  }
+`);
+
+export const VALIDATE_PROMO_CODE: TypedDocumentNode<
+  ValidatePromoCodeData,
+  ValidatePromoCodeVariables
+> = gql(`
+  mutation PAY_OPTIONS_validatePromoCode($couponCode: String!) {
+    validatePromoCode(code: $couponCode) {
+      isValid
+    }
+  }
+`);
+
+export const RIDESHARE_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`
+  query RideShareTokenSelect_callTokens {
+    callTokens {
+      id
+      callTokens {
+        id
+        availTokens
+        expiresOn
+        rideShareProviders
+        tokenConfig {
+          id
+          callType
+          tokenDuration
+        }
+      }
+    }
+  }
+`);

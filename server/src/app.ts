@@ -15,6 +15,7 @@ import { createIdentityVerifier } from './identity/verifyIdentityToken';
 import { registerDevExpertApproval } from './rest/devExpertApproval';
 import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
+import { registerDevPayments } from './rest/devPayments';
 import { registerDevServiceRequests } from './rest/devServiceRequests';
 import { registerRoutes } from './rest/routes';
 import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
@@ -91,6 +92,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
     registerDevExpertApproval(app, { store, outboxKey, nowSeconds });
     registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
+    registerDevPayments(app, deps);
   }
   return app;
 };

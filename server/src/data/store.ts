@@ -3,6 +3,12 @@ import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
+import {
+  createPaymentsState,
+  SEEDED_PAYMENT_METHODS,
+  type PaymentMethodRecord,
+  type PaymentsState,
+} from './payments';
 import type {
   ArchivedCallRecord,
   DownloadTokenRecord,
@@ -68,6 +74,8 @@ export type Store = {
   favoriteExperts: Map<string, Set<string>>;
   // Pending codes, registration tickets, the development outbox and social identity links.
   signIn: SignInState;
+  // Saved cards, setup and payment intents, and the purchases made with them.
+  payments: PaymentsState;
 };
 
 export type StoreSeed = {
@@ -80,6 +88,7 @@ export type StoreSeed = {
   callSessions: readonly CallSession[];
   callTokens: readonly CallTokenRecord[];
   pastCalls: PastCallSeed;
+  paymentMethods: readonly PaymentMethodRecord[];
 };
 
 export const DEFAULT_SEED: StoreSeed = {
@@ -93,6 +102,7 @@ export const DEFAULT_SEED: StoreSeed = {
   callSessions: [],
   callTokens: SEEDED_CALL_TOKENS,
   pastCalls: SEEDED_PAST_CALLS,
+  paymentMethods: SEEDED_PAYMENT_METHODS,
 };
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
@@ -128,6 +138,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     deviceTokens: new Map(),
     favoriteExperts: new Map(),
     signIn: createSignInState(),
+    payments: createPaymentsState(copy.paymentMethods),
   };
 };
 

@@ -13,7 +13,9 @@ import { registerExpertsList } from './expertsList';
 import { registerFavoriteExperts } from './favoriteExperts';
 import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
+import { registerPaymentMethods } from './paymentMethods';
 import { registerPaymentPlanStatus } from './paymentPlanStatus';
+import { registerPayments } from './payments';
 import { registerProfilePicture } from './profilePicture';
 import { registerRatings } from './ratings';
 import { registerServiceRequests } from './serviceRequests';
@@ -39,7 +41,9 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerFavoriteExperts,
   registerIssueCategories,
   registerNotifications,
+  registerPaymentMethods,
   registerPaymentPlanStatus,
+  registerPayments,
   registerProfilePicture,
   registerRatings,
   registerServiceRequests,

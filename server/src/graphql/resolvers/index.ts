@@ -2,6 +2,7 @@ import type { IResolvers } from 'mercurius';
 import { callSummaryResolvers } from './callSummaries';
 import { currentUserResolvers } from './currentUser';
 import { inspectionResolvers } from './inspections';
+import { paymentResolvers } from './payments';
 import { serviceRequestResolvers } from './serviceRequests';
 import { signInResolvers } from './signIn';
 import { vehicleResolvers } from './vehicles';
@@ -11,6 +12,7 @@ const RESOLVER_MODULES: readonly IResolvers[] = [
   callSummaryResolvers,
   currentUserResolvers,
   inspectionResolvers,
+  paymentResolvers,
   serviceRequestResolvers,
   signInResolvers,
   vehicleResolvers,

@@ -1,0 +1,147 @@
+import { randomBytes } from 'node:crypto';
+import { digestToken } from './sessions';
+import type { PaymentMethod } from './types';
+
+// The payment side the stand-in plays itself: saved cards, setup intents, payment intents and the
+// purchases authorised with them. Client secrets are kept as digests only, like session tokens.
+
+export const PAYMENT_PROVIDERS = ['Stripe CC', 'Google Pay', 'Apple Pay'] as const;
+export type PaymentProvider = (typeof PAYMENT_PROVIDERS)[number];
+export const CARD_PROVIDER: PaymentProvider = 'Stripe CC';
+
+export type Wallet = 'apple_pay' | 'google_pay';
+
+// A saved payment method as the list sends it.
+export type SavedPaymentMethod = {
+  id: string;
+  card: PaymentMethod['card'] & { country: string };
+  billing_details: { address: { postal_code: string | null } };
+  latest_charge: { is_charge_failed: boolean } | null;
+};
+
+export type PaymentMethodRecord = {
+  ownerId: string;
+  method: SavedPaymentMethod;
+  // A card that was saved but whose charges the bank declines.
+  isDeclinedOnCharge: boolean;
+};
+
+export type SetupIntentRecord = {
+  id: string;
+  ownerId: string;
+  secretDigest: string;
+  isConfirmed: boolean;
+  // Unix seconds.
+  createdAt: number;
+};
+
+export type PaymentIntentStatus = 'requires_confirmation' | 'succeeded';
+
+export type PaymentIntentRecord = {
+  id: string;
+  ownerId: string;
+  planId: string;
+  quantity: number;
+  amountCents: number;
+  provider: PaymentProvider;
+  couponCode: string | null;
+  secretDigest: string;
+  status: PaymentIntentStatus;
+  // The saved card that paid a card intent.
+  paymentMethodId: string | null;
+  createdAt: number;
+};
+
+// One authorised purchase per payment intent. Its token id is fixed at authorisation, the token
+// itself arrives once awarded.
+export type PurchaseRecord = {
+  paymentIntentId: string;
+  ownerId: string;
+  planId: string;
+  quantity: number;
+  userCallTokenId: string;
+  isAwarded: boolean;
+};
+
+export type PaymentsState = {
+  // Newest first: the first of an owner's methods is their default.
+  methods: PaymentMethodRecord[];
+  setupIntents: SetupIntentRecord[];
+  paymentIntents: PaymentIntentRecord[];
+  purchases: PurchaseRecord[];
+  // Time between a purchase's authorisation and its tokens arriving, as a real back end's
+  // payment webhook takes; tests make it short.
+  awardDelayMs: number;
+};
+
+export const DEFAULT_AWARD_DELAY_MS = 3000;
+
+const savedCard = (
+  ownerId: string,
+  id: string,
+  card: Omit<SavedPaymentMethod['card'], 'country' | 'wallet'>,
+): PaymentMethodRecord => ({
+  ownerId,
+  method: {
+    id,
+    card: { ...card, country: 'US', wallet: null },
+    billing_details: { address: { postal_code: '78701' } },
+    latest_charge: null,
+  },
+  isDeclinedOnCharge: false,
+});
+
+// The first DIYer can pay an extension by card; the subscriber's card pays their plan. The third
+// DIYer has none and adds one at the paywall.
+export const SEEDED_PAYMENT_METHODS: readonly PaymentMethodRecord[] = [
+  savedCard('101', 'pm_seeded_mastercard_4444', {
+    brand: 'mastercard',
+    last4: '4444',
+    exp_month: 8,
+    exp_year: 2099,
+  }),
+  savedCard('102', 'pm_seeded_visa_4242', {
+    brand: 'visa',
+    last4: '4242',
+    exp_month: 12,
+    exp_year: 2099,
+  }),
+];
+
+export const createPaymentsState = (methods: readonly PaymentMethodRecord[]): PaymentsState => ({
+  methods: [...methods],
+  setupIntents: [],
+  paymentIntents: [],
+  purchases: [],
+  awardDelayMs: DEFAULT_AWARD_DELAY_MS,
+});
+
+const randomText = (): string => randomBytes(12).toString('hex');
+
+/** A new id and its client secret; only the secret's digest is to be kept. */
+export const newIntentKeys = (prefix: 'pi' | 'seti') => {
+  const id = `${prefix}_${randomText()}`;
+  const secret = `${id}_secret_${randomBytes(16).toString('hex')}`;
+  return { id, secret, secretDigest: digestToken(secret) };
+};
+
+export const newPaymentMethodId = (): string => `pm_${randomText()}`;
+
+export const listOwnMethods = (state: PaymentsState, ownerId: string): PaymentMethodRecord[] =>
+  state.methods.filter((record) => record.ownerId === ownerId);
+
+/** The owner's default method: the one added last. */
+export const defaultMethodOf = (
+  state: PaymentsState,
+  ownerId: string,
+): PaymentMethodRecord | undefined => listOwnMethods(state, ownerId)[0];
+
+/** The owner's intent by its client secret; another owner's is not found. */
+export const findBySecret = <T extends { ownerId: string; secretDigest: string }>(
+  records: readonly T[],
+  ownerId: string,
+  secret: string,
+): T | undefined => {
+  const digest = digestToken(secret);
+  return records.find((record) => record.secretDigest === digest && record.ownerId === ownerId);
+};

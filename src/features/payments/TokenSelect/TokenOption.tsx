@@ -2,26 +2,22 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
-import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../theme';
 
 export type TokenOptionProps = {
-  count: number;
-  duration: number;
-  hasMultipleTokens: boolean;
+  /** What the option spends: a call length, or a set of rideshare services. */
+  title: string;
+  /** The calls left in the option. */
+  subtitle: string;
+  /** A line beneath, when the option holds several tokens. */
+  notice?: string | null;
   isSelected: boolean;
   onPress: () => void;
 };
 
-/** One call length: its calls left, outlined when the request's token is one of its tokens. */
-export function TokenOption({
-  count,
-  duration,
-  hasMultipleTokens,
-  isSelected,
-  onPress,
-}: TokenOptionProps) {
+/** One group of tokens: its calls left, outlined when the request's token is one of its tokens. */
+export function TokenOption({ isSelected, notice, onPress, subtitle, title }: TokenOptionProps) {
   return (
     <Pressable
       accessibilityRole="radio"
@@ -30,14 +26,14 @@ export function TokenOption({
       style={[styles.option, isSelected && styles.selected]}
     >
       <Text size={18} weight={FONT_WEIGHTS.bold}>
-        {translate('TOKEN_SELECT.OPTION_TITLE', { count: duration })}
+        {title}
       </Text>
-      <Text size={14}>{translate('TOKEN_SELECT.OPTION_SUBTITLE', { count })}</Text>
-      {hasMultipleTokens && (
+      <Text size={14}>{subtitle}</Text>
+      {notice ? (
         <Text size={12} style={styles.notice}>
-          {translate('TOKEN_SELECT.MULTIPLE_TOKENS_NOTICE')}
+          {notice}
         </Text>
-      )}
+      ) : null}
     </Pressable>
   );
 }

@@ -1,6 +1,4 @@
 import { useQuery } from '@apollo/client/react';
-import { format } from 'date-fns/format';
-import { parseISO } from 'date-fns/parseISO';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
@@ -11,6 +9,7 @@ import { STEPS } from '../../serviceRequests/createIssue/steps';
 import { useCreateIssue } from '../../serviceRequests/createIssue/useCreateIssue';
 import { GET_TOKENS } from '../tokens/queries';
 import type { CallToken } from '../tokens/types';
+import { formatExpiration } from './expiration';
 import {
   getExpiringSoonest,
   getIsGroupSelected,
@@ -22,15 +21,13 @@ import { generateOnPurchase, generateOnSetTokenId } from './handlers';
 import { getIcon, getRequestTypeTitle } from './requestType';
 import { TokenSelect, type TokenSelectProps } from './TokenSelect';
 
-const EXPIRATION_FORMAT = 'MM/dd/yyyy';
-
 // Only a token with a readable expiry is ever the soonest, so its date always formats.
 const getExpirationNotice = (token: CallToken | null): TokenSelectProps['expirationNotice'] =>
   token?.expiresOn
-    ? {
+    ? translate('TOKEN_SELECT.EXPIRATION_NOTICE', {
         duration: token.tokenConfig?.tokenDuration ?? null,
-        expiration: format(parseISO(token.expiresOn), EXPIRATION_FORMAT),
-      }
+        expiration: formatExpiration(token.expiresOn),
+      })
     : null;
 
 /**
@@ -47,9 +44,9 @@ export function TokenSelectDataLayer() {
   const groups = getTokens({ data, requestType });
   const toOption = ({ duration, tokens }: TokenGroup) => ({
     key: duration,
-    count: getTokensCount(tokens),
-    duration: Number(duration),
-    hasMultipleTokens: tokens.length > 1,
+    title: translate('TOKEN_SELECT.OPTION_TITLE', { count: Number(duration) }),
+    subtitle: translate('TOKEN_SELECT.OPTION_SUBTITLE', { count: getTokensCount(tokens) }),
+    notice: tokens.length > 1 ? translate('TOKEN_SELECT.MULTIPLE_TOKENS_NOTICE') : null,
     isSelected: getIsGroupSelected(tokens, tokenId),
     onPress: generateOnSetTokenId({ setTokenId, tokens }),
   });

@@ -19,24 +19,27 @@ export function readExpiry(expiresOn: string | null | undefined, now: number): n
   return parseISO(expiresOn).getTime();
 }
 
+type TokenListRecord = { data?: CallTokensData | null; requestType?: RequestType | null };
+
 /**
- * The tokens of the request's call type (every type when none is set) grouped by call length,
- * shortest first. Tokens without a numeric length are left out; used-up tokens stay in.
+ * The tokens of the request's call type (every type when none is set), in the server's order.
+ * Tokens without a numeric length are left out; used-up tokens stay in.
  */
-export function getTokens({
-  data,
-  requestType,
-}: {
-  data?: CallTokensData | null;
-  requestType?: RequestType | null;
-}): TokenGroup[] {
+export function getRequestTokens({ data, requestType }: TokenListRecord): CallToken[] {
   const callType = requestType ? MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES[requestType] : null;
+  return (data?.callTokens?.callTokens ?? []).filter(
+    (token): token is CallToken =>
+      !!token &&
+      typeof token.tokenConfig?.tokenDuration === 'number' &&
+      (callType === null || token.tokenConfig.callType === callType),
+  );
+}
+
+/** The tokens of the request grouped by call length, shortest first. */
+export function getTokens(record: TokenListRecord): TokenGroup[] {
   const groups = new Map<string, CallToken[]>();
-  for (const token of data?.callTokens?.callTokens ?? []) {
-    const duration = token?.tokenConfig?.tokenDuration;
-    if (!token || typeof duration !== 'number') continue;
-    if (callType !== null && token.tokenConfig?.callType !== callType) continue;
-    const key = String(duration);
+  for (const token of getRequestTokens(record)) {
+    const key = String(token.tokenConfig?.tokenDuration);
     groups.set(key, [...(groups.get(key) ?? []), token]);
   }
   return [...groups]

@@ -1,0 +1,2 @@
+export { PaymentOptionDataLayer } from './PaymentOptionDataLayer';
+export type { PaymentOptionProps } from './PaymentOption';

@@ -1,0 +1,2 @@
+export { QuantityModal } from './QuantityModal';
+export type { QuantityModalProps } from './QuantityModal';

@@ -1,0 +1,2 @@
+export { RidesharePaymentOptionDataLayer } from './RidesharePaymentOptionDataLayer';
+export type { RidesharePaymentOptionDataLayerProps } from './RidesharePaymentOptionDataLayer';

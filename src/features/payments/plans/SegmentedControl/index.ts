@@ -1,0 +1,2 @@
+export { SegmentedControlDataLayer } from './SegmentedControlDataLayer';
+export type { SegmentedControlProps } from './SegmentedControl';

@@ -83,7 +83,7 @@ export type SignedInParamList = {
   [Routes.PAYMENT_OPTIONS]: PaymentOptionsParams | undefined;
   [Routes.PAYMENT_SUCCESS]: {
     isFromTokenSelect?: boolean;
-    paymentPlan?: unknown;
+    paymentPlan: unknown;
     quantity?: number;
   };
   [Routes.DIYER_PRE_CALL]: PreCallParams;

@@ -1,4 +1,1 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
-
-// Replaced by the real screen.
-export const PaymentSuccessDataLayer = createPlaceholderScreen('payment_success');
+export { PaymentSuccessDataLayer } from './PaymentSuccessDataLayer';

@@ -1,0 +1,10 @@
+import type { PaymentPlanType } from '../plans/types';
+
+/** What the paywall hands on once the tokens of a purchase have arrived. */
+export type PaymentSuccessParams = {
+  /** The paywall was opened from a token select screen. */
+  isFromTokenSelect?: boolean;
+  paymentPlan: PaymentPlanType;
+  /** How many of the plan were bought; absent or 0 counts as 1. */
+  quantity?: number;
+};

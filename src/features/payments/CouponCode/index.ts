@@ -1,0 +1,2 @@
+export { CouponCodeForm } from './CouponCodeForm';
+export type { CouponCodeFormProps } from './CouponCodeForm';

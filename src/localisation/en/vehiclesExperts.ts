@@ -478,6 +478,8 @@ export const ZOOM_CALL = {
     EXTENSION_LENGTH: '{{callDuration}} minutes',
     EXTEND: 'Extend Call',
     DO_NOT_EXTEND: 'Do not extend',
+    FAILURE: 'Your call could not be extended',
+    FAILURE_RETRY: 'Press Extend Call to try again. You will not be charged twice.',
   },
   FRONT_CAMERA_NOTICE: 'You’ve switched to the <highlight>front-facing</highlight> camera.',
   HANG_TIGHT: 'Hang tight...',

@@ -465,6 +465,8 @@ export const ZOOM_CALL: Omit<SameKeys<typeof en.ZOOM_CALL>, 'TIMER_plural'> = {
     EXTENSION_LENGTH: '{{callDuration}} 分钟',
     EXTEND: '延长通话',
     DO_NOT_EXTEND: '不延长',
+    FAILURE: '您的通话未能延长',
+    FAILURE_RETRY: '请点按“延长通话”重试，您不会被重复扣款。',
   },
   FRONT_CAMERA_NOTICE: '您已切换到<highlight>前置</highlight>摄像头',
   HANG_TIGHT: '请稍候...',

@@ -202,7 +202,8 @@ export function getRideshareBundleDiscount({
   const providerCount = (plan: PaymentPlanType) => plan.rideShareProviders?.length ?? 0;
   const bundlePrice = paymentPlans.find((plan) => providerCount(plan) > 1)?.cost;
   const singlePrice = paymentPlans.find((plan) => providerCount(plan) === 1)?.cost;
-  if (bundlePrice == null || singlePrice == null) return undefined;
+  // A bundle priced like one single plan is not offered as a deal.
+  if (bundlePrice == null || singlePrice == null || bundlePrice === singlePrice) return undefined;
   const singlesPrice = singlePrice * 2;
   if (!(bundlePrice < singlesPrice)) return undefined;
   return Math.ceil(100 - (bundlePrice / singlesPrice) * 100);

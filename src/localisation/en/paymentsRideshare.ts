@@ -50,6 +50,10 @@ export const PAYMENTS = {
   CTA_PRICE_DEFAULT: '${{price}}/pay period',
   PRO_BANNER: 'NEW! Best for business owners',
   PROCESSING: 'Payment processing...',
+  PURCHASE_NOT_FINISHED: {
+    DESCRIPTION: 'Your payment went through. Tap here to finish your purchase.',
+    TITLE: 'We couldn’t finish your purchase',
+  },
   PURCHASE: 'Purchase',
   RECOMMENDED_BANNER: 'Recommended',
   SUBSCRIBE: 'Subscribe',

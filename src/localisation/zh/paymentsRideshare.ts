@@ -51,6 +51,10 @@ export const PAYMENTS: Omit<SameKeys<typeof en.PAYMENTS>, 'PURCHASE' | 'SUBSCRIB
   CTA_PRICE_DEFAULT: '${{price}}/付款周期',
   PRO_BANNER: '新！企业主首选',
   PROCESSING: '付款处理中...',
+  PURCHASE_NOT_FINISHED: {
+    DESCRIPTION: '您的付款已完成。点击此处完成购买。',
+    TITLE: '我们未能完成您的购买',
+  },
   RECOMMENDED_BANNER: '推荐',
   UNLOCK_EXPERTS: '选择您的套餐',
 };

@@ -1,0 +1,2 @@
+export { ConfirmPaymentModal } from './ConfirmPaymentModal';
+export type { ConfirmPaymentModalProps } from './types';

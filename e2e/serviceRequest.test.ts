@@ -162,23 +162,20 @@ describe('service request in the browser', () => {
     await card.getByText('Honda Civic 2021', { exact: true }).waitFor();
     await saveScreenshot(expertPage, 'service-request-incoming');
     await card.click();
-    await expertPage.getByTestId('screen-expert_pre_call_page').waitFor();
+    const preCall = expertPage.getByTestId('expert-pre-call');
+    await preCall.getByText('Maya needs your help', { exact: true }).waitFor();
 
-    // The Expert's pre-call screen, whose accept button sends this answer, is not built yet:
-    // the answer goes to the stand-in as that Expert, with its token, as the screen would send it.
+    // The Expert answers from the pre-call screen; the DIYer's waiting screen reads the answer.
     const accepted = waitForStatus(diyerPage, request.batch_id, 'accepted');
-    const answer = await fetchAsAccount(
-      app.standInUrl,
-      SEEDED_EXPERT_TOKEN,
-      `v1/service_request/${request.batch_id}/sp/response/`,
-      { method: 'PUT', body: JSON.stringify({ tech_status: 'accepted' }) },
+    const answer = expertPage.waitForRequest(
+      (sent) =>
+        sent.method() === 'PUT' &&
+        sent.url().endsWith(`/v1/service_request/${request.batch_id}/sp/response/`),
     );
-    assert.deepEqual(await answer.json(), {
-      result: { batch_id: request.batch_id, status: 'accepted' },
-    });
-
+    await preCall.getByText('Join call', { exact: true }).click();
+    assert.deepEqual((await answer).postDataJSON(), { tech_status: 'accepted' });
     await accepted;
-    await diyerPage.getByTestId('screen-diyer_pre_call_page').waitFor();
+    await diyerPage.getByTestId('DiyerPreCall').waitFor();
     await saveScreenshot(diyerPage, 'service-request-accepted');
     assert.deepEqual(await listOffers(app.standInUrl, SEEDED_EXPERT_TOKEN), []);
     await expertPage.close();

@@ -26,9 +26,6 @@ const TOKEN_SELECT_QUERY = 'TokenSelect_callTokens';
 /** The wait for bought tokens; both fields are always written together. */
 export type AwaitTokensState = { timeStartedToWait?: number; tokensToAwait?: number };
 
-/** The purchase authorisation's arguments, as the paywall's handlers pass them on. */
-export type PurchaseRequest = PurchasePlanVariables;
-
 type SelectedPlan = PaymentPlanType | null | undefined;
 
 /**

@@ -13,6 +13,7 @@ import { theme } from '../../../theme';
 import { ActionControlsDataLayer } from '../ActionControls';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer';
 import { ChatDataLayer, ChatInput, KeyboardObserver } from '../Chat';
+import { ExtendCallDrawerDataLayer } from '../ExtendCall';
 import { HangTight, VideoDataLayer } from '../ParticipantTiles';
 import { ReviewRequestDataLayer } from '../ReviewRequest';
 import { TopBarDataLayer } from '../TopBar';
@@ -154,6 +155,14 @@ export function CallScreen({
         <KeyboardObserver onChange={onKeyboardHeightChange} />
       </SafeAreaView>
       <ReviewRequestDataLayer matchDetails={matchDetails} />
+      <ExtendCallDrawerDataLayer
+        batchId={batchId}
+        extendCallModalRef={extendCallModalRef}
+        hasIgnoredExtendOffer={hasIgnoredExtendOffer}
+        matchDetails={matchDetails}
+        sessionId={sessionId}
+        setHasIgnoredExtendOffer={setHasIgnoredExtendOffer}
+      />
     </View>
   );
 }

@@ -99,7 +99,7 @@ export function CallScreenDataLayer() {
   const [shouldLongPoll, setShouldLongPoll] = useState(false);
   const isEndCalled = useRef(false);
   const hasStartedJoin = useRef(false);
-  // The extend-call sheet is not mounted here, so presenting it does nothing yet.
+  // The extend-call sheet's handle: the timer and the "Extend Call" button present it.
   const extendCallModalRef = useRef<ExtendCallSheetHandle | null>(null);
   const chatInputRef = useRef<TextInput | null>(null);
 

@@ -38,6 +38,7 @@ jest.mock('../../CallTimer', () => ({
 }));
 jest.mock('../../ActionControls', () => ({ ActionControlsDataLayer: () => null }));
 jest.mock('../../ReviewRequest', () => ({ ReviewRequestDataLayer: () => null }));
+jest.mock('../../ExtendCall', () => ({ ExtendCallDrawerDataLayer: () => null }));
 jest.mock('../../Chat', () => ({
   ...jest.requireActual<object>('../../Chat'),
   ChatDataLayer: () => null,

@@ -1,0 +1,2 @@
+export { ExtendCallDrawerDataLayer } from './ExtendCallDrawerDataLayer';
+export type { ExtendCallDrawerDataLayerProps } from './ExtendCallDrawerDataLayer';

@@ -1,4 +1,6 @@
-import { createPlaceholderScreen } from '../../placeholder/createPlaceholderScreen';
+import { PaymentOptionsDataLayer } from './PaymentOptionsDataLayer';
 
-// Replaced by the real screen.
-export const PaymentOptionsDataLayer = createPlaceholderScreen('bundle_payment_selection_page');
+export { PaymentOptionsDataLayer };
+export { PaymentOptions } from './PaymentOptions';
+export { ErrorPending } from './ErrorPending';
+export default PaymentOptionsDataLayer;

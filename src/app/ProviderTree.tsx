@@ -19,6 +19,7 @@ import { QAControlsProvider } from '../foundation/contexts/QAControlsContext';
 import { ENVIRONMENT_PICKER_API, getApiUrl } from '../foundation/environment/apiEnvironment';
 import { EnvController } from '../foundation/environment/EnvController';
 import { StatsigProvider } from '../foundation/flags/StatsigProvider';
+import { getRestRequestHeaders } from '../foundation/rest/requestHeaders';
 import { RestSetup } from '../foundation/rest/RestSetup';
 import { client as queryClient } from '../foundation/serverState/queryClient';
 import { ClaritySetup } from '../foundation/sessionRecording/ClaritySetup';
@@ -56,6 +57,8 @@ export function ProviderTree() {
                   <CardPaymentProvider
                     publishableKey={EnvController.getStripeKey()}
                     merchantIdentifier={EnvController.getMerchantId()}
+                    serviceUrl={getApiUrl({ apiEnv: envPickerAPI })}
+                    getRequestHeaders={getRestRequestHeaders}
                   >
                     <AuthenticationContextProvider>
                       <SessionTree />

@@ -22,4 +22,11 @@ export const simulationSettings = {
    * build's identifier).
    */
   isBarcodeScanHookOn: process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER !== 'com.drovan.mekora',
+  /**
+   * Whether the simulated wallet offers to pay ("false" turns it off): never in the production
+   * build, whose back end has no routes to confirm the simulated sheets.
+   */
+  isWalletSupported:
+    process.env.EXPO_PUBLIC_SIMULATED_WALLET !== 'false' &&
+    process.env.EXPO_PUBLIC_BUNDLE_IDENTIFIER !== 'com.drovan.mekora',
 } as const;

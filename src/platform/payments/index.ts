@@ -1,2 +1,15 @@
-export { CardPaymentProvider, useCardPaymentSettings } from './simulated';
-export type { CardPaymentProviderProps, CardPaymentSettings } from './types';
+export { CardPaymentProvider, useCardPayments, useCardPaymentSettings } from './simulated';
+export { PlatformPayButton } from './PlatformPayButton';
+export type {
+  ApplePayParams,
+  CardPaymentProviderProps,
+  CardPayments,
+  CardPaymentSettings,
+  GooglePayParams,
+  PaymentError,
+  PaymentResult,
+  PaymentSheetAppearance,
+  PaymentSheetSettings,
+  PlatformPayButtonProps,
+  PlatformPayParams,
+} from './types';

@@ -10,6 +10,12 @@ export type CardPaymentProviderProps = CardPaymentSettings & {
   children: ReactNode;
   /** Base URL of the back end; the simulation confirms its sheets there. */
   serviceUrl?: string;
+  /** The session headers the back end expects, read at each confirmation. */
+  getRequestHeaders?: () => Promise<Record<string, string>> | Record<string, string>;
+  /** Whether the simulated wallet can pay; the build's simulation setting when not given. */
+  isWalletSupported?: boolean;
+  /** The transport of the simulated sheets; the global `fetch` when not given. */
+  fetch?: typeof fetch;
 };
 
 /** What a payment operation reports when it did not succeed; "Canceled" when the user closed it. */
@@ -69,6 +75,8 @@ export type PlatformPayButtonProps = {
 
 /** Card payments and wallets as the payment screens use them. */
 export type CardPayments = {
+  /** Sets the processor up again with other settings; the provider sets it up once by itself. */
+  initCardPayments: (settings: CardPaymentSettings) => Promise<PaymentResult>;
   initPaymentSheet: (settings: PaymentSheetSettings) => Promise<PaymentResult>;
   presentPaymentSheet: () => Promise<PaymentResult>;
   /** Whether the phone's wallet can pay; `googlePay.testEnv` for Google Pay. */

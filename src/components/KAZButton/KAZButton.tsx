@@ -72,8 +72,10 @@ export function KAZButton({
 
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       accessibilityLabel={getAccessibilityLabel(title, ACCESSIBILITY_SUFFIXES.button)}
+      accessibilityState={{ busy: isLoading, disabled: isInactive }}
       style={frameStyle}
       onPress={handlePress}
       disabled={isInactive}

@@ -14,6 +14,8 @@ import { PaymentSuccess } from './PaymentSuccess';
 import { getCallsText, getIsRecurring, getName, getSubtitle, getTitle } from './planTexts';
 import type { PaymentSuccessParams } from './types';
 
+const NO_PLAN: PaymentSuccessParams['paymentPlan'] = { id: '' };
+
 /**
  * The "payment_success" screen. The token to use is worked out again on every render, so it
  * follows the token list as the purchase's refetch brings the new tokens in.
@@ -21,7 +23,12 @@ import type { PaymentSuccessParams } from './types';
 export function PaymentSuccessDataLayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.PAYMENT_SUCCESS>();
   // The route table sits below the features and cannot name the plan; the paywall passes it.
-  const params = route.params as PaymentSuccessParams;
+  // Without one (a lost plan) the card reads empty rather than taking the paid-for screen down.
+  const routeParams = route.params as Partial<PaymentSuccessParams>;
+  const params: PaymentSuccessParams = {
+    ...routeParams,
+    paymentPlan: routeParams.paymentPlan ?? NO_PLAN,
+  };
   const insets = useSafeAreaInsets();
   const { requestType, setTokenId } = useCreateIssueContext();
   const { data: tokens } = useAllTokens();

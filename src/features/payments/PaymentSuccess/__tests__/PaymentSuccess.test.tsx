@@ -144,6 +144,14 @@ describe('payment success screen', () => {
     expect(getRequest()).toMatchObject({ requestType: 'ISSUE', tokenId: 31 });
   });
 
+  it('without the plan it was sent still shows and goes on with the request', async () => {
+    const backend = await renderPaymentSuccess({
+      params: { quantity: 1 } as unknown as PaymentSuccessParams,
+    });
+    await press("Let's get started", backend);
+    expect(await screen.findByTestId('screen-intake_form')).toBeOnTheScreen();
+  });
+
   it('with no token of the request’s type in the list writes none and goes on all the same', async () => {
     const backend = await renderPaymentSuccess({ requestType: 'EVALUATION' });
     await press("Let's get started", backend);

@@ -8,17 +8,5 @@ export {
   type SimulatedVideoOptions,
 } from './simulated';
 export { VideoView } from './VideoView';
-export type {
-  ChatMessage,
-  JoinSessionOptions,
-  NetworkStatus,
-  SystemPermissionType,
-  VideoErrorType,
-  VideoSdk,
-  VideoSessionEventName,
-  VideoSessionEvents,
-  VideoSessionProviderProps,
-  VideoSubscription,
-  VideoUser,
-  VideoViewProps,
-} from './types';
+// Both builds share the interface.
+export type * from './types';

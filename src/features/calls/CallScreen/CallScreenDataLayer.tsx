@@ -7,6 +7,7 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppConfig } from '@kit/appConfig';
 import { translate } from '@kit/i18n/translate';
 
+import { useRunLater } from '../../../foundation/utils/useRunLater';
 import { CAMERA_SESSION_PREFERENCE } from '../../../foundation/constants/constants';
 import { generateAlert } from '../../../foundation/device/deviceUtils';
 import type { Routes } from '../../../foundation/navigation/Routes';
@@ -55,7 +56,6 @@ import {
   generateZoomErrorHandler,
 } from './sessionSteps';
 import { useIsMounted } from './useIsMounted';
-import { useRunLater } from './useRunLater';
 
 /**
  * The live call of both roles: owns the call's state, joins the session once, follows its events

@@ -5,6 +5,7 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
+import type { RunLater } from '../../../foundation/utils/useRunLater';
 import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
 import { ToastTypeOptions } from '../../../foundation/enums/statuses';
 import { Routes } from '../../../foundation/navigation/Routes';
@@ -36,7 +37,6 @@ type MaybeUser = VideoUser | null;
 /** Whether the call screen is still mounted: events and answers that arrive later are dropped. */
 export type IsMounted = () => boolean;
 export type OnAlert = (title: string, message?: string) => void;
-export type RunLater = (action: () => void, delayMs: number) => void;
 
 export const ONE_MINUTE_MS = 60000;
 export const DEFAULT_NAVIGATION_DELAY_MS = 100;

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useAppConfig } from '@kit/appConfig';
 import { useInterval } from '@kit/utils/useInterval';
 
+import { useRunLater } from '../../../foundation/utils/useRunLater';
 import { RECONNECT_EXPERT } from '../../../foundation/constants/constants';
 import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import type { Routes } from '../../../foundation/navigation/Routes';
@@ -26,7 +27,6 @@ import {
   NAVIGATION_DELAY_MS,
 } from './handlers';
 import { RequestTechnicianView } from './RequestTechnicianView';
-import { useRunLater } from './useRunLater';
 import { useServiceRequestStatus } from './useServiceRequestStatus';
 
 // Resuming just before the creation: the machine goes on at the creation step.
@@ -48,7 +48,11 @@ export function RequestTechnician() {
   const dispatch = useAppDispatch();
   const onCreateIssue = useCreateIssue(STEP_BEFORE_CREATION);
   const onTriggerCreateIssue = useTriggerCreateIssue({ onCreateIssue });
-  const runLater = useRunLater(NAVIGATION_DELAY_MS);
+  const runLaterBy = useRunLater();
+  const runLater = useCallback(
+    (action: () => void) => runLaterBy(action, NAVIGATION_DELAY_MS),
+    [runLaterBy],
+  );
   useKeepScreenAwake();
 
   const settings = getWaitSettings(appConfig);

@@ -1,8 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { RunLater } from './sessionSteps';
+/** Runs `action` `delayMs` after it was asked for. */
+export type RunLater = (action: () => void, delayMs: number) => void;
 
-/** Runs actions after their delay; whatever is still pending when the screen goes is dropped. */
+/**
+ * Runs actions after their delay; whatever is still pending when the screen goes is dropped, so a
+ * removed screen navigates nowhere.
+ */
 export function useRunLater(): RunLater {
   const [pending] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(

@@ -6,9 +6,9 @@ export { addLinkListener, getInitialLink, openLink } from './linkEvents';
  * In a browser the start-up link is the page's own address, which the navigator reads already;
  * opening it again would load the page anew, and so on without end.
  */
-export async function reopenInitialLink(): Promise<void> {
+export const reopenInitialLink: (url: string) => Promise<void> = async () => {
   // Nothing to do in a browser.
-}
+};
 
 /** The page's origin: the navigator's links of the web build are page addresses. */
 export function getPlatformLinkPrefixes(): string[] {

@@ -1,0 +1,157 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * The native configuration of the phone builds. Every key, id and service file comes from a
+ * build-time variable (an EAS secret, or the shell of `npx expo run:android|ios`); nothing secret
+ * is committed. `APP_VARIANT` picks one of the three installed builds, whose bundle identifier
+ * also picks the back end the app talks to.
+ */
+
+const APP_NAME = 'KAZ';
+
+type AppVariant = 'development' | 'staging' | 'production';
+
+const BUNDLE_IDENTIFIERS: Record<AppVariant, string> = {
+  development: 'com.drovan.mekora.qa',
+  staging: 'com.drovan.mekora.stage',
+  production: 'com.drovan.mekora',
+};
+
+function readVariant(value: string | undefined): AppVariant {
+  if (value === undefined || value === '') return 'development';
+  if (value in BUNDLE_IDENTIFIERS) return value as AppVariant;
+  throw new Error(`APP_VARIANT must be one of ${Object.keys(BUNDLE_IDENTIFIERS).join(', ')}`);
+}
+
+/** A variable's value, or undefined when it is unset or blank. */
+function readVariable(name: string): string | undefined {
+  const value = process.env[name]?.trim();
+  return value ? value : undefined;
+}
+
+const USAGE_TEXTS = {
+  camera:
+    "Allow $(PRODUCT_NAME) to use the camera for video calls with your Expert, to scan your vehicle's VIN and to take your profile picture.",
+  microphone: 'Allow $(PRODUCT_NAME) to use the microphone so you can talk with your Expert.',
+  photos: 'Allow $(PRODUCT_NAME) to use your photos to set your profile picture.',
+  tracking:
+    'Allow $(PRODUCT_NAME) to use your activity to measure which of our ads brought you to the app.',
+  bluetooth: 'Allow $(PRODUCT_NAME) to use your Bluetooth headset during video calls.',
+} as const;
+
+type PluginEntry = string | [string, Record<string, unknown>];
+
+/**
+ * A vendor's plugin configures a build only with its ids: until they are given (see the README),
+ * the build leaves that vendor out rather than fail, so web and test runs need none of them.
+ */
+function getVendorPlugins(): PluginEntry[] {
+  const plugins: PluginEntry[] = [];
+  const hasFirebaseFiles =
+    readVariable('GOOGLE_SERVICES_JSON') !== undefined &&
+    readVariable('GOOGLE_SERVICE_INFO_PLIST') !== undefined;
+  if (hasFirebaseFiles)
+    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+
+  const googleIosUrlScheme = readVariable('GOOGLE_IOS_URL_SCHEME');
+  if (googleIosUrlScheme) {
+    plugins.push([
+      '@react-native-google-signin/google-signin',
+      { iosUrlScheme: googleIosUrlScheme },
+    ]);
+  }
+
+  const facebookAppId = readVariable('EXPO_PUBLIC_FACEBOOK_APP_ID');
+  const facebookClientToken = readVariable('FACEBOOK_CLIENT_TOKEN');
+  if (facebookAppId && facebookClientToken) {
+    plugins.push([
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: APP_NAME,
+        scheme: `fb${facebookAppId}`,
+        isAutoInitEnabled: false,
+        autoLogAppEventsEnabled: false,
+        advertiserIDCollectionEnabled: false,
+      },
+    ]);
+  }
+  return plugins;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const variant = readVariant(readVariable('APP_VARIANT'));
+  const bundleIdentifier = BUNDLE_IDENTIFIERS[variant];
+  const merchantIdentifier = readVariable('EXPO_PUBLIC_MERCHANT_ID');
+  const updatesUrl = readVariable('EXPO_UPDATES_URL');
+
+  return {
+    ...config,
+    name: APP_NAME,
+    slug: 'kaz_mobile',
+    scheme: 'kaz',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    runtimeVersion: { policy: 'appVersion' },
+    updates: updatesUrl ? { url: updatesUrl, enabled: true } : { enabled: false },
+    ios: {
+      bundleIdentifier,
+      supportsTablet: false,
+      usesAppleSignIn: true,
+      googleServicesFile: readVariable('GOOGLE_SERVICE_INFO_PLIST'),
+      infoPlist: {
+        NSMicrophoneUsageDescription: USAGE_TEXTS.microphone,
+        NSBluetoothAlwaysUsageDescription: USAGE_TEXTS.bluetooth,
+        // A call goes on, with its sound, while the app is in the background.
+        UIBackgroundModes: ['audio', 'remote-notification'],
+      },
+    },
+    android: {
+      package: bundleIdentifier,
+      googleServicesFile: readVariable('GOOGLE_SERVICES_JSON'),
+      permissions: [
+        'android.permission.CAMERA',
+        'android.permission.RECORD_AUDIO',
+        'android.permission.MODIFY_AUDIO_SETTINGS',
+        'android.permission.BLUETOOTH_CONNECT',
+        'android.permission.POST_NOTIFICATIONS',
+        'android.permission.FOREGROUND_SERVICE',
+        'android.permission.FOREGROUND_SERVICE_MICROPHONE',
+        'android.permission.FOREGROUND_SERVICE_CAMERA',
+      ],
+    },
+    web: { bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-dev-client',
+      'expo-secure-store',
+      ['expo-splash-screen', { backgroundColor: '#1E1E1E', resizeMode: 'contain' }],
+      [
+        'expo-camera',
+        // The microphone belongs to the calls: the camera's own setting must not remove it.
+        {
+          cameraPermission: USAGE_TEXTS.camera,
+          microphonePermission: USAGE_TEXTS.microphone,
+          recordAudioAndroid: true,
+        },
+      ],
+      [
+        'expo-image-picker',
+        {
+          photosPermission: USAGE_TEXTS.photos,
+          cameraPermission: USAGE_TEXTS.camera,
+          microphonePermission: USAGE_TEXTS.microphone,
+        },
+      ],
+      ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
+      'expo-notifications',
+      'expo-apple-authentication',
+      ['react-native-appsflyer', { shouldUseStrictMode: false }],
+      ...getVendorPlugins(),
+      ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
+      'expo-updates',
+      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+    ],
+  };
+};

@@ -1,0 +1,7 @@
+export { googleSignIn } from './native';
+export type {
+  GoogleSignInAnswer,
+  GoogleSignInConfiguration,
+  GoogleSignInData,
+  GoogleUser,
+} from './types';

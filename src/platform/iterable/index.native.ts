@@ -1,0 +1,2 @@
+export { iterable } from './native';
+export type { Iterable, IterableConfig, IterableUserFields } from './types';

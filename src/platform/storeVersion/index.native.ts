@@ -1,0 +1,2 @@
+export { storeVersion } from './native';
+export type { StoreVersion, StoreVersionAnswer } from './types';

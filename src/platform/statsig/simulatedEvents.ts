@@ -1,11 +1,9 @@
-import type { RecordedStatsigEvent, StatsigClientRegistry, StatsigEventClient } from './eventTypes';
+import { registerStatsigClient } from './clientRegistry';
+import type { RecordedStatsigEvent, StatsigEventClient } from './eventTypes';
 
-const clients = new Map<string, StatsigEventClient>();
+export { statsigClients } from './clientRegistry';
+
 const recordedEvents: RecordedStatsigEvent[] = [];
-
-export const statsigClients: StatsigClientRegistry = {
-  getInstance: (sdkKey) => clients.get(sdkKey),
-};
 
 /** Builds a client that records its events and registers it for the key, as the SDK does. */
 export function createSimulatedStatsigEventClient(sdkKey: string): StatsigEventClient {
@@ -14,7 +12,7 @@ export function createSimulatedStatsigEventClient(sdkKey: string): StatsigEventC
       recordedEvents.push({ sdkKey, event });
     },
   };
-  clients.set(sdkKey, client);
+  registerStatsigClient(sdkKey, client);
   return client;
 }
 

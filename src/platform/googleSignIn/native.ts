@@ -32,7 +32,8 @@ const toAnswer = (response: SignInResponse | SignInSilentlyResponse): GoogleSign
  * iOS needs none and answers true.
  */
 export const googleSignIn: GoogleSignIn = {
-  configure: ({ webClientId }) => GoogleSignin.configure({ webClientId }),
+  configure: ({ webClientId, iosClientId }) =>
+    GoogleSignin.configure({ webClientId, ...(iosClientId !== undefined && { iosClientId }) }),
   hasPlayServices: () => GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true }),
   signIn: async () => toAnswer(await GoogleSignin.signInSilently()),
   createAccount: async () => toAnswer(await GoogleSignin.signIn()),

@@ -1,5 +1,7 @@
 export type GoogleSignInConfiguration = {
   webClientId: string;
+  /** The iOS client id, for builds that ship no Google service file on iOS. */
+  iosClientId?: string;
 };
 
 /** The Google account signed in to the app, as far as the app reads it. */

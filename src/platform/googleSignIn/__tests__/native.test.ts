@@ -47,9 +47,12 @@ const codedError = (code: string) => Object.assign(new Error(code), { code });
 
 beforeEach(() => jest.clearAllMocks());
 
-it('configures the SDK with the web client id only', () => {
-  googleSignIn.configure({ webClientId: 'web-client-id' });
-  expect(sdk.configure).toHaveBeenCalledWith({ webClientId: 'web-client-id' });
+it.each([
+  [{ webClientId: 'web-client-id' }],
+  [{ webClientId: 'web-client-id', iosClientId: 'ios-client-id' }],
+])('configures the SDK with the client ids given, nothing more', (configuration) => {
+  googleSignIn.configure(configuration);
+  expect(sdk.configure).toHaveBeenCalledWith(configuration);
 });
 
 describe('hasPlayServices', () => {

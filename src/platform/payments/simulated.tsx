@@ -1,6 +1,7 @@
-import { createContext, useContext, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 
 import { simulationSettings } from '../simulationSettings';
+import { CardPaymentContext } from './cardPaymentContext';
 import { CardSheet } from './CardSheet';
 import { createStandInClient, FAILED, CANCELED, type StandInClient } from './standIn';
 import type {
@@ -16,10 +17,6 @@ type Sheet =
   { kind: 'card'; settings: PaymentSheetSettings } | ({ kind: 'wallet' } & WalletRequest);
 
 type SheetRequest = Sheet & { finish: (result: PaymentResult) => void };
-
-type CardPaymentContextValue = { settings: CardPaymentSettings; payments: CardPayments };
-
-const CardPaymentContext = createContext<CardPaymentContextValue | null>(null);
 
 const failed = (message: string): PaymentResult => ({ error: { code: FAILED, message } });
 
@@ -138,12 +135,4 @@ function OpenSheet({ client, request }: { client: StandInClient; request: SheetR
   );
 }
 
-export function useCardPaymentSettings(): CardPaymentSettings | null {
-  return useContext(CardPaymentContext)?.settings ?? null;
-}
-
-export function useCardPayments(): CardPayments {
-  const context = useContext(CardPaymentContext);
-  if (context === null) throw new Error('useCardPayments needs a CardPaymentProvider');
-  return context.payments;
-}
+export { useCardPayments, useCardPaymentSettings } from './cardPaymentContext';

@@ -10,13 +10,13 @@ import { configureSimulatedIdentity } from '../platform/simulatedIdentity';
 import { keepSplashScreen } from '../platform/splash';
 import { withOverTheAirUpdates } from '../platform/updates';
 import { EnvController } from '../foundation/environment/EnvController';
-import { GALLERY_BUILD_IDENTIFIER } from '../foundation/environment/settings';
+import { GALLERY_BUILD_IDENTIFIER, settings } from '../foundation/environment/settings';
 import { App } from './App';
 
 // Load-time work, in order, before anything renders.
 installBrowserAlerts();
 keepSplashScreen();
-googleSignIn.configure({ webClientId: 'autoDetect' });
+googleSignIn.configure(settings.googleSignIn);
 // The simulated Apple and Google sign-in get their signed identity tokens from the back end in use.
 configureSimulatedIdentity({ getBaseUrl: () => EnvController.getApiUrl() });
 

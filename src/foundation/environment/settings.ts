@@ -48,6 +48,15 @@ export const settings = {
   appsFlyerDevKey: process.env.EXPO_PUBLIC_APPSFLYER_DEV_KEY ?? 'Mk0raAppsFlyerDevKey22',
   /** The custom attribution link host, on the product's web domain. */
   appsFlyerLinkDomain: process.env.EXPO_PUBLIC_APPSFLYER_LINK_DOMAIN ?? 'go.mekora.app',
+  /**
+   * Google sign-in's OAuth clients. "autoDetect" leaves the web client to an SDK that finds it by
+   * itself; the public SDK of the phone builds needs the id. Without a Google service file, iOS
+   * also needs its own client id.
+   */
+  googleSignIn: {
+    webClientId: process.env.EXPO_PUBLIC_GOOGLE_WEB_CLIENT_ID || 'autoDetect',
+    iosClientId: process.env.EXPO_PUBLIC_GOOGLE_IOS_CLIENT_ID || undefined,
+  },
   facebookAppId: process.env.EXPO_PUBLIC_FACEBOOK_APP_ID ?? '100000000000001',
   merchantId: process.env.EXPO_PUBLIC_MERCHANT_ID ?? 'merchant.com.drovan.mekora',
   statsigClientKey:

@@ -1,0 +1,2 @@
+export { withOverTheAirUpdates } from './expoUpdates';
+export type { UpdateSettings } from './types';

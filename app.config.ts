@@ -83,7 +83,10 @@ function getVendorPlugins(): PluginEntry[] {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const variant = readVariant(readVariable('APP_VARIANT'));
   const bundleIdentifier = BUNDLE_IDENTIFIERS[variant];
-  const merchantIdentifier = readVariable('EXPO_PUBLIC_MERCHANT_ID');
+  // The Apple Pay merchant the app pays through: the same default as the app's own settings
+  // (src/foundation/environment/settings.ts), which this file cannot import.
+  const merchantIdentifier =
+    readVariable('EXPO_PUBLIC_MERCHANT_ID') ?? 'merchant.com.drovan.mekora';
   const updatesUrl = readVariable('EXPO_UPDATES_URL');
 
   return {

@@ -1,7 +1,7 @@
 import { Text } from '@kit/components/Text';
 
-import { getRecordedAttributionEvents } from '../../src/platform/attribution';
-import { getRecordedFirebaseEvents } from '../../src/platform/firebaseAnalytics';
+import { getRecordedAttributionEvents } from '../../src/platform/attribution/simulated';
+import { getRecordedFirebaseEvents } from '../../src/platform/firebaseAnalytics/simulated';
 
 /** What the simulated analytics destinations have received so far, newest last. */
 export function RecordedEvents() {

@@ -1,0 +1,8 @@
+export { attribution } from './native';
+export type {
+  AttributionDeepLink,
+  AttributionDeepLinkListener,
+  AttributionEventValues,
+  AttributionStartOptions,
+  RecordedAttributionEvent,
+} from './types';

@@ -1,0 +1,2 @@
+export { clarity } from './native';
+export type { Clarity, ClarityOptions } from './types';

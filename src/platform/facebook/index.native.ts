@@ -1,0 +1,2 @@
+export { facebookSdk } from './native';
+export type { FacebookSdk } from './types';

@@ -1,0 +1,7 @@
+export { firebaseAnalytics } from './native';
+export type {
+  FirebaseAnalytics,
+  FirebaseAnalyticsOperation,
+  FirebaseAnalyticsParams,
+  RecordedFirebaseEvent,
+} from './types';

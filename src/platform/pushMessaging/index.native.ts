@@ -1,0 +1,8 @@
+export { pushMessaging } from './native';
+export type {
+  AppPresence,
+  PushMessage,
+  PushMessageData,
+  PushMessageHandler,
+  PushMessaging,
+} from './types';

@@ -50,8 +50,14 @@ function getVendorPlugins(): PluginEntry[] {
   const hasFirebaseFiles =
     readVariable('GOOGLE_SERVICES_JSON') !== undefined &&
     readVariable('GOOGLE_SERVICE_INFO_PLIST') !== undefined;
-  if (hasFirebaseFiles)
-    plugins.push('@react-native-firebase/app', '@react-native-firebase/messaging');
+  if (hasFirebaseFiles) {
+    // Firebase comes through CocoaPods: its Swift-package route needs dynamic frameworks, and the
+    // build links statically.
+    plugins.push(
+      ['@react-native-firebase/app', { ios: { disableSPM: true } }],
+      '@react-native-firebase/messaging',
+    );
+  }
 
   const googleIosUrlScheme = readVariable('GOOGLE_IOS_URL_SCHEME');
   if (googleIosUrlScheme) {
@@ -88,6 +94,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const merchantIdentifier =
     readVariable('EXPO_PUBLIC_MERCHANT_ID') ?? 'merchant.com.drovan.mekora';
   const updatesUrl = readVariable('EXPO_UPDATES_URL');
+  // The attribution service's link origins: the same defaults as the app's own settings.
+  const linkHosts = [
+    readVariable('EXPO_PUBLIC_ATTRIBUTION_LINK_ORIGIN') ?? 'https://go.mekora.app',
+    readVariable('EXPO_PUBLIC_ATTRIBUTION_SHORT_LINK_ORIGIN') ?? 'https://mekora.onelink.me',
+  ].map((origin) => new URL(origin).host);
 
   return {
     ...config,
@@ -98,11 +109,22 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     orientation: 'portrait',
     userInterfaceStyle: 'light',
     runtimeVersion: { policy: 'appVersion' },
-    updates: updatesUrl ? { url: updatesUrl, enabled: true } : { enabled: false },
+    // The app asks for updates itself, once per start, and tells the user before installing
+    // one: the native side must not fetch on its own at launch.
+    updates: updatesUrl
+      ? {
+          url: updatesUrl,
+          enabled: true,
+          checkAutomatically: 'NEVER',
+          fallbackToCacheTimeout: 0,
+          requestHeaders: { 'expo-channel-name': variant },
+        }
+      : { enabled: false },
     ios: {
       bundleIdentifier,
       supportsTablet: false,
       usesAppleSignIn: true,
+      associatedDomains: linkHosts.map((host) => `applinks:${host}`),
       googleServicesFile: readVariable('GOOGLE_SERVICE_INFO_PLIST'),
       infoPlist: {
         NSMicrophoneUsageDescription: USAGE_TEXTS.microphone,
@@ -114,6 +136,15 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     android: {
       package: bundleIdentifier,
       googleServicesFile: readVariable('GOOGLE_SERVICES_JSON'),
+      // Attribution links on the app's own domains open the app.
+      intentFilters: [
+        {
+          action: 'VIEW',
+          autoVerify: true,
+          data: linkHosts.map((host) => ({ scheme: 'https', host })),
+          category: ['BROWSABLE', 'DEFAULT'],
+        },
+      ],
       permissions: [
         'android.permission.CAMERA',
         'android.permission.RECORD_AUDIO',

@@ -10,14 +10,12 @@ const VENDOR_SDKS = [
   'react-native-appsflyer',
   '@statsig/*',
   '@iterable/*',
-  'react-native-clarity',
   '@microsoft/react-native-clarity',
   'react-native-fbsdk-next',
   '@react-native-google-signin/*',
-  '@invertase/react-native-apple-authentication',
   'expo-apple-authentication',
-  'react-native-code-push',
-  'react-native-vision-camera',
+  'expo-updates',
+  'react-native-version-check',
 ];
 
 const BOTTOM_LAYERS = ['./src/platform', './src/theme', './src/localisation', './src/graphql'];

@@ -165,6 +165,17 @@ describe('expo prebuild', () => {
       assert.ok(schemes.includes('kaz'), `schemes: ${schemes.join(', ')}`);
     });
 
+    it("opens the attribution links of the app's own domains, verified", () => {
+      const activity = AndroidConfig.Manifest.getMainActivity(manifest);
+      const verified = (activity?.['intent-filter'] ?? []).filter(
+        ({ $ }) => ($ as Record<string, string> | undefined)?.['android:autoVerify'] === 'true',
+      );
+      const hosts = verified.flatMap((filter) =>
+        (filter.data ?? []).map(({ $ }) => `${$['android:scheme']}://${$['android:host']}`),
+      );
+      assert.deepEqual(hosts, ['https://go.mekora.app', 'https://mekora.onelink.me']);
+    });
+
     it('asks for what calls, pictures and notifications need, and keeps the microphone', () => {
       const permissions = AndroidConfig.Permissions.getPermissions(manifest);
       for (const permission of [
@@ -259,12 +270,22 @@ describe('expo prebuild', () => {
         BUILD_VARIABLES.EXPO_PUBLIC_MERCHANT_ID,
       ]);
       assert.ok(entitlements['aps-environment'], 'push notifications');
+      assert.deepEqual(entitlements['com.apple.developer.associated-domains'], [
+        'applinks:go.mekora.app',
+        'applinks:mekora.onelink.me',
+      ]);
       const expoPlist = await readPlist(path.join(ios(), 'KAZ', 'Supporting', 'Expo.plist'));
       assert.equal(expoPlist.EXUpdatesEnabled, true);
       assert.equal(expoPlist.EXUpdatesURL, BUILD_VARIABLES.EXPO_UPDATES_URL);
+      assert.equal(expoPlist.EXUpdatesCheckOnLaunch, 'NEVER');
+      assert.deepEqual(
+        { ...(expoPlist.EXUpdatesRequestHeaders as object) },
+        { 'expo-channel-name': 'staging' },
+      );
       assert.ok(await exists(path.join(ios(), 'KAZ', 'GoogleService-Info.plist')), 'Firebase');
       const podfile = await readFile(path.join(ios(), 'Podfile'), 'utf8');
       assert.match(podfile, /\$RNAppsFlyerStrictMode=false/);
+      assert.match(podfile, /\$RNFirebaseDisableSPM = true/);
       const podProperties = JSON.parse(
         await readFile(path.join(ios(), 'Podfile.properties.json'), 'utf8'),
       ) as Record<string, string>;

@@ -32,7 +32,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'tmp/*'],
+    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'tmp/*', 'tsconfig.*.json'],
   },
   {
     rules: {

@@ -151,9 +151,6 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.MODIFY_AUDIO_SETTINGS',
         'android.permission.BLUETOOTH_CONNECT',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.FOREGROUND_SERVICE',
-        'android.permission.FOREGROUND_SERVICE_MICROPHONE',
-        'android.permission.FOREGROUND_SERVICE_CAMERA',
       ],
     },
     web: { bundler: 'metro', output: 'single' },
@@ -185,7 +182,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ...getVendorPlugins(),
       ['@stripe/stripe-react-native', { merchantIdentifier, enableGooglePay: true }],
       'expo-updates',
-      ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
+      // The video-session SDK's Android library needs API level 28.
+      [
+        'expo-build-properties',
+        { ios: { useFrameworks: 'static' }, android: { minSdkVersion: 28 } },
+      ],
     ],
   };
 };

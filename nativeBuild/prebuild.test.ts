@@ -184,8 +184,6 @@ describe('expo prebuild', () => {
         'android.permission.MODIFY_AUDIO_SETTINGS',
         'android.permission.BLUETOOTH_CONNECT',
         'android.permission.POST_NOTIFICATIONS',
-        'android.permission.FOREGROUND_SERVICE_MICROPHONE',
-        'android.permission.FOREGROUND_SERVICE_CAMERA',
       ]) {
         assert.ok(permissions.includes(permission), permission);
       }
@@ -219,6 +217,11 @@ describe('expo prebuild', () => {
         'the Firebase service file is copied from its variable',
       );
       assert.match(appBuildGradle, /com\.google\.gms\.google-services/);
+      const gradleProperties = await readFile(
+        path.join(scratch, 'android', 'gradle.properties'),
+        'utf8',
+      );
+      assert.match(gradleProperties, /^android\.minSdkVersion=28$/m, 'the video SDK needs API 28');
       assert.ok(
         AndroidConfig.Permissions.getPermissions(manifest).includes(
           'com.google.android.gms.permission.AD_ID',

@@ -1,5 +1,5 @@
-import { QueryClientProvider, useQuery } from '@tanstack/react-query';
-import { act, renderHook } from '@testing-library/react-native';
+import { notifyManager, QueryClientProvider, useQuery } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { apiClient } from '../../../../foundation/rest/apiClient';
@@ -8,6 +8,9 @@ import { createTestQueryClient } from '../../../../foundation/session/testing/Se
 import { usePostCallNotes } from '../usePostCallNotes';
 
 afterEach(() => jest.restoreAllMocks());
+// The cache's notifications land inside the test's act() rather than on a later timer.
+beforeAll(() => notifyManager.setScheduler(queueMicrotask));
+afterAll(() => notifyManager.setScheduler((callback) => setTimeout(callback, 0)));
 
 const NOTES = { batchId: 'b-1', recommendation: ' Check the belt ', skillIds: ['3', '7'] };
 
@@ -40,6 +43,8 @@ describe('usePostCallNotes', () => {
     await act(async () => {
       await result.current.mutateAsync(NOTES);
     });
+    // The summaries are read again after the mutation has answered.
+    await waitFor(() => expect(queryClient.isFetching()).toBe(0));
 
     expect(post.mock.calls).toEqual([
       [

@@ -12,14 +12,10 @@ import { ServicesContextProvider } from '@kit/contexts/services/ServicesContext'
 import { ThemeContextProvider } from '@kit/contexts/theme/ThemeContext';
 import { ToastConfig } from '@kit/components/Toast';
 
-import { StripeSetup } from '../features/payments/StripeSetup';
 import { AppLoadingContextProvider } from '../foundation/appLoading/AppLoadingContext';
 import { DocumentAgreementContextProvider } from '../foundation/contexts/DocumentAgreementContext';
 import { QAControlsProvider } from '../foundation/contexts/QAControlsContext';
-import { ENVIRONMENT_PICKER_API, getApiUrl } from '../foundation/environment/apiEnvironment';
-import { EnvController } from '../foundation/environment/EnvController';
 import { StatsigProvider } from '../foundation/flags/StatsigProvider';
-import { getRestRequestHeaders } from '../foundation/rest/requestHeaders';
 import { RestSetup } from '../foundation/rest/RestSetup';
 import { client as queryClient } from '../foundation/serverState/queryClient';
 import { ClaritySetup } from '../foundation/sessionRecording/ClaritySetup';
@@ -27,12 +23,8 @@ import { EventServiceInitializer } from '../foundation/startupServices/EventServ
 import componentTheme from '../foundation/startup/componentTheme';
 import { services } from '../foundation/startup/services';
 import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../foundation/startup/toastHost';
-import { useStorageString } from '../foundation/storage/storage';
 import { store } from '../foundation/store/store';
 import { UserEventTrackingProvider } from '../foundation/tracking/UserEventTrackingProvider';
-import { CardPaymentProvider } from '../platform/payments';
-
-import { VideoSessionProvider } from '../platform/video';
 import { AppLayout } from './layout/AppLayout';
 import { ErrorBoundary } from './layout/ErrorBoundary';
 import { RootNavigator } from './navigation/RootNavigator';
@@ -44,8 +36,6 @@ import { useSignedInParts } from './signedIn/useSignedInParts';
  * only contexts provided outside it.
  */
 export function ProviderTree() {
-  // The session service lives on the REST back end in force, the tester's choice included.
-  const [envPickerAPI] = useStorageString(ENVIRONMENT_PICKER_API);
   return (
     <ServicesContextProvider services={services}>
       <ThemeContextProvider theme={componentTheme}>
@@ -53,18 +43,9 @@ export function ProviderTree() {
           <ErrorBoundary>
             <QueryClientProvider client={queryClient}>
               <StoreProvider store={store}>
-                <VideoSessionProvider serviceUrl={getApiUrl({ apiEnv: envPickerAPI })}>
-                  <CardPaymentProvider
-                    publishableKey={EnvController.getStripeKey()}
-                    merchantIdentifier={EnvController.getMerchantId()}
-                    serviceUrl={getApiUrl({ apiEnv: envPickerAPI })}
-                    getRequestHeaders={getRestRequestHeaders}
-                  >
-                    <AuthenticationContextProvider>
-                      <SessionTree />
-                    </AuthenticationContextProvider>
-                  </CardPaymentProvider>
-                </VideoSessionProvider>
+                <AuthenticationContextProvider>
+                  <SessionTree />
+                </AuthenticationContextProvider>
               </StoreProvider>
             </QueryClientProvider>
           </ErrorBoundary>
@@ -89,6 +70,8 @@ function SessionTree() {
   if (isSettled && !hasStarted) setHasStarted(true);
   if (!isSettled && !hasStarted) return null;
   const {
+    VideoSessionProvider,
+    CardPaymentProvider,
     GraphQLClientProvider,
     UserProvider,
     CreateIssueProvider,
@@ -98,52 +81,57 @@ function SessionTree() {
     GestureRoot,
     SheetHost,
     IterableAppProvider,
+    StripeSetup,
     AppStateTriggers,
   } = parts;
 
   return (
     <SignedInShellContext.Provider value={isReady}>
-      <GraphQLClientProvider>
-        <QAControlsProvider>
-          <RestSetup />
-          <ClaritySetup />
-          <AppLoadingContextProvider>
-            <UserProvider>
-              <CreateIssueProvider>
-                <CallEventsContextProvider>
-                  <ExpertsProvider>
-                    <EditExpertProfileProvider>
-                      <GestureRoot>
-                        <SheetHost>
-                          <AppLayout>
-                            <UserEventTrackingProvider>
-                              <StatsigProvider>
-                                <IterableAppProvider>
-                                  <EventServiceInitializer />
-                                  <StripeSetup />
-                                  <AppStateTriggers />
-                                  <DocumentAgreementContextProvider>
-                                    <RootNavigator />
-                                  </DocumentAgreementContextProvider>
-                                </IterableAppProvider>
-                              </StatsigProvider>
-                            </UserEventTrackingProvider>
-                          </AppLayout>
-                        </SheetHost>
-                      </GestureRoot>
-                      <Toast
-                        config={ToastConfig}
-                        topOffset={TOAST_TOP_OFFSET}
-                        visibilityTime={TOAST_VISIBILITY_TIME}
-                      />
-                    </EditExpertProfileProvider>
-                  </ExpertsProvider>
-                </CallEventsContextProvider>
-              </CreateIssueProvider>
-            </UserProvider>
-          </AppLoadingContextProvider>
-        </QAControlsProvider>
-      </GraphQLClientProvider>
+      <VideoSessionProvider>
+        <CardPaymentProvider>
+          <GraphQLClientProvider>
+            <QAControlsProvider>
+              <RestSetup />
+              <ClaritySetup />
+              <AppLoadingContextProvider>
+                <UserProvider>
+                  <CreateIssueProvider>
+                    <CallEventsContextProvider>
+                      <ExpertsProvider>
+                        <EditExpertProfileProvider>
+                          <GestureRoot>
+                            <SheetHost>
+                              <AppLayout>
+                                <UserEventTrackingProvider>
+                                  <StatsigProvider>
+                                    <IterableAppProvider>
+                                      <EventServiceInitializer />
+                                      <StripeSetup />
+                                      <AppStateTriggers />
+                                      <DocumentAgreementContextProvider>
+                                        <RootNavigator />
+                                      </DocumentAgreementContextProvider>
+                                    </IterableAppProvider>
+                                  </StatsigProvider>
+                                </UserEventTrackingProvider>
+                              </AppLayout>
+                            </SheetHost>
+                          </GestureRoot>
+                          <Toast
+                            config={ToastConfig}
+                            topOffset={TOAST_TOP_OFFSET}
+                            visibilityTime={TOAST_VISIBILITY_TIME}
+                          />
+                        </EditExpertProfileProvider>
+                      </ExpertsProvider>
+                    </CallEventsContextProvider>
+                  </CreateIssueProvider>
+                </UserProvider>
+              </AppLoadingContextProvider>
+            </QAControlsProvider>
+          </GraphQLClientProvider>
+        </CardPaymentProvider>
+      </VideoSessionProvider>
     </SignedInShellContext.Provider>
   );
 }

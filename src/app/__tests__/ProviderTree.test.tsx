@@ -33,10 +33,10 @@ const EXPECTED_PARENTS: [string, string | null][] = [
   ['ErrorBoundary', 'SafeAreaProvider'],
   ['QueryClientProvider', 'ErrorBoundary'],
   ['Provider', 'QueryClientProvider'],
-  ['VideoSessionProvider', 'Provider'],
+  ['AuthenticationContextProvider', 'Provider'],
+  ['VideoSessionProvider', 'AuthenticationContextProvider'],
   ['CardPaymentProvider', 'VideoSessionProvider'],
-  ['AuthenticationContextProvider', 'CardPaymentProvider'],
-  ['GraphQLClientProvider', 'AuthenticationContextProvider'],
+  ['GraphQLClientProvider', 'CardPaymentProvider'],
   ['QAControlsProvider', 'GraphQLClientProvider'],
   ['RestSetup', 'QAControlsProvider'],
   ['ClaritySetup', 'QAControlsProvider'],
@@ -63,6 +63,8 @@ const APP_ELEMENTS = new Set(EXPECTED_PARENTS.map(([name]) => name));
 
 // What only a session needs: before the first session of the run these places hold stand-ins.
 const SIGNED_IN_ONLY = new Set([
+  'VideoSessionProvider',
+  'CardPaymentProvider',
   'GraphQLClientProvider',
   'UserProvider',
   'CreateIssueProvider',
@@ -72,6 +74,7 @@ const SIGNED_IN_ONLY = new Set([
   'GestureHandlerRootView',
   'BottomSheetModalProviderWrapper',
   'IterableAppProvider',
+  'StripeSetup',
   'AppStateTriggers',
 ]);
 

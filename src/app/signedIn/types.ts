@@ -7,6 +7,8 @@ type Wrapper = ComponentType<{ children: ReactNode }>;
  * tree; without a session each place holds a stand-in that wraps or renders nothing.
  */
 export type SignedInParts = {
+  VideoSessionProvider: Wrapper;
+  CardPaymentProvider: Wrapper;
   GraphQLClientProvider: Wrapper;
   UserProvider: Wrapper;
   CreateIssueProvider: Wrapper;
@@ -16,5 +18,6 @@ export type SignedInParts = {
   GestureRoot: Wrapper;
   SheetHost: Wrapper;
   IterableAppProvider: Wrapper;
+  StripeSetup: ComponentType;
   AppStateTriggers: ComponentType;
 };

@@ -9,6 +9,8 @@ import type { SignedInParts } from './types';
 
 /** The stand-ins that hold the signed-in places of the tree while no session has been held. */
 const SIGNED_OUT_PARTS: SignedInParts = {
+  VideoSessionProvider: createPassThrough('SignedOut(VideoSessionProvider)'),
+  CardPaymentProvider: createPassThrough('SignedOut(CardPaymentProvider)'),
   GraphQLClientProvider: createPassThrough('SignedOut(GraphQLClientProvider)'),
   UserProvider: createPassThrough('SignedOut(UserProvider)'),
   CreateIssueProvider: createPassThrough('SignedOut(CreateIssueProvider)'),
@@ -18,6 +20,7 @@ const SIGNED_OUT_PARTS: SignedInParts = {
   GestureRoot: createPassThrough('SignedOut(GestureRoot)'),
   SheetHost: createPassThrough('SignedOut(SheetHost)'),
   IterableAppProvider: createPassThrough('SignedOut(IterableAppProvider)'),
+  StripeSetup: createEmptySetup('SignedOut(StripeSetup)'),
   AppStateTriggers: createEmptySetup('SignedOut(AppStateTriggers)'),
 };
 

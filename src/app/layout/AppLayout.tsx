@@ -2,7 +2,8 @@ import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, type ReactNode } from 'react';
 import { StatusBar } from 'react-native';
 
-import { useVideoSdk } from '../../platform/video';
+// The hook alone: the layout is on the start-up path, the video implementations are not.
+import { useVideoSdk } from '../../platform/video/context';
 import { useAppLoadingContext } from '../../foundation/appLoading/AppLoadingContext';
 import { isIOS } from '../../foundation/device/deviceUtils';
 import { KAZNoNetwork } from './KAZNoNetwork';

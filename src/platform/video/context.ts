@@ -1,13 +1,10 @@
 import { createContext, useContext, useSyncExternalStore } from 'react';
 
-import { createSimulatedVideoSdk } from './simulatedSdk';
+import { idleVideoSdk } from './idleSdk';
 import type { StreamRegistry } from './streamRegistry';
 import type { VideoSdk } from './types';
 
-// Outside a provider: an SDK that is not initialised and joins nothing.
-export const VideoSdkContext = createContext<VideoSdk>(
-  createSimulatedVideoSdk({ isInitialized: false }).sdk,
-);
+export const VideoSdkContext = createContext<VideoSdk>(idleVideoSdk);
 
 /** The streams behind the video views; only builds with real media provide them. */
 export const VideoStreamsContext = createContext<StreamRegistry | null>(null);

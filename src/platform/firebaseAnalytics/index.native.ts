@@ -5,3 +5,5 @@ export type {
   FirebaseAnalyticsParams,
   RecordedFirebaseEvent,
 } from './types';
+export { isRecommendedEventName, RECOMMENDED_EVENT_NAMES } from './recommendedEvents';
+export type { RecommendedEventName } from './recommendedEvents';

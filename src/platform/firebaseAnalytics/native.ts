@@ -39,6 +39,7 @@ import {
   type ViewItemListEventParameters,
 } from '@react-native-firebase/analytics';
 
+import { isRecommendedEventName, type RecommendedEventName } from './recommendedEvents';
 import type { FirebaseAnalytics, FirebaseAnalyticsParams } from './types';
 
 type RecommendedEventLog = (analytics: Analytics, params: FirebaseAnalyticsParams) => Promise<void>;
@@ -56,48 +57,49 @@ function withoutParams(log: (analytics: Analytics) => Promise<void>): Recommende
   return (analytics) => log(analytics);
 }
 
-// A Map, so that a name such as "constructor" finds nothing rather than an object's own member.
-const RECOMMENDED_EVENT_LOGS: ReadonlyMap<string, RecommendedEventLog> = new Map([
-  ['add_payment_info', withParams(logAddPaymentInfo)],
-  ['add_shipping_info', withParams(logAddShippingInfo)],
-  ['add_to_cart', withParams(logAddToCart)],
-  ['app_open', withoutParams(logAppOpen)],
-  ['begin_checkout', withParams(logBeginCheckout)],
-  ['campaign_details', withParams(logCampaignDetails)],
-  ['earn_virtual_currency', withParams(logEarnVirtualCurrency)],
-  ['generate_lead', withParams(logGenerateLead)],
-  ['join_group', withParams(logJoinGroup)],
-  ['level_end', withParams(logLevelEnd)],
-  ['level_start', withParams(logLevelStart)],
-  ['level_up', withParams(logLevelUp)],
-  ['login', withParams(logLogin)],
-  ['post_score', withParams(logPostScore)],
-  ['purchase', withParams(logPurchase)],
-  ['refund', withParams(logRefund)],
-  ['remove_from_cart', withParams(logRemoveFromCart)],
-  ['screen_view', withParams(logScreenView)],
-  ['search', withParams(logSearch)],
-  ['select_content', withParams(logSelectContent)],
-  ['select_item', withParams(logSelectItem)],
-  ['select_promotion', withParams(logSelectPromotion)],
-  ['set_checkout_option', withParams(logSetCheckoutOption)],
-  ['share', withParams(logShare)],
-  ['sign_up', withParams(logSignUp)],
-  ['spend_virtual_currency', withParams(logSpendVirtualCurrency)],
-  ['tutorial_begin', withoutParams(logTutorialBegin)],
-  ['tutorial_complete', withoutParams(logTutorialComplete)],
-  ['unlock_achievement', withParams(logUnlockAchievement)],
-  ['view_cart', withParams(logViewCart)],
-  ['view_item', withParams(logViewItem)],
-  ['view_item_list', withParams(logViewItemList)],
-  ['view_promotion', withParams(logViewPromotion)],
-  ['view_search_results', withParams(logViewSearchResults)],
-]);
+// Typed by the names, so that every recommended event has its operation and no other name has one.
+const RECOMMENDED_EVENT_LOGS: Readonly<Record<RecommendedEventName, RecommendedEventLog>> = {
+  add_payment_info: withParams(logAddPaymentInfo),
+  add_shipping_info: withParams(logAddShippingInfo),
+  add_to_cart: withParams(logAddToCart),
+  app_open: withoutParams(logAppOpen),
+  begin_checkout: withParams(logBeginCheckout),
+  campaign_details: withParams(logCampaignDetails),
+  earn_virtual_currency: withParams(logEarnVirtualCurrency),
+  generate_lead: withParams(logGenerateLead),
+  join_group: withParams(logJoinGroup),
+  level_end: withParams(logLevelEnd),
+  level_start: withParams(logLevelStart),
+  level_up: withParams(logLevelUp),
+  login: withParams(logLogin),
+  post_score: withParams(logPostScore),
+  purchase: withParams(logPurchase),
+  refund: withParams(logRefund),
+  remove_from_cart: withParams(logRemoveFromCart),
+  screen_view: withParams(logScreenView),
+  search: withParams(logSearch),
+  select_content: withParams(logSelectContent),
+  select_item: withParams(logSelectItem),
+  select_promotion: withParams(logSelectPromotion),
+  set_checkout_option: withParams(logSetCheckoutOption),
+  share: withParams(logShare),
+  sign_up: withParams(logSignUp),
+  spend_virtual_currency: withParams(logSpendVirtualCurrency),
+  tutorial_begin: withoutParams(logTutorialBegin),
+  tutorial_complete: withoutParams(logTutorialComplete),
+  unlock_achievement: withParams(logUnlockAchievement),
+  view_cart: withParams(logViewCart),
+  view_item: withParams(logViewItem),
+  view_item_list: withParams(logViewItemList),
+  view_promotion: withParams(logViewPromotion),
+  view_search_results: withParams(logViewSearchResults),
+};
 
 function logRecommendedEvent(name: string, params: FirebaseAnalyticsParams): Promise<void> {
-  const log = RECOMMENDED_EVENT_LOGS.get(name);
-  if (!log) return Promise.reject(new Error(`No recommended-event operation for "${name}".`));
-  return log(getAnalytics(), params);
+  if (!isRecommendedEventName(name)) {
+    return Promise.reject(new Error(`No recommended-event operation for "${name}".`));
+  }
+  return RECOMMENDED_EVENT_LOGS[name](getAnalytics(), params);
 }
 
 export const firebaseAnalytics: FirebaseAnalytics = {

@@ -1,6 +1,6 @@
 import { logMessage } from '@kit/utils/log';
 
-import { firebaseAnalytics } from '../../../platform/firebaseAnalytics';
+import { firebaseAnalytics, isRecommendedEventName } from '../../../platform/firebaseAnalytics';
 import { EnvController } from '../../environment/EnvController';
 import type { EventMetadata } from '../metadata';
 import { callSafely } from '../safeCalls';
@@ -10,44 +10,6 @@ export const LOG_SCREEN_EVENT = 'logScreenView';
 
 const VIEW_ITEM_LIST = 'view_item_list';
 const SIGN_UP = 'sign_up';
-
-/** Names sent through the SDK's own operation for each; matched exactly, before any change of case. */
-const FIREBASE_RECOMMENDED_EVENTS: ReadonlySet<string> = new Set([
-  'add_payment_info',
-  'add_shipping_info',
-  'add_to_cart',
-  'app_open',
-  'begin_checkout',
-  'campaign_details',
-  'earn_virtual_currency',
-  'generate_lead',
-  'join_group',
-  'level_end',
-  'level_start',
-  'level_up',
-  'login',
-  'post_score',
-  'purchase',
-  'refund',
-  'remove_from_cart',
-  'screen_view',
-  'search',
-  'select_content',
-  'select_item',
-  'select_promotion',
-  'set_checkout_option',
-  'share',
-  'sign_up',
-  'spend_virtual_currency',
-  'tutorial_begin',
-  'tutorial_complete',
-  'unlock_achievement',
-  'view_cart',
-  'view_item',
-  'view_item_list',
-  'view_promotion',
-  'view_search_results',
-]);
 
 export type GoogleEvent = {
   /** Already the Google name the service chose. */
@@ -68,7 +30,8 @@ function logGoogleEvent({ eventName, metadata }: GoogleEvent) {
     return firebaseAnalytics.logScreenView({ screen_name: metadata?.screen_name });
   }
   const params = metadata ?? {};
-  if (FIREBASE_RECOMMENDED_EVENTS.has(eventName)) {
+  // Matched exactly, before any change of case.
+  if (isRecommendedEventName(eventName)) {
     return firebaseAnalytics.logRecommendedEvent(eventName, params);
   }
   return firebaseAnalytics.logEvent(getCustomEventName(eventName), params);

@@ -1,6 +1,7 @@
 import * as sdk from '@react-native-firebase/analytics';
 
 import { firebaseAnalytics } from '../native';
+import { RECOMMENDED_EVENT_NAMES } from '../recommendedEvents';
 
 const mockInstance = { logEvent: jest.fn() };
 
@@ -57,41 +58,15 @@ const getSdkOperation = (name: string): SdkOperation =>
 const getOperationName = (eventName: string): string =>
   `log${eventName.replace(/(^|_)([a-z])/g, (_, __, letter: string) => letter.toUpperCase())}`;
 
-const RECOMMENDED_EVENTS = [
-  'add_payment_info',
-  'add_shipping_info',
-  'add_to_cart',
-  'begin_checkout',
-  'campaign_details',
-  'earn_virtual_currency',
-  'generate_lead',
-  'join_group',
-  'level_end',
-  'level_start',
-  'level_up',
-  'login',
-  'post_score',
-  'purchase',
-  'refund',
-  'remove_from_cart',
-  'screen_view',
-  'search',
-  'select_content',
-  'select_item',
-  'select_promotion',
-  'set_checkout_option',
-  'share',
-  'sign_up',
-  'spend_virtual_currency',
-  'unlock_achievement',
-  'view_cart',
-  'view_item',
-  'view_item_list',
-  'view_promotion',
-  'view_search_results',
+const EVENTS_WITHOUT_PARAMETERS: readonly string[] = [
+  'app_open',
+  'tutorial_begin',
+  'tutorial_complete',
 ];
 
-const EVENTS_WITHOUT_PARAMETERS = ['app_open', 'tutorial_begin', 'tutorial_complete'];
+const RECOMMENDED_EVENTS = RECOMMENDED_EVENT_NAMES.filter(
+  (name) => !EVENTS_WITHOUT_PARAMETERS.includes(name),
+);
 
 const METADATA = { cost: 19.99, name: 'Three calls', hasPreviouslyPurchased: false };
 

@@ -1,35 +1,23 @@
 import { ApolloProvider } from '@apollo/client/react';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
-
-import {
-  defaultServices,
-  ServicesContextProvider,
-  type RestClient,
-} from '@kit/contexts/services/ServicesContext';
 
 import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { CallScreenParams } from '../../../../foundation/navigation/routeParams';
-import { apiClient } from '../../../../foundation/rest/apiClient';
 import {
   createTestQueryClient,
-  SessionTestProviders,
   storeSession,
 } from '../../../../foundation/session/testing/SessionTestProviders';
 import {
-  installFakeRestAdapter,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext } from '../../../../foundation/user/UserContext';
+  installFakeBackend,
+  openScreen,
+  settle,
+  SignedInTestProviders,
+  TestScreenStack,
+} from '../../../../foundation/session/testing/signedInScreens';
+import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { UserType } from '../../../../foundation/user/types';
 import {
   createSimulatedVideoSdk,
@@ -43,6 +31,13 @@ import {
 } from '../../../serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 import { CallScreenDataLayer } from '..';
+
+export {
+  getTopRoute,
+  navigationRef,
+  restoreFakeBackends as restoreBackends,
+  settle,
+} from '../../../../foundation/session/testing/signedInScreens';
 
 export const BATCH = 'b-77';
 export const MEETING = 'meeting-77';
@@ -80,14 +75,18 @@ export const ACTIVE_CALL_PATH = (batchId = BATCH) =>
   `v1/call_log/active_call/?is_zoom_call_poll=true&batch_id=${batchId}`;
 export const END_CALL_PATH = `v1/call_log/end/meeting/${BATCH}/`;
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
 export const requestRef: { current: CreateIssueContextValue | null } = { current: null };
-
-const Stack = createNativeStackNavigator();
 
 function OtherScreen({ route }: { route: { name: string; params?: object } }) {
   return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
 }
+
+// The routes a call ends on.
+const CALL_END_ROUTES = [
+  Routes.EXPERT_COMPLETE_JOB,
+  Routes.TECHNICIAN_FEEDBACK,
+  Routes.PROFILE_TAB,
+];
 
 function RequestProbe({ batchId }: { batchId?: string }) {
   const request = useCreateIssueContext();
@@ -115,8 +114,6 @@ type Setup = {
 
 type CallLogBody = { action_type: string; batch_id: string; call_type: string };
 
-const restores: (() => void)[] = [];
-
 /** The REST, GraphQL and video back ends of one call, and the app around the call screen. */
 export async function renderCallApp({
   user = DIYER,
@@ -127,8 +124,7 @@ export async function renderCallApp({
   requestBatchId,
   sdkOptions,
 }: Setup = {}) {
-  const rest = installFakeRestAdapter(apiClient);
-  restores.push(rest.restore);
+  const rest = installFakeBackend();
   rest.on('GET', 'v1/application_config/', () => replyResult(config));
   rest.on('POST', 'v1/call_log/', () => replyResult({}));
   rest.on('GET', ACTIVE_CALL_PATH(), activeCall);
@@ -156,45 +152,25 @@ export async function renderCallApp({
     ...sdkOptions,
   });
   const queryClient = createTestQueryClient();
-  const services = { ...defaultServices, restClient: apiClient as unknown as RestClient };
-  const userValue = { user, isFetching: false, refetch: async () => undefined };
   storeSession({ authToken: 'token-5', userId: user.id });
 
   render(
-    <SessionTestProviders queryClient={queryClient}>
+    <SignedInTestProviders queryClient={queryClient} user={user}>
       <ApolloProvider client={graphql.client}>
-        <ServicesContextProvider services={services}>
-          <UserContext.Provider value={userValue}>
-            <CreateIssueProvider>
-              <CallEventsContextProvider>
-                <RequestProbe batchId={requestBatchId} />
-                <VideoSessionProvider sdk={sdk}>
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator
-                      initialRouteName={Routes.HOME_TAB}
-                      screenOptions={{ headerShown: false, animation: 'none' }}
-                    >
-                      <Stack.Screen name={Routes.HOME_TAB} component={OtherScreen} />
-                      <Stack.Screen
-                        name={Routes.ZOOM_CALL_SCREEN}
-                        component={CallScreenDataLayer}
-                      />
-                      {[
-                        Routes.EXPERT_COMPLETE_JOB,
-                        Routes.TECHNICIAN_FEEDBACK,
-                        Routes.PROFILE_TAB,
-                      ].map((name) => (
-                        <Stack.Screen key={name} name={name} component={OtherScreen} />
-                      ))}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </VideoSessionProvider>
-              </CallEventsContextProvider>
-            </CreateIssueProvider>
-          </UserContext.Provider>
-        </ServicesContextProvider>
+        <CreateIssueProvider>
+          <CallEventsContextProvider>
+            <RequestProbe batchId={requestBatchId} />
+            <VideoSessionProvider sdk={sdk}>
+              <TestScreenStack
+                screens={[{ name: Routes.ZOOM_CALL_SCREEN, component: CallScreenDataLayer }]}
+                otherRoutes={CALL_END_ROUTES}
+                OtherScreen={OtherScreen}
+              />
+            </VideoSessionProvider>
+          </CallEventsContextProvider>
+        </CreateIssueProvider>
       </ApolloProvider>
-    </SessionTestProviders>,
+    </SignedInTestProviders>,
   );
   await settle();
 
@@ -211,19 +187,5 @@ export async function renderCallApp({
   };
 }
 
-export function restoreBackends() {
-  restores
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
-}
-
-/** Under fake timers: lets the clock run `ms` and every answer arrive on screen. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
-
-export async function openCall(params: Partial<CallScreenParams> = {}) {
-  act(() => navigationRef.navigate(Routes.ZOOM_CALL_SCREEN, { ...CALL_PARAMS, ...params }));
-  await settle();
-}
-
-export const getTopRoute = () => navigationRef.getCurrentRoute();
+export const openCall = (params: Partial<CallScreenParams> = {}) =>
+  openScreen(Routes.ZOOM_CALL_SCREEN, { ...CALL_PARAMS, ...params });

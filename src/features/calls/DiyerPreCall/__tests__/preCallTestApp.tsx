@@ -1,38 +1,24 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
-import { useEffect, useState, type ComponentType, type ReactElement } from 'react';
-import { Text } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect, type ReactElement } from 'react';
 
 import { useAppConfig } from '@kit/appConfig';
-import {
-  defaultServices,
-  ServicesContextProvider,
-  type RestClient,
-} from '@kit/contexts/services/ServicesContext';
 
 import {
   AppLoadingContextProvider,
   useAppLoadingContext,
 } from '../../../../foundation/appLoading/AppLoadingContext';
 import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
 import {
   createTestQueryClient,
-  SessionTestProviders,
   storeSession,
 } from '../../../../foundation/session/testing/SessionTestProviders';
 import {
-  installFakeRestAdapter,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
+  navigationRef,
+  settle,
+  SignedInTestProviders,
+  TestScreenStack,
+  type TestScreen,
+} from '../../../../foundation/session/testing/signedInScreens';
 import type { UserType } from '../../../../foundation/user/types';
 import {
   CreateIssueProvider,
@@ -40,6 +26,14 @@ import {
   type CreateIssueContextValue,
 } from '../../../serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
+
+export {
+  createFakeBackend,
+  navigationRef,
+  openScreen,
+  restoreFakeBackends,
+  settle,
+} from '../../../../foundation/session/testing/signedInScreens';
 
 export const DIYER: UserType = {
   id: '5',
@@ -59,8 +53,6 @@ export const appRef: {
   loadingHistory: boolean[];
 } = { request: null, isLoading: null, loadingHistory: [] };
 
-export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
 function AppProbe() {
   const request = useCreateIssueContext();
   const { isLoading } = useAppLoadingContext();
@@ -75,15 +67,7 @@ function AppProbe() {
   return null;
 }
 
-function OtherScreen({ route }: { route: { name: string } }) {
-  return <Text testID={`screen-${route.name}`}>{route.name}</Text>;
-}
-
 const OTHER_ROUTES = [Routes.ZOOM_CALL_SCREEN, Routes.ISSUE_CANCELLED];
-
-const Stack = createNativeStackNavigator();
-
-type Screen = { name: string; component: ComponentType };
 
 function PreCallApp({
   queryClient,
@@ -91,93 +75,33 @@ function PreCallApp({
   user,
 }: {
   queryClient: QueryClient;
-  screens: Screen[];
+  screens: TestScreen[];
   user: UserType;
 }) {
-  const [userValue] = useState<UserContextValue>(() => ({
-    user,
-    isFetching: false,
-    refetch: async () => undefined,
-  }));
-  const [services] = useState(() => ({
-    ...defaultServices,
-    restClient: apiClient as unknown as RestClient,
-  }));
   return (
-    <SafeAreaProvider>
-      <SessionTestProviders queryClient={queryClient}>
-        <ServicesContextProvider services={services}>
-          <UserContext.Provider value={userValue}>
-            <AppLoadingContextProvider>
-              <CreateIssueProvider>
-                <CallEventsContextProvider>
-                  <AppProbe />
-                  <NavigationContainer ref={navigationRef}>
-                    <Stack.Navigator
-                      initialRouteName={Routes.HOME_TAB}
-                      screenOptions={{ headerShown: false, animation: 'none' }}
-                    >
-                      <Stack.Screen name={Routes.HOME_TAB} component={OtherScreen} />
-                      {screens.map(({ component, name }) => (
-                        <Stack.Screen key={name} name={name} component={component} />
-                      ))}
-                      {OTHER_ROUTES.filter((name) => !screens.some((s) => s.name === name)).map(
-                        (name) => (
-                          <Stack.Screen key={name} name={name} component={OtherScreen} />
-                        ),
-                      )}
-                    </Stack.Navigator>
-                  </NavigationContainer>
-                </CallEventsContextProvider>
-              </CreateIssueProvider>
-            </AppLoadingContextProvider>
-          </UserContext.Provider>
-        </ServicesContextProvider>
-      </SessionTestProviders>
-    </SafeAreaProvider>
+    <SignedInTestProviders queryClient={queryClient} user={user}>
+      <AppLoadingContextProvider>
+        <CreateIssueProvider>
+          <CallEventsContextProvider>
+            <AppProbe />
+            <TestScreenStack screens={screens} otherRoutes={OTHER_ROUTES} />
+          </CallEventsContextProvider>
+        </CreateIssueProvider>
+      </AppLoadingContextProvider>
+    </SignedInTestProviders>
   );
 }
-
-const restores: (() => void)[] = [];
-
-/** A back end served from a table: the configuration, plus whatever each test adds. */
-export function createFakeBackend(config: Record<string, unknown> = {}) {
-  const rest = installFakeRestAdapter(apiClient);
-  restores.push(rest.restore);
-  rest.on('GET', 'v1/application_config/', () => ({ status: 200, body: { result: config } }));
-  return {
-    on: (method: string, url: string, reply: () => FakeReply | Promise<FakeReply>) =>
-      rest.on(method, url, reply),
-    sentPaths: (method: string) =>
-      rest.sent.filter((request) => request.method === method).map(({ url }) => url),
-  };
-}
-
-export function restoreFakeBackends() {
-  restores
-    .splice(0)
-    .reverse()
-    .forEach((restore) => restore());
-}
-
-/** Lets pending promises and timers up to `ms` run and render. */
-export const settle = (ms = 0) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 export const getTopRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export async function renderPreCallApp(
   render: (element: ReactElement) => unknown,
-  { screens, user = DIYER }: { screens: Screen[]; user?: UserType },
+  { screens, user = DIYER }: { screens: TestScreen[]; user?: UserType },
 ) {
   appRef.request = null;
   appRef.isLoading = null;
   appRef.loadingHistory = [];
   storeSession({ authToken: 'diyer-token', userId: '5' });
   render(<PreCallApp queryClient={createTestQueryClient()} screens={screens} user={user} />);
-  await settle();
-}
-
-export async function openScreen(name: string, params?: object) {
-  act(() => navigationRef.navigate(name, params));
   await settle();
 }

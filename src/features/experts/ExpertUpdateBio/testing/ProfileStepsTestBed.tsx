@@ -4,7 +4,7 @@ import {
   type NavigationContainerRef,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -152,4 +152,22 @@ export const settle = () => act(async () => jest.advanceTimersByTime(0));
 /** What the review page was opened with, once it shows. */
 export async function reviewParams() {
   return JSON.parse(String((await screen.findByTestId('review-params')).props.children)) as unknown;
+}
+
+/** A step's multi-check-box list, found by its label: its rows, the ticked ones and a press. */
+export function getCheckboxList(label: string) {
+  const rows = () => screen.getAllByLabelText(label);
+  return {
+    rows,
+    /** The labels of the ticked rows, in row order. */
+    tickedRows: () =>
+      rows()
+        .filter((row) => row.props.accessibilityState.checked)
+        .map((row) => within(row).getByText(/./).props.children as string),
+    /** Presses the row of that text and lets the list's press delay pass. */
+    press: async (text: string) => {
+      fireEvent.press(screen.getByText(text));
+      await act(async () => jest.advanceTimersByTime(100));
+    },
+  };
 }

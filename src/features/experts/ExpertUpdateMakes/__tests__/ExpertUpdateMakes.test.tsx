@@ -1,9 +1,10 @@
 import '../../../../localisation/translationSetup';
 
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
+  getCheckboxList,
   holdReply,
   PATHS,
   renderProfileSteps,
@@ -27,19 +28,11 @@ const MAKES = {
 const PROFILE: SpProfile = { vehicle_expertise: { make_ids: [7, 12] } };
 const SKILLS = { skills: [] };
 
-const rows = () => screen.getAllByLabelText('which-makes-can-you-help-others-with?-multicheckbox');
-/** The labels of the ticked rows, in row order. */
-const tickedRows = () =>
-  rows()
-    .filter((row) => row.props.accessibilityState.checked)
-    .map((row) => within(row).getByText(/./).props.children as string);
+const { rows, tickedRows, press } = getCheckboxList(
+  'which-makes-can-you-help-others-with?-multicheckbox',
+);
 const rowOf = (make: string) => screen.getByText(make);
 const nextButton = () => screen.getByTestId('next-button');
-
-async function press(make: string) {
-  fireEvent.press(rowOf(make));
-  await act(async () => jest.advanceTimersByTime(100));
-}
 
 /** The makes step with the makes list and the own profile cached, as after earlier screens. */
 async function openMakes({

@@ -4,6 +4,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
+  getCheckboxList,
   PATHS,
   renderProfileSteps,
   reviewParams,
@@ -27,17 +28,10 @@ const SKILLS = {
 };
 const PROFILE: SpProfile = { skill_ids: [2, 3] };
 
-const rows = () => screen.getAllByLabelText('which-parts-can-you-help-others-with?-multicheckbox');
-const tickedRows = () =>
-  rows()
-    .filter((row) => row.props.accessibilityState.checked)
-    .map((row) => within(row).getByText(/./).props.children as string);
+const { rows, tickedRows, press } = getCheckboxList(
+  'which-parts-can-you-help-others-with?-multicheckbox',
+);
 const nextButton = () => screen.getByTestId('next-button');
-
-async function press(skill: string) {
-  fireEvent.press(screen.getByText(skill));
-  await act(async () => jest.advanceTimersByTime(100));
-}
 
 /** The skills step with the skills list and the own profile cached, as after earlier screens. */
 async function openSkills({

@@ -3,7 +3,8 @@ import { StyleSheet, TextInput, View } from 'react-native';
 
 import { EMPTY_CARD_FORM, getCardInput, type CardForm } from './cardDetails';
 import { SHEET_COLORS, SheetButton, SheetMessage, SimulatedSheet } from './SimulatedSheet';
-import { CANCELED, type StandInClient } from './standIn';
+import { CANCELED } from './paymentResults';
+import type { StandInClient } from './standIn';
 import type { PaymentResult, PaymentSheetSettings } from './types';
 
 type CardSheetProps = {

@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SHEET_COLORS, SheetButton, SimulatedSheet } from './SimulatedSheet';
-import { CANCELED, FAILED, type StandInAnswer, type StandInClient, type Wallet } from './standIn';
+import { CANCELED, FAILED } from './paymentResults';
+import type { StandInAnswer, StandInClient, Wallet } from './standIn';
 import type { PaymentResult, PlatformPayParams } from './types';
 
 export type WalletRequest = {

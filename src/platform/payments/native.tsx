@@ -2,16 +2,9 @@ import { initStripe, StripeProvider, useStripe } from '@stripe/stripe-react-nati
 import { useMemo, useState, type ReactNode } from 'react';
 
 import { CardPaymentContext } from './cardPaymentContext';
-import { FAILED } from './standIn';
+import { failed } from './paymentResults';
 import { getConfirmParams, getPaymentResult, getSheetParams } from './stripeParams';
-import type {
-  CardPaymentProviderProps,
-  CardPayments,
-  CardPaymentSettings,
-  PaymentResult,
-} from './types';
-
-const failed = (message: string): PaymentResult => ({ error: { code: FAILED, message } });
+import type { CardPaymentProviderProps, CardPayments, CardPaymentSettings } from './types';
 
 /**
  * Card payments through the processor's SDK, set up once with the key and merchant it is first

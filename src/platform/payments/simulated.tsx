@@ -3,7 +3,8 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { simulationSettings } from '../simulationSettings';
 import { CardPaymentContext } from './cardPaymentContext';
 import { CardSheet } from './CardSheet';
-import { createStandInClient, FAILED, CANCELED, type StandInClient } from './standIn';
+import { CANCELED, failed } from './paymentResults';
+import { createStandInClient, type StandInClient } from './standIn';
 import type {
   CardPaymentProviderProps,
   CardPayments,
@@ -17,8 +18,6 @@ type Sheet =
   { kind: 'card'; settings: PaymentSheetSettings } | ({ kind: 'wallet' } & WalletRequest);
 
 type SheetRequest = Sheet & { finish: (result: PaymentResult) => void };
-
-const failed = (message: string): PaymentResult => ({ error: { code: FAILED, message } });
 
 /**
  * Card payments without a processor SDK: the sheets are drawn here and the back end's

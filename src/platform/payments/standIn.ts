@@ -1,11 +1,9 @@
+import { FAILED } from './paymentResults';
 import type { PaymentError } from './types';
 
 // The back end's development routes that play the card processor's part for the simulated sheets.
 export const SETUP_CONFIRM_PATH = 'dev/stripe/setup_intent/confirm/';
 export const PAYMENT_CONFIRM_PATH = 'dev/stripe/payment_intent/confirm/';
-
-export const FAILED = 'Failed';
-export const CANCELED = 'Canceled';
 
 export type CardInput = {
   number: string;

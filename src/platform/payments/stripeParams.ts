@@ -1,6 +1,6 @@
 import { PaymentSheet, PlatformPay } from '@stripe/stripe-react-native';
 
-import { FAILED } from './standIn';
+import { FAILED } from './paymentResults';
 import type {
   ApplePayParams,
   GooglePayParams,

@@ -26,7 +26,7 @@ import {
 import { Benefits } from './Benefits';
 import { ErrorPending } from './ErrorPending';
 import { ProcessingOverlay } from './ProcessingOverlay';
-import { ScreenBlur } from './ScreenBlur';
+import { ScreenBlur } from '../../../components/ScreenBlur';
 
 export type PaymentOptionsProps = {
   benefits: readonly Benefit[];
@@ -155,7 +155,7 @@ export function PaymentOptions(props: PaymentOptionsProps) {
           title={buttonLabel}
         />
       </View>
-      {isBlurred && <ScreenBlur />}
+      {isBlurred && <ScreenBlur testID="payment-options-blur" />}
       {isQuantityModalOpen && selectedPaymentOption && (
         <QuantityModal
           isOpen={isQuantityModalOpen}

@@ -1,0 +1,23 @@
+import { BlurView } from 'expo-blur';
+import { StyleSheet } from 'react-native';
+
+// Dark enough that the screen underneath reads only as a backdrop, also where the platform
+// cannot blur (older Android versions only tint).
+const INTENSITY = 60;
+
+/** Blurs and darkens the whole screen while a payment sheet or modal lies over it. */
+export function ScreenBlur({ testID = 'screen-blur' }: { testID?: string }) {
+  return (
+    <BlurView
+      intensity={INTENSITY}
+      pointerEvents="none"
+      style={styles.blur}
+      testID={testID}
+      tint="dark"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  blur: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.6)' },
+});

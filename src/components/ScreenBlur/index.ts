@@ -1,0 +1,1 @@
+export { ScreenBlur } from './ScreenBlur';

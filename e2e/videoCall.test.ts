@@ -1,22 +1,17 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
+import { diyerJoins, fileRequest, GENERAL_TOKEN_ID, isRest, waitForVideoOf } from './support/calls';
 import { queryStandIn } from './support/graphql';
-import { fetchAsAccount } from './support/standIn';
 
 const DIYER_ID = '101';
 const EXPERT_ID = '201';
-// The seeded DIYer's general call token.
-const GENERAL_TOKEN_ID = '9001';
-// Honda, which the available seeded Expert covers.
-const HONDA = { makeId: 2, modelId: 202 };
 
-type Reply<Result> = { result: Result };
 type GraphQLRequestBody = { operationName?: string; variables?: unknown };
 
 const callsLeft = async (standInUrl: string) => {
@@ -25,33 +20,6 @@ const callsLeft = async (standInUrl: string) => {
   }>(standInUrl, SEEDED_DIYER_TOKEN, '{ callTokens { id callTokens { id availTokens } } }');
   return callTokens.callTokens.find(({ id }) => id === GENERAL_TOKEN_ID)?.availTokens;
 };
-
-/** The DIYer's vehicle-issue request for a Honda, filed as the app files it. */
-async function fileRequest(standInUrl: string): Promise<string> {
-  const { createUserVehicle: vehicle } = await queryStandIn<{ createUserVehicle: { id: string } }>(
-    standInUrl,
-    SEEDED_DIYER_TOKEN,
-    `mutation { createUserVehicle(payload: { makeId: ${HONDA.makeId}, modelId: ${HONDA.modelId}, vehicleYear: "2021" }) { id } }`,
-  );
-  const { createProject: project } = await queryStandIn<{ createProject: { id: string } }>(
-    standInUrl,
-    SEEDED_DIYER_TOKEN,
-    `mutation { createProject(payload: { callType: GENERAL, title: "General", description: "The battery light flickers.", userVehicleId: "${vehicle.id}", vehicleMakeId: ${HONDA.makeId} }) { id } }`,
-  );
-  const reply = await fetchAsAccount(standInUrl, SEEDED_DIYER_TOKEN, 'v1/service_request/', {
-    method: 'POST',
-    body: JSON.stringify({
-      issues: [2],
-      project_id: project.id,
-      user_call_token_id: GENERAL_TOKEN_ID,
-    }),
-  });
-  assert.equal(reply.status, 200, await reply.clone().text());
-  return ((await reply.json()) as Reply<{ batch_id: string }>).result.batch_id;
-}
-
-const isRest = (method: string, path: string) => (request: Request) =>
-  request.method() === method && request.url().endsWith(`/api/app/${path}`);
 
 const operationsSent = (page: Page, operationName: string) => {
   const sent: unknown[] = [];
@@ -70,17 +38,6 @@ const callLogsOf = (page: Page) => {
   });
   return bodies;
 };
-
-/** Waits until the tile of `userId` plays a video track that has frames. */
-const waitForVideoOf = (page: Page, userId: string) =>
-  page.waitForFunction(
-    (id) => {
-      const video = document.querySelector<HTMLVideoElement>(`video[data-user-id="${id}"]`);
-      return video !== null && video.srcObject !== null && video.videoWidth > 0;
-    },
-    userId,
-    { timeout: 30000 },
-  );
 
 async function sendChat(page: Page, text: string) {
   const input = page.getByTestId('chat-input');
@@ -124,14 +81,7 @@ describe('a video call in the browser', () => {
       await expertPage.getByText('The DIYer will join you shortly.').waitFor();
 
       // The DIYer joins from the match, choosing the camera on in the popup.
-      await diyerPage.goto(`${app.appUrl}/serviceRequest/match/${batchId}`);
-      const diyerPreCall = diyerPage.getByTestId('DiyerPreCall');
-      await diyerPreCall.getByText('Dana is waiting for you', { exact: true }).waitFor();
-      await diyerPreCall.getByText('Join call', { exact: true }).click();
-      await diyerPage.getByTestId('camera-preference-preview').click();
-      await diyerPage.getByText('Camera is on', { exact: true }).waitFor();
-      await diyerPage.getByText('Join now', { exact: true }).click();
-      await diyerPage.getByTestId('call-screen').waitFor();
+      await diyerJoins(diyerPage, app.appUrl, batchId);
 
       // Each side receives the other's video.
       await waitForVideoOf(diyerPage, EXPERT_ID);

@@ -1,0 +1,74 @@
+import assert from 'node:assert/strict';
+
+import type { Page, Request } from 'playwright-core';
+
+import { SEEDED_DIYER_TOKEN } from '../../server/src/data/accounts';
+import { queryStandIn } from './graphql';
+import { fetchAsAccount } from './standIn';
+
+// The seeded DIYer's general call token.
+export const GENERAL_TOKEN_ID = '9001';
+// Honda, which the available seeded Expert covers.
+const HONDA = { makeId: 2, modelId: 202 };
+
+type Reply<Result> = { result: Result };
+
+/** The seeded DIYer's vehicle-issue request for a Honda, filed as the app files it. */
+export async function fileRequest(standInUrl: string): Promise<string> {
+  const { createUserVehicle: vehicle } = await queryStandIn<{ createUserVehicle: { id: string } }>(
+    standInUrl,
+    SEEDED_DIYER_TOKEN,
+    `mutation { createUserVehicle(payload: { makeId: ${HONDA.makeId}, modelId: ${HONDA.modelId}, vehicleYear: "2021" }) { id } }`,
+  );
+  const { createProject: project } = await queryStandIn<{ createProject: { id: string } }>(
+    standInUrl,
+    SEEDED_DIYER_TOKEN,
+    `mutation { createProject(payload: { callType: GENERAL, title: "General", description: "The battery light flickers.", userVehicleId: "${vehicle.id}", vehicleMakeId: ${HONDA.makeId} }) { id } }`,
+  );
+  const reply = await fetchAsAccount(standInUrl, SEEDED_DIYER_TOKEN, 'v1/service_request/', {
+    method: 'POST',
+    body: JSON.stringify({
+      issues: [2],
+      project_id: project.id,
+      user_call_token_id: GENERAL_TOKEN_ID,
+    }),
+  });
+  assert.equal(reply.status, 200, await reply.clone().text());
+  return ((await reply.json()) as Reply<{ batch_id: string }>).result.batch_id;
+}
+
+/** Whether a request is the REST call `method` of `path` (relative to the base URL). */
+export const isRest = (method: string, path: string) => (request: Request) =>
+  request.method() === method && request.url().endsWith(`/api/app/${path}`);
+
+/** Waits until the tile of `userId` plays a video track that has frames. */
+export const waitForVideoOf = (page: Page, userId: string) =>
+  page.waitForFunction(
+    (id) => {
+      const video = document.querySelector<HTMLVideoElement>(`video[data-user-id="${id}"]`);
+      return video !== null && video.srcObject !== null && video.videoWidth > 0;
+    },
+    userId,
+    { timeout: 30000 },
+  );
+
+/** The seeded Expert accepts the offer of `batchId` and waits in the call. */
+export async function expertJoins(page: Page, appUrl: string, batchId: string): Promise<void> {
+  await page.goto(`${appUrl}/serviceRequest/request/${batchId}`);
+  const preCall = page.getByTestId('expert-pre-call');
+  await preCall.getByText('Maya needs your help', { exact: true }).waitFor();
+  await preCall.getByText('Join call', { exact: true }).click();
+  await page.getByTestId('call-screen').waitFor();
+}
+
+/** The seeded DIYer joins the accepted call of `batchId` with the camera on. */
+export async function diyerJoins(page: Page, appUrl: string, batchId: string): Promise<void> {
+  await page.goto(`${appUrl}/serviceRequest/match/${batchId}`);
+  const preCall = page.getByTestId('DiyerPreCall');
+  await preCall.getByText('Dana is waiting for you', { exact: true }).waitFor();
+  await preCall.getByText('Join call', { exact: true }).click();
+  await page.getByTestId('camera-preference-preview').click();
+  await page.getByText('Camera is on', { exact: true }).waitFor();
+  await page.getByText('Join now', { exact: true }).click();
+  await page.getByTestId('call-screen').waitFor();
+}

@@ -42,6 +42,13 @@ jest.mock('expo-secure-store', () => {
   };
 });
 
+// expo-crypto's native half is a stub under Jest whose UUIDs come back undefined: Node's own
+// secure source stands in for it.
+jest.mock('expo-crypto', () => ({
+  ...jest.requireActual<object>('expo-crypto'),
+  randomUUID: () => jest.requireActual<typeof import('node:crypto')>('node:crypto').randomUUID(),
+}));
+
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { scheme: 'kaz', name: 'KAZ', version: '1.0.0' } },

@@ -17,6 +17,7 @@ import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
 import { registerDevPayments } from './rest/devPayments';
 import { registerDevServiceRequests } from './rest/devServiceRequests';
+import { registerDevSubscription } from './rest/devSubscription';
 import { registerRoutes } from './rest/routes';
 import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
 import type { ServerDeps } from './serverDeps';
@@ -66,7 +67,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     nowSeconds,
     verifyIdentity: createIdentityVerifier(identityProviders, signingKey.keySet),
     videoTokens,
-    sessionRelay: createSessionRelay(store, videoTokens),
+    sessionRelay: createSessionRelay(store, videoTokens, nowSeconds),
   };
 
   // The framework's logger stays off: it would log headers. Our own line logs the path only.
@@ -91,6 +92,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     registerDevOutbox(app, store, outboxKey);
     registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
     registerDevExpertApproval(app, { store, outboxKey, nowSeconds });
+    registerDevSubscription(app, { store, outboxKey });
     registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
     registerDevPayments(app, deps);
   }

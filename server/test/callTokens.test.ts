@@ -3,6 +3,7 @@ import { after, describe, it } from 'node:test';
 import {
   SEEDED_DIYER_TOKEN,
   SEEDED_SECOND_DIYER_TOKEN,
+  SEEDED_TEST_USER_TOKEN,
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../src/data/accounts';
 import { bearer, get, graphql, send } from './helpers';
@@ -51,11 +52,45 @@ describe('call tokens', () => {
 
   it('counts the calls left', async () => {
     const counts = await Promise.all(
-      [SEEDED_DIYER_TOKEN, SEEDED_SECOND_DIYER_TOKEN, SEEDED_THIRD_DIYER_TOKEN].map(
-        async (token) => (await get(app, COUNT, bearer(token))).json().result.avail_tokens,
-      ),
+      [
+        SEEDED_DIYER_TOKEN,
+        SEEDED_SECOND_DIYER_TOKEN,
+        SEEDED_THIRD_DIYER_TOKEN,
+        SEEDED_TEST_USER_TOKEN,
+      ].map(async (token) => (await get(app, COUNT, bearer(token))).json().result.avail_tokens),
     );
-    assert.deepEqual(counts, [4, 3, 0]);
+    assert.deepEqual(counts, [4, 3, 0, 8]);
+  });
+
+  it('gives the tester rideshare calls of two providers on one day and general calls of two lengths on two days', async () => {
+    const rest = (await get(app, LIST, bearer(SEEDED_TEST_USER_TOKEN))).json().result;
+    assert.deepEqual(
+      rest.map(
+        (token: {
+          id: string;
+          call_type: string;
+          token_duration: number;
+          expires_on: string;
+          total_allowed: number;
+          used_tokens: number;
+          ride_share_providers: string[];
+        }) => [
+          token.id,
+          token.call_type,
+          token.token_duration,
+          token.expires_on.slice(0, 10),
+          token.total_allowed - token.used_tokens,
+          token.ride_share_providers,
+        ],
+      ),
+      [
+        ['9005', 'RIDE_SHARE', 45, '2099-06-30', 2, ['UBER']],
+        ['9006', 'RIDE_SHARE', 45, '2099-06-30', 1, ['LYFT']],
+        ['9007', 'GENERAL', 30, '2099-09-30', 2, []],
+        ['9008', 'GENERAL', 30, '2099-03-31', 1, []],
+        ['9009', 'GENERAL', 60, '2099-09-30', 2, []],
+      ],
+    );
   });
 
   it('leaves spent and expired tokens out', async () => {

@@ -21,7 +21,8 @@ describe('CORS', () => {
         headers: {
           origin: ORIGIN,
           'access-control-request-method': 'POST',
-          'access-control-request-headers': 'x-api-key, content-type, authorization, user-config',
+          'access-control-request-headers':
+            'x-api-key, content-type, authorization, user-config, idempotency-key',
         },
       });
       assert.equal(reply.statusCode, 204);
@@ -36,6 +37,7 @@ describe('CORS', () => {
         'authorization',
         'user-agent',
         'user-config',
+        'idempotency-key',
       ]) {
         assert.ok(allowedHeaders.includes(header), header);
       }

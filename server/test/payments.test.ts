@@ -5,7 +5,17 @@ import type { FastifyInstance } from 'fastify';
 import { SEEDED_DIYER_TOKEN, SEEDED_THIRD_DIYER_TOKEN } from '../src/data/accounts';
 import { DEV_PAYMENT_CONFIRM_PATH, DEV_SETUP_CONFIRM_PATH } from '../src/rest/devPayments';
 import { acceptedRequest } from './callSupport';
-import { bearer, get, graphql, send, startServer } from './helpers';
+import { bearer, get, graphql, startServer } from './helpers';
+import {
+  addCard,
+  availTokens,
+  DECLINED_ON_CHARGE_CARD,
+  GOOD_CARD,
+  intent,
+  paymentMethods,
+  post,
+  purchase,
+} from './paymentSupport';
 import { errorOf, startHarness } from './serviceRequestSupport';
 
 const MAYA = SEEDED_DIYER_TOKEN;
@@ -28,36 +38,6 @@ const MATCH = `query M($batchId: ID!) {
 
 type Plan = { id: string; cost: number; originalPrice: number | null; discountStatus: string };
 
-const GOOD_CARD = {
-  number: '4242424242424242',
-  exp_month: 12,
-  exp_year: 2030,
-  cvc: '123',
-  postal_code: '43004',
-};
-
-const post = (app: FastifyInstance, path: string, body: unknown, token: string) =>
-  send(app, 'POST', path, body, bearer(token));
-const intent = (app: FastifyInstance, planId: string, body: unknown, token: string) =>
-  post(app, `v1/payment_plan/${planId}/intent/`, body, token);
-const purchase = (app: FastifyInstance, planId: string, intentId: string, token: string) =>
-  post(app, `v1/payment_plan/${planId}/auth_purchase/`, { payment_intent_id: intentId }, token);
-const availTokens = async (app: FastifyInstance, token: string): Promise<number> =>
-  (await get(app, '/api/app/v1/user_call_token/avail_tokens/', bearer(token))).json().result
-    .avail_tokens as number;
-const paymentMethods = async (app: FastifyInstance, token: string) =>
-  (await get(app, '/api/app/v1/user_payment_method/', bearer(token))).json().result as {
-    id: string;
-    card: { last4: string; brand: string };
-  }[];
-const addCard = async (app: FastifyInstance, token: string, card: unknown = GOOD_CARD) => {
-  const key = (await post(app, 'v1/user_payment_method/setup_intent/', undefined, token)).json()
-    .result.setup_intent_key as string;
-  return {
-    key,
-    reply: await post(app, DEV_SETUP_CONFIRM_PATH, { setup_intent_key: key, card }, token),
-  };
-};
 const plans = async (app: FastifyInstance, input: unknown, promoCode?: string) => {
   const reply = (await graphql(app, PLANS, bearer(MAYA), { input, promoCode })).json();
   assert.equal(reply.errors, undefined, JSON.stringify(reply.errors));
@@ -239,7 +219,9 @@ describe('buying a plan', () => {
 
   it('lets a DIYer without a card add one through the simulated sheet, the declined test card refused', async () => {
     assert.deepEqual(await paymentMethods(app, PRIYA), []);
-    const declined = await addCard(app, PRIYA, { ...GOOD_CARD, number: '4000000000000002' });
+    const declined = await addCard(app, PRIYA, {
+      card: { ...GOOD_CARD, number: '4000000000000002' },
+    });
     assert.deepEqual(errorOf(declined.reply), { msg: 'Your card was declined', status: 402 });
     const malformed: [unknown, string][] = [
       [{ ...GOOD_CARD, number: '4242' }, 'card.number must be 13 to 19 digits'],
@@ -443,14 +425,16 @@ describe('buying a plan', () => {
       msg: 'paymentMethodId must be a payment method id',
       status: 400,
     });
-    assert.equal((await detach(mine.id, PRIYA)).statusCode, 200);
+    // Two removals sent together: one removes the card, the other finds it gone.
+    const replies = await Promise.all([detach(mine.id, PRIYA), detach(mine.id, PRIYA)]);
+    assert.deepEqual(replies.map(({ statusCode }) => statusCode).sort(), [200, 404]);
     assert.deepEqual(await paymentMethods(app, PRIYA), []);
     assert.equal((await paymentMethods(app, MAYA)).length, 1);
   });
 
   it('declines charges on the test card that fails them, and shows it on the card', async () => {
     assert.equal(
-      (await addCard(app, PRIYA, { ...GOOD_CARD, number: '4000000000000341' })).reply.statusCode,
+      (await addCard(app, PRIYA, { card: DECLINED_ON_CHARGE_CARD })).reply.statusCode,
       200,
     );
     assert.deepEqual(errorOf(await intent(app, '1', { payment_provider: 'Stripe CC' }, PRIYA)), {

@@ -4,9 +4,11 @@ import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import WebSocket from 'ws';
 import { SEEDED_SECOND_DIYER_TOKEN, SEEDED_SECOND_EXPERT_TOKEN } from '../src/data/accounts';
+import { digestToken, openSession } from '../src/data/sessions';
 import { createStore } from '../src/data/store';
 import { VIDEO_TOKEN_LIFETIME_SECONDS } from '../src/data/videoTokens';
-import { bearer, send, startServer } from './helpers';
+import { CLOSE_CODES } from '../src/rest/sessionRelay';
+import { bearer, get, send, startServer } from './helpers';
 import { acceptedRequest, activeCall, DIYER, EXPERT, sessionToken } from './callSupport';
 import { errorOf, START_SECONDS } from './serviceRequestSupport';
 
@@ -55,9 +57,13 @@ const connect = (url: string): Promise<Client> =>
     socket.once('error', reject);
   });
 
+const claimsOf = (jwt: string) =>
+  JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString());
+
 describe('video sessions', () => {
   const clock = { now: START_SECONDS };
-  const { app, logLines } = startServer({ store: createStore(), nowSeconds: () => clock.now });
+  const store = createStore();
+  const { app, logLines } = startServer({ store, nowSeconds: () => clock.now });
   let url = '';
   const clients: Client[] = [];
 
@@ -108,8 +114,6 @@ describe('video sessions', () => {
       sessionToken(app, DIYER, batchId),
       sessionToken(app, EXPERT, batchId),
     ]);
-    const claimsOf = (jwt: string) =>
-      JSON.parse(Buffer.from(jwt.split('.')[1] ?? '', 'base64url').toString());
     const diyerClaims = claimsOf(diyer.json().result.jwt);
     const expertClaims = claimsOf(expert.json().result.jwt);
     assert.equal(diyer.json().result.meeting_id, expert.json().result.meeting_id);
@@ -292,6 +296,67 @@ describe('video sessions', () => {
     assert.equal(((await expert.next('chat')).message as { content: string }).content, 'reloaded');
   });
 
+  /** A sign-in of its own for the first DIYer, so signing it out leaves the seeded one. */
+  const signIn = (): string => openSession(store.sessions, '101', clock.now).token;
+  const signOut = (token: string) =>
+    send(app, 'PUT', 'v1/user/logout', { is_ban: false }, bearer(token));
+  const rejoinTokenOf = async (token: string, batchId: string): Promise<string> =>
+    (
+      await get(
+        app,
+        `/api/app/v1/zoom/jwt/rejoin/generate/?batch_id=${batchId}&role=1`,
+        bearer(token),
+      )
+    ).json().result.jwt as string;
+
+  it('names the asking session in the token by a reference of its own, not by its bearer token', async () => {
+    const batchId = await acceptedRequest(app);
+    const device = signIn();
+    const [first, second, other] = await Promise.all([
+      tokenOf(device, batchId),
+      rejoinTokenOf(device, batchId),
+      tokenOf(DIYER, batchId),
+    ]);
+    const [ses, rejoinSes, otherSes] = [first, second, other].map((jwt) => claimsOf(jwt).ses);
+    assert.equal(rejoinSes, ses);
+    assert.notEqual(otherSes, ses);
+    for (const hidden of [device, digestToken(device)]) {
+      assert.ok(![first, second].some((jwt) => JSON.stringify(claimsOf(jwt)).includes(hidden)));
+    }
+  });
+
+  it('refuses a token, fresh or for rejoining, once the session that asked has signed out', async () => {
+    const batchId = await acceptedRequest(app);
+    const device = signIn();
+    const tokens = await Promise.all([tokenOf(device, batchId), rejoinTokenOf(device, batchId)]);
+    assert.equal((await signOut(device)).statusCode, 200);
+    for (const jwt of tokens) {
+      const [client, reply] = await joinAs(jwt, 'Maya');
+      assert.equal(reply.message, 'The session token is not valid for this session');
+      assert.equal(await client.closed, CLOSE_CODES.JOIN_REFUSED);
+    }
+    // The seeded session of the same user still joins.
+    const [, joined] = await joinAs(await tokenOf(DIYER, batchId), 'Maya');
+    assert.equal(joined.type, 'joined');
+  });
+
+  it('lets a participant go when the session they joined under signs out', async () => {
+    const batchId = await acceptedRequest(app);
+    const [expert] = await joinAs(await tokenOf(EXPERT, batchId), 'Dana');
+    const device = signIn();
+    const [diyer, joined] = await joinAs(await tokenOf(device, batchId), 'Maya');
+    assert.equal(joined.type, 'joined');
+    await expert.next('user-joined');
+    await signOut(device);
+    assert.equal(await diyer.closed, CLOSE_CODES.SIGNED_OUT);
+    assert.deepEqual(await expert.next('user-left'), { type: 'user-left', userId: '101' });
+    expert.sendJson({ type: 'chat', content: 'still here' });
+    assert.equal(
+      ((await expert.next('chat')).message as { content: string }).content,
+      'still here',
+    );
+  });
+
   it('never logs a session token', () => {
     assert.ok(logLines.length > 0);
     assert.ok(logLines.every((line) => !/eyJ/.test(line)));
@@ -364,5 +429,33 @@ describe('what the call screens tell the server about a session', () => {
     assert.equal((await end({ meeting_id: meetingId }, DIYER)).statusCode, 200);
     const poll = await activeCall(app, EXPERT, `?is_zoom_call_poll=true&batch_id=${batchId}`);
     assert.equal(poll.json().result.action, 'end_call');
+  });
+});
+
+describe('a video session when the account is deleted', () => {
+  const { app } = startServer({ store: createStore(), nowSeconds: () => START_SECONDS });
+  let url = '';
+  before(async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/app/v1/zoom/session/`;
+  });
+  after(() => app.close());
+
+  it('lets the deleted user go from the call', async () => {
+    const batchId = await acceptedRequest(app);
+    const join = async (token: string) => {
+      const jwt = (await sessionToken(app, token, batchId)).json().result.jwt as string;
+      const client = await connect(url);
+      client.sendJson({ type: 'join', token: jwt, userName: 'x' });
+      await client.next('joined');
+      return client;
+    };
+    const expert = await join(EXPERT);
+    const diyer = await join(DIYER);
+    await expert.next('user-joined');
+    assert.equal((await send(app, 'PUT', 'v1/user/delete', {}, bearer(DIYER))).statusCode, 200);
+    assert.equal(await diyer.closed, CLOSE_CODES.SIGNED_OUT);
+    assert.deepEqual(await expert.next('user-left'), { type: 'user-left', userId: '101' });
+    expert.socket.terminate();
   });
 });

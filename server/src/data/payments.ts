@@ -1,9 +1,10 @@
-import { randomBytes } from 'node:crypto';
+import { createHmac, randomBytes } from 'node:crypto';
 import { digestToken } from './sessions';
 import type { PaymentMethod } from './types';
 
 // The payment side the stand-in plays itself: saved cards, setup intents, payment intents and the
-// purchases authorised with them. Client secrets are kept as digests only, like session tokens.
+// purchases authorised with them, and the refunds of charges that were never authorised. Client
+// secrets are kept as digests only, like session tokens.
 
 export const PAYMENT_PROVIDERS = ['Stripe CC', 'Google Pay', 'Apple Pay'] as const;
 export type PaymentProvider = (typeof PAYMENT_PROVIDERS)[number];
@@ -35,7 +36,9 @@ export type SetupIntentRecord = {
   createdAt: number;
 };
 
-export type PaymentIntentStatus = 'requires_confirmation' | 'succeeded';
+// "canceled": a wallet intent that was never paid and lapsed; "refunded": paid, never
+// authorised, and the money went back.
+export type PaymentIntentStatus = 'requires_confirmation' | 'succeeded' | 'refunded' | 'canceled';
 
 export type PaymentIntentRecord = {
   id: string;
@@ -47,9 +50,38 @@ export type PaymentIntentRecord = {
   couponCode: string | null;
   secretDigest: string;
   status: PaymentIntentStatus;
+  // The status the creating reply carried, which a repeat of the request carries again.
+  createdStatus: PaymentIntentStatus;
+  // Digest of the owner's idempotency key; null when the request carried none.
+  idempotencyKeyDigest: string | null;
   // The saved card that paid a card intent.
   paymentMethodId: string | null;
+  // Unix seconds.
   createdAt: number;
+  // When the money was taken (Unix seconds); null while unpaid.
+  chargedAt: number | null;
+};
+
+export type RefundReason = 'not_authorised_in_time' | 'subscription_already_held';
+
+export type RefundRecord = {
+  paymentIntentId: string;
+  ownerId: string;
+  amountCents: number;
+  // Unix seconds.
+  refundedAt: number;
+  reason: RefundReason;
+};
+
+// What a DIYer said when cancelling a plan; one record per cancellation.
+export type CancellationRecord = {
+  ownerId: string;
+  planId: number;
+  userSubscriptionId: number | null;
+  reason: string | null;
+  explanation: string | null;
+  // Unix seconds.
+  cancelledAt: number;
 };
 
 // One authorised purchase per payment intent. Its token id is fixed at authorisation, the token
@@ -69,12 +101,23 @@ export type PaymentsState = {
   setupIntents: SetupIntentRecord[];
   paymentIntents: PaymentIntentRecord[];
   purchases: PurchaseRecord[];
+  refunds: RefundRecord[];
+  cancellations: CancellationRecord[];
   // Time between a purchase's authorisation and its tokens arriving, as a real back end's
   // payment webhook takes; tests make it short.
   awardDelayMs: number;
+  // A paid intent not authorised within this time is refunded; an unpaid one lapses.
+  refundWindowSeconds: number;
+  // How often lapsed intents are looked for between requests; read when the server starts.
+  refundSweepIntervalMs: number;
+  // Time the processor takes to move a plan to a newly added card.
+  planCardUpdateDelayMs: number;
 };
 
 export const DEFAULT_AWARD_DELAY_MS = 3000;
+export const DEFAULT_REFUND_WINDOW_SECONDS = 15 * 60;
+export const DEFAULT_REFUND_SWEEP_INTERVAL_MS = 60 * 1000;
+export const DEFAULT_PLAN_CARD_UPDATE_DELAY_MS = 1500;
 
 const savedCard = (
   ownerId: string,
@@ -113,16 +156,34 @@ export const createPaymentsState = (methods: readonly PaymentMethodRecord[]): Pa
   setupIntents: [],
   paymentIntents: [],
   purchases: [],
+  refunds: [],
+  cancellations: [],
   awardDelayMs: DEFAULT_AWARD_DELAY_MS,
+  refundWindowSeconds: DEFAULT_REFUND_WINDOW_SECONDS,
+  refundSweepIntervalMs: DEFAULT_REFUND_SWEEP_INTERVAL_MS,
+  planCardUpdateDelayMs: DEFAULT_PLAN_CARD_UPDATE_DELAY_MS,
 });
 
 const randomText = (): string => randomBytes(12).toString('hex');
 
-/** A new id and its client secret; only the secret's digest is to be kept. */
-export const newIntentKeys = (prefix: 'pi' | 'seti') => {
-  const id = `${prefix}_${randomText()}`;
-  const secret = `${id}_secret_${randomBytes(16).toString('hex')}`;
-  return { id, secret, secretDigest: digestToken(secret) };
+export type IntentKeys = { id: string; secret: string; secretDigest: string };
+
+/**
+ * Client secrets derived from the intent's id under a key made at start-up, so the reply to a
+ * repeated request can be given again without the secret ever being kept; only its digest is.
+ */
+export const createIntentSecrets = () => {
+  const key = randomBytes(32);
+  const secretOf = (id: string): string =>
+    `${id}_secret_${createHmac('sha256', key).update(id, 'utf8').digest('hex').slice(0, 32)}`;
+  return {
+    secretOf,
+    newKeys: (prefix: 'pi' | 'seti'): IntentKeys => {
+      const id = `${prefix}_${randomText()}`;
+      const secret = secretOf(id);
+      return { id, secret, secretDigest: digestToken(secret) };
+    },
+  };
 };
 
 export const newPaymentMethodId = (): string => `pm_${randomText()}`;

@@ -21,7 +21,7 @@ export const addSession = (
   userId: string,
   expiresAt: number,
 ): void => {
-  sessions.set(digestToken(token), { userId, expiresAt });
+  sessions.set(digestToken(token), { userId, expiresAt, ref: randomBytes(16).toString('hex') });
 };
 
 /** A new session of its own for each sign-in, so that signing out one device leaves the others. */
@@ -51,12 +51,31 @@ export const findSession = (
   return session;
 };
 
-export const revokeSession = (sessions: Sessions, digest: string): void => {
+/** Whether the user's session of that reference is still open. */
+export const isSessionLive = (
+  sessions: Sessions,
+  userId: string,
+  ref: string,
+  nowSeconds: number,
+): boolean =>
+  [...sessions.values()].some(
+    (session) => session.ref === ref && session.userId === userId && session.expiresAt > nowSeconds,
+  );
+
+/** Ends one session; answers the references of what ended. */
+export const revokeSession = (sessions: Sessions, digest: string): string[] => {
+  const session = sessions.get(digest);
   sessions.delete(digest);
+  return session === undefined ? [] : [session.ref];
 };
 
-export const revokeUserSessions = (sessions: Sessions, userId: string): void => {
+/** Ends every session of the user; answers their references. */
+export const revokeUserSessions = (sessions: Sessions, userId: string): string[] => {
+  const refs: string[] = [];
   for (const [digest, session] of sessions) {
-    if (session.userId === userId) sessions.delete(digest);
+    if (session.userId !== userId) continue;
+    sessions.delete(digest);
+    refs.push(session.ref);
   }
+  return refs;
 };

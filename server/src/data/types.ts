@@ -35,6 +35,9 @@ export type SessionRecord = {
   userId: string;
   // Unix seconds.
   expiresAt: number;
+  // A random name of the session that video-session tokens carry, so a token opens nothing once
+  // its session has ended. It tells nothing about the bearer token.
+  ref: string;
 };
 
 // A seeded account with the fixed session that browser tests and manual runs start from.

@@ -9,7 +9,14 @@ export const VIDEO_TOKEN_LIFETIME_SECONDS = 2 * 60 * 60;
 // 0 the DIYer, 1 the Expert, who hosts the session.
 export type VideoRole = 0 | 1;
 
-export type VideoTokenClaims = { userId: string; meetingId: string; role: VideoRole };
+// `sessionRef` names the sign-in session that asked for the token: the token is good only while
+// that session lasts.
+export type VideoTokenClaims = {
+  userId: string;
+  meetingId: string;
+  role: VideoRole;
+  sessionRef: string;
+};
 
 export type VideoTokens = {
   issue: (claims: VideoTokenClaims) => Promise<string>;
@@ -26,9 +33,9 @@ const isRole = (value: unknown): value is VideoRole => value === 0 || value === 
 export const createVideoTokens = (nowSeconds: () => number): VideoTokens => {
   const secret = new Uint8Array(randomBytes(32));
   return {
-    issue: ({ userId, meetingId, role }) => {
+    issue: ({ userId, meetingId, role, sessionRef }) => {
       const now = nowSeconds();
-      return new SignJWT({ sid: meetingId, role })
+      return new SignJWT({ sid: meetingId, role, ses: sessionRef })
         .setProtectedHeader({ alg: ALGORITHM, typ: 'JWT' })
         .setSubject(userId)
         .setIssuedAt(now)
@@ -41,11 +48,18 @@ export const createVideoTokens = (nowSeconds: () => number): VideoTokens => {
         const { payload } = await jwtVerify(token, secret, {
           algorithms: [ALGORITHM],
           currentDate: new Date(nowSeconds() * 1000),
-          requiredClaims: ['sub', 'sid', 'exp'],
+          requiredClaims: ['sub', 'sid', 'ses', 'exp'],
         });
-        const { sub, sid, role } = payload;
-        if (typeof sub !== 'string' || typeof sid !== 'string' || !isRole(role)) return null;
-        return { userId: sub, meetingId: sid, role };
+        const { sub, sid, role, ses } = payload;
+        if (
+          typeof sub !== 'string' ||
+          typeof sid !== 'string' ||
+          typeof ses !== 'string' ||
+          !isRole(role)
+        ) {
+          return null;
+        }
+        return { userId: sub, meetingId: sid, role, sessionRef: ses };
       } catch {
         return null;
       }

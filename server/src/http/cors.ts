@@ -6,6 +6,7 @@ const ALLOWED_HEADERS = [
   'Authorization',
   'User-Agent',
   'User-Config',
+  'Idempotency-Key',
 ].join(', ');
 const ALLOWED_METHODS = ['GET', 'POST', 'PUT', 'PATCH', 'DELETE', 'OPTIONS'].join(', ');
 const PREFLIGHT_MAX_AGE_SECONDS = '600';

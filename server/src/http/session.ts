@@ -3,8 +3,9 @@ import { digestToken, findSession } from '../data/sessions';
 import type { Account } from '../data/types';
 import { unauthorized } from './apiError';
 
-// The signed-in caller: the account, and the digest that names this device's session.
-export type Session = { account: Account; digest: string };
+// The signed-in caller: the account, the digest that names this device's session, and the
+// session's reference that video-session tokens carry.
+export type Session = { account: Account; digest: string; sessionRef: string };
 
 // Answers the session behind an "Authorization" header value, or null when there is no usable
 // one (no header, not a bearer token, unknown, revoked or lapsed token, account gone).
@@ -26,7 +27,9 @@ export const createSessionLookup =
     const digest = digestToken(token);
     const session = findSession(store.sessions, digest, nowSeconds());
     const account = session === null ? undefined : findAccountById(store, session.userId);
-    return account === undefined ? null : { account, digest };
+    return session === null || account === undefined
+      ? null
+      : { account, digest, sessionRef: session.ref };
   };
 
 // For handlers that need a signed-in user: the session, or a 401 "UNAUTHORIZED".

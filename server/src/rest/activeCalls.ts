@@ -4,7 +4,7 @@ import type { Store } from '../data/store';
 import type { CallSession } from '../data/types';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
-import { requireAccount } from '../http/session';
+import { requireAccount, requireSession } from '../http/session';
 import { readBatchIdQuery, readQueryFlag } from './callInput';
 import { restPath, type RouteModule } from './deps';
 import { NO_ACTIVE_CALL, videoRoleOf } from './videoSessions';
@@ -78,7 +78,10 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTo
   app.get<{ Querystring: { batch_id?: string; role?: string } }>(
     restPath('v1/zoom/jwt/rejoin/generate/'),
     async (request) => {
-      const { user } = requireAccount(sessions, request.headers.authorization);
+      const {
+        account: { user },
+        sessionRef,
+      } = requireSession(sessions, request.headers.authorization);
       const { batch_id: batchId, role } = request.query;
       if (!batchId) throw new ApiError(400, 'batch_id is required');
       if (role === undefined || !ROLES.has(role)) throw new ApiError(400, 'role must be 0 or 1');
@@ -94,6 +97,7 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTo
         userId: user.id,
         meetingId: call.meeting_id,
         role: callRole,
+        sessionRef,
       });
       return success({ jwt, meeting_id: call.meeting_id });
     },

@@ -6,13 +6,15 @@ import {
   type SavedPaymentMethod,
   type Wallet,
 } from '../data/payments';
+import { settleLapsedIntents } from '../data/refunds';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount, type SessionLookup } from '../http/session';
 import type { Store } from '../data/store';
 import { restPath } from './deps';
+import { createPlanCardMover } from './planCardUpdates';
 import { isRecord } from './serviceRequestInput';
-import { PAYMENT_INTENT_NOT_FOUND } from './payments';
+import { INTENT_CANCELED, INTENT_REFUNDED, PAYMENT_INTENT_NOT_FOUND } from './payments';
 
 // The simulated payment sheet's side of the card processor, for the browser build: it confirms
 // setup intents with a typed test card or a wallet, and pays wallet intents. The sheet runs in the
@@ -157,8 +159,12 @@ export const registerDevPayments = (
     nowSeconds,
   }: { store: Store; sessions: SessionLookup; nowSeconds: () => number },
 ): void => {
+  const movePlanToCard = createPlanCardMover(app, store);
+
   app.post(restPath(DEV_SETUP_CONFIRM_PATH), async (request) => {
-    const { user } = requireAccount(sessions, request.headers.authorization);
+    settleLapsedIntents(store, nowSeconds());
+    const account = requireAccount(sessions, request.headers.authorization);
+    const { user } = account;
     const { body } = request;
     if (!isRecord(body)) throw badRequest('The body must be a JSON object');
     const intent = findBySecret(
@@ -170,8 +176,9 @@ export const registerDevPayments = (
     if (intent.isConfirmed) throw new ApiError(409, 'The setup intent has already been confirmed');
     const record: PaymentMethodRecord = { ownerId: user.id, ...readNewMethod(body, nowSeconds()) };
     intent.isConfirmed = true;
-    // The newest card becomes the default.
+    // The newest card becomes the default, and pays the plan from now on.
     store.payments.methods.unshift(record);
+    movePlanToCard(account, record);
     return success({
       setup_intent: { id: intent.id, status: 'succeeded' },
       payment_method: record.method,
@@ -179,6 +186,8 @@ export const registerDevPayments = (
   });
 
   app.post(restPath(DEV_PAYMENT_CONFIRM_PATH), async (request) => {
+    const now = nowSeconds();
+    settleLapsedIntents(store, now);
     const { user } = requireAccount(sessions, request.headers.authorization);
     const { body } = request;
     if (!isRecord(body)) throw badRequest('The body must be a JSON object');
@@ -192,9 +201,12 @@ export const registerDevPayments = (
     if (outcome !== 'succeeded' && outcome !== 'declined') {
       throw badRequest('outcome must be "succeeded" or "declined"');
     }
+    if (intent.status === 'refunded') throw new ApiError(409, INTENT_REFUNDED);
+    if (intent.status === 'canceled') throw new ApiError(409, INTENT_CANCELED);
     if (intent.status !== 'succeeded') {
       if (outcome === 'declined') throw new ApiError(402, 'The payment was declined');
       intent.status = 'succeeded';
+      intent.chargedAt = now;
     }
     return success({ payment_intent: { id: intent.id, status: intent.status } });
   });

@@ -1,4 +1,5 @@
-import { listOwnMethods, newIntentKeys, type SetupIntentRecord } from '../data/payments';
+import { createIntentSecrets, listOwnMethods, type SetupIntentRecord } from '../data/payments';
+import { settleLapsedIntents } from '../data/refunds';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
@@ -19,14 +20,18 @@ const keepLatestOpen = (intents: SetupIntentRecord[], ownerId: string): SetupInt
 // The signed-in user's saved cards, default first; adding one goes through a setup intent that
 // the payment sheet confirms.
 export const registerPaymentMethods: RouteModule = (app, { store, sessions, nowSeconds }) => {
+  const secrets = createIntentSecrets();
+
   app.get(restPath('v1/user_payment_method/'), async (request) => {
+    settleLapsedIntents(store, nowSeconds());
     const { user } = requireAccount(sessions, request.headers.authorization);
     return success(listOwnMethods(store.payments, user.id).map(({ method }) => method));
   });
 
   app.post(restPath('v1/user_payment_method/setup_intent/'), async (request) => {
+    settleLapsedIntents(store, nowSeconds());
     const { user } = requireAccount(sessions, request.headers.authorization);
-    const { id, secret, secretDigest } = newIntentKeys('seti');
+    const { id, secret, secretDigest } = secrets.newKeys('seti');
     store.payments.setupIntents.push({
       id,
       ownerId: user.id,
@@ -41,6 +46,7 @@ export const registerPaymentMethods: RouteModule = (app, { store, sessions, nowS
   app.post<{ Params: { paymentMethodId: string } }>(
     restPath('v1/user_payment_method/:paymentMethodId/detach/'),
     async (request) => {
+      settleLapsedIntents(store, nowSeconds());
       const { user } = requireAccount(sessions, request.headers.authorization);
       const { paymentMethodId } = request.params;
       if (!PAYMENT_METHOD_ID.test(paymentMethodId)) {

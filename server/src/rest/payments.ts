@@ -9,28 +9,43 @@ import {
 import { findPlan, hasCurrentSubscription, type PaymentPlanRecord } from '../data/paymentPlans';
 import {
   CARD_PROVIDER,
+  createIntentSecrets,
   defaultMethodOf,
-  newIntentKeys,
   PAYMENT_PROVIDERS,
   type PaymentIntentRecord,
   type PaymentProvider,
   type PurchaseRecord,
 } from '../data/payments';
 import { authorisePurchase, awardPurchase } from '../data/purchases';
+import { refundIntent, settleLapsedIntents } from '../data/refunds';
+import { digestToken } from '../data/sessions';
 import type { Store } from '../data/store';
+import {
+  subscriptionHoldOf,
+  supersedeUnpaidSubscriptionIntents,
+  wouldSubscribeTwice,
+} from '../data/subscriptions';
 import type { Account } from '../data/types';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
 import { tooLong } from '../http/textLimits';
+import { createDelayedTasks, repeatWhileOpen } from './delayedTasks';
 import { restPath, type RouteModule } from './deps';
 import { isRecord, readId } from './serviceRequestInput';
 
 export const PLAN_NOT_FOUND = 'Payment plan not found';
 export const PAYMENT_INTENT_NOT_FOUND = 'Payment intent not found';
+export const ALREADY_SUBSCRIBED = 'You already have a subscription';
+export const SUBSCRIPTION_UNDER_WAY = 'A subscription purchase is already under way';
+export const INTENT_REFUNDED = 'The payment intent has been refunded';
+export const INTENT_CANCELED = 'The payment intent has lapsed unpaid';
+export const KEY_REUSED = 'This Idempotency-Key was used for a different payment';
 export const MAX_QUANTITY = 10;
 
 const PAYMENT_INTENT_ID = /^pi_[A-Za-z0-9]{1,64}$/;
+// Visible ASCII only: no blanks, no control or other characters.
+const IDEMPOTENCY_KEY = /^[\x21-\x7E]{1,255}$/;
 
 const badRequest = (message: string): ApiError => new ApiError(400, message);
 
@@ -77,15 +92,40 @@ const readIntentRequest = (body: unknown, plan: PaymentPlanRecord): IntentReques
   };
 };
 
-// Subscribers' discounted calls are for subscribers; a subscriber does not subscribe twice.
-const requireBuyable = (account: Account, plan: PaymentPlanRecord, nowSeconds: number): void => {
-  const isSubscriber = hasCurrentSubscription(account.subscription, nowSeconds);
-  if (plan.useCase === 'DISCOUNTED' && !isSubscriber) {
+/** The digest under which the owner's key names its intent; null without a key. */
+const readIdempotencyKeyDigest = (value: string | string[] | undefined): string | null => {
+  if (value === undefined) return null;
+  if (typeof value !== 'string' || !IDEMPOTENCY_KEY.test(value)) {
+    throw badRequest('Idempotency-Key must be 1 to 255 visible ASCII characters');
+  }
+  return digestToken(value);
+};
+
+const isSameRequest = (
+  intent: PaymentIntentRecord,
+  plan: PaymentPlanRecord,
+  { provider, quantity, couponCode }: IntentRequest,
+): boolean =>
+  intent.planId === plan.id &&
+  intent.quantity === quantity &&
+  intent.provider === provider &&
+  intent.couponCode === couponCode;
+
+// Subscribers' discounted calls are for subscribers; an account holds one subscription at most,
+// counting one still on its way.
+const requireBuyable = (
+  store: Store,
+  account: Account,
+  plan: PaymentPlanRecord,
+  nowSeconds: number,
+): void => {
+  if (plan.useCase === 'DISCOUNTED' && !hasCurrentSubscription(account.subscription, nowSeconds)) {
     throw new ApiError(403, 'This plan is for subscribers only');
   }
-  if (plan.type === 'RECURRING' && isSubscriber) {
-    throw new ApiError(409, 'You already have a subscription');
-  }
+  if (plan.type !== 'RECURRING') return;
+  const hold = subscriptionHoldOf(store, account, nowSeconds);
+  if (hold === 'held') throw new ApiError(409, ALREADY_SUBSCRIBED);
+  if (hold === 'under_way') throw new ApiError(409, SUBSCRIPTION_UNDER_WAY);
 };
 
 /** The price of one unit, after the coupon; a code that does not work is refused. */
@@ -102,14 +142,27 @@ const unitCost = (
 };
 
 // A card intent is charged to the default card at once; a wallet intent waits for the wallet.
-const chargeCard = (store: Store, intent: PaymentIntentRecord): void => {
+const chargeCard = (store: Store, intent: PaymentIntentRecord, nowSeconds: number): void => {
   const method = defaultMethodOf(store.payments, intent.ownerId);
   if (method === undefined) throw new ApiError(402, 'Add a payment method to pay by card');
   method.method.latest_charge = { is_charge_failed: method.isDeclinedOnCharge };
   if (method.isDeclinedOnCharge) throw new ApiError(402, 'Your card was declined');
   intent.status = 'succeeded';
+  intent.createdStatus = 'succeeded';
   intent.paymentMethodId = method.method.id;
+  intent.chargedAt = nowSeconds;
 };
+
+// The reply to the intent's creation, the same every time it is asked for again.
+const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
+  payment_intent: {
+    id: intent.id,
+    client_secret: secret,
+    amount: intent.amountCents,
+    currency: 'usd',
+    status: intent.createdStatus,
+  },
+});
 
 const toPurchaseResult = (purchase: PurchaseRecord) => ({
   user_call_token_id: purchase.userCallTokenId,
@@ -121,71 +174,79 @@ const toPurchaseResult = (purchase: PurchaseRecord) => ({
 // Awards arrive a little after the authorisation, as a payment webhook would bring them; an
 // extension's token at once, since the call spends it right away.
 const createAwarder = (app: FastifyInstance, store: Store, nowSeconds: () => number) => {
-  const pending = new Set<NodeJS.Timeout>();
-  app.addHook('onClose', async () => {
-    for (const timer of pending) clearTimeout(timer);
-    pending.clear();
-  });
+  const schedule = createDelayedTasks(app);
   return (purchase: PurchaseRecord, plan: PaymentPlanRecord): void => {
-    if (plan.useCase === 'CALL_EXTENSION') {
-      awardPurchase(store, purchase, plan, nowSeconds());
-      return;
-    }
-    const timer = setTimeout(() => {
-      pending.delete(timer);
-      awardPurchase(store, purchase, plan, nowSeconds());
-    }, store.payments.awardDelayMs);
-    timer.unref();
-    pending.add(timer);
+    const give = () => awardPurchase(store, purchase, plan, nowSeconds());
+    if (plan.useCase === 'CALL_EXTENSION') give();
+    else schedule(give, store.payments.awardDelayMs);
   };
 };
 
 // Buying a plan: a payment intent for it, then the authorisation of the paid intent, which
-// awards the plan's calls.
+// awards the plan's calls. Money taken for an intent that is not authorised in time goes back,
+// looked for at every payment request and now and then between them.
 export const registerPayments: RouteModule = (app, { store, sessions, nowSeconds }) => {
   const award = createAwarder(app, store, nowSeconds);
+  const secrets = createIntentSecrets();
+  repeatWhileOpen(
+    app,
+    () => settleLapsedIntents(store, nowSeconds()),
+    store.payments.refundSweepIntervalMs,
+  );
 
   app.post<{ Params: { paymentPlanId: string } }>(
     restPath('v1/payment_plan/:paymentPlanId/intent/'),
     async (request) => {
-      const account = requireAccount(sessions, request.headers.authorization);
-      const plan = readPlan(request.params.paymentPlanId);
-      const { provider, quantity, couponCode } = readIntentRequest(request.body, plan);
       const now = nowSeconds();
-      requireBuyable(account, plan, now);
-      const amountCents = centsOf(unitCost(plan, couponCode, now)) * quantity;
-      const { id, secret, secretDigest } = newIntentKeys('pi');
+      settleLapsedIntents(store, now);
+      const account = requireAccount(sessions, request.headers.authorization);
+      const keyDigest = readIdempotencyKeyDigest(request.headers['idempotency-key']);
+      const plan = readPlan(request.params.paymentPlanId);
+      const asked = readIntentRequest(request.body, plan);
+      // Nothing below awaits: the key's lookup, the checks and the new intent are one step.
+      const earlier =
+        keyDigest === null
+          ? undefined
+          : store.payments.paymentIntents.find(
+              (held) => held.ownerId === account.user.id && held.idempotencyKeyDigest === keyDigest,
+            );
+      if (earlier !== undefined) {
+        if (!isSameRequest(earlier, plan, asked)) throw new ApiError(409, KEY_REUSED);
+        return success(toIntentReply(earlier, secrets.secretOf(earlier.id)));
+      }
+      requireBuyable(store, account, plan, now);
+      const amountCents = centsOf(unitCost(plan, asked.couponCode, now)) * asked.quantity;
+      const { id, secret, secretDigest } = secrets.newKeys('pi');
       const intent: PaymentIntentRecord = {
         id,
         ownerId: account.user.id,
         planId: plan.id,
-        quantity,
+        quantity: asked.quantity,
         amountCents,
-        provider,
-        couponCode,
+        provider: asked.provider,
+        couponCode: asked.couponCode,
         secretDigest,
         status: 'requires_confirmation',
+        createdStatus: 'requires_confirmation',
+        idempotencyKeyDigest: keyDigest,
         paymentMethodId: null,
         createdAt: now,
+        chargedAt: null,
       };
-      if (provider === CARD_PROVIDER) chargeCard(store, intent);
+      // A refused charge keeps nothing, not even the key, so the request can be tried again.
+      if (asked.provider === CARD_PROVIDER) chargeCard(store, intent, now);
+      if (plan.type === 'RECURRING') supersedeUnpaidSubscriptionIntents(store, account.user.id);
       store.payments.paymentIntents.push(intent);
-      return success({
-        payment_intent: {
-          id,
-          client_secret: secret,
-          amount: amountCents,
-          currency: 'usd',
-          status: intent.status,
-        },
-      });
+      return success(toIntentReply(intent, secret));
     },
   );
 
   app.post<{ Params: { paymentId: string } }>(
     restPath('v1/payment_plan/:paymentId/auth_purchase/'),
     async (request) => {
-      const { user } = requireAccount(sessions, request.headers.authorization);
+      const now = nowSeconds();
+      settleLapsedIntents(store, now);
+      const account = requireAccount(sessions, request.headers.authorization);
       const plan = readPlan(request.params.paymentId);
       const { body } = request;
       if (!isRecord(body)) throw badRequest('The body must be a JSON object');
@@ -194,7 +255,7 @@ export const registerPayments: RouteModule = (app, { store, sessions, nowSeconds
         throw badRequest('payment_intent_id must be a payment intent id');
       }
       const intent = store.payments.paymentIntents.find(
-        (held) => held.id === intentId && held.ownerId === user.id,
+        (held) => held.id === intentId && held.ownerId === account.user.id,
       );
       if (intent === undefined) throw new ApiError(404, PAYMENT_INTENT_NOT_FOUND);
       if (intent.planId !== plan.id) throw badRequest('The payment intent is for another plan');
@@ -202,8 +263,15 @@ export const registerPayments: RouteModule = (app, { store, sessions, nowSeconds
         ({ paymentIntentId }) => paymentIntentId === intent.id,
       );
       if (earlier !== undefined) return success(toPurchaseResult(earlier));
-      if (intent.status !== 'succeeded')
+      if (intent.status === 'refunded') throw new ApiError(409, INTENT_REFUNDED);
+      if (intent.status === 'canceled') throw new ApiError(409, INTENT_CANCELED);
+      if (intent.status !== 'succeeded') {
         throw new ApiError(402, 'The payment intent has not been paid');
+      }
+      if (plan.type === 'RECURRING' && wouldSubscribeTwice(store, account, now)) {
+        refundIntent(store, intent, 'subscription_already_held', now);
+        throw new ApiError(409, ALREADY_SUBSCRIBED);
+      }
       const purchase = authorisePurchase(store, intent);
       award(purchase, plan);
       return success(toPurchaseResult(purchase));

@@ -7,6 +7,7 @@ import {
   recordJoin,
   roleInCall,
 } from '../data/meetings';
+import { isSessionLive } from '../data/sessions';
 import { findAccountById, type Store } from '../data/store';
 import type { VideoTokenClaims, VideoTokens } from '../data/videoTokens';
 import { isRecord } from './serviceRequestInput';
@@ -32,6 +33,8 @@ export const CLOSE_CODES = {
   JOIN_REFUSED: 4403,
   // The same participant joined again on another socket.
   REPLACED: 4409,
+  // The sign-in session the token was issued to has ended.
+  SIGNED_OUT: 4410,
 } as const;
 
 export const JOIN_FAILED = 'ZoomVideoSDKError_Session_Join_Failed';
@@ -46,7 +49,8 @@ export type SessionUser = {
   videoStatus: { isOn: boolean };
 };
 
-type Participant = { socket: WebSocket; user: SessionUser };
+// `sessionRef` names the sign-in session whose token let the participant in.
+type Participant = { socket: WebSocket; user: SessionUser; sessionRef: string };
 
 type LiveSession = {
   sessionId: string;
@@ -61,6 +65,8 @@ export type SessionRelay = {
   accept: (socket: WebSocket) => void;
   /** The meeting ended on the server: everyone still in it is told and let go. */
   endMeeting: (meetingId: string) => void;
+  /** Sign-in sessions ended: whoever joined under one of them leaves. */
+  closeSessions: (sessionRefs: readonly string[]) => void;
 };
 
 const OPEN = 1;
@@ -102,7 +108,11 @@ const createRateGate = (): (() => boolean) => {
   };
 };
 
-export const createSessionRelay = (store: Store, videoTokens: VideoTokens): SessionRelay => {
+export const createSessionRelay = (
+  store: Store,
+  videoTokens: VideoTokens,
+  nowSeconds: () => number,
+): SessionRelay => {
   const sessions = new Map<string, LiveSession>();
 
   const broadcast = (session: LiveSession, message: JsonRecord, exceptUserId?: string): void => {
@@ -138,12 +148,13 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
     if (session !== undefined) endSession(session);
   };
 
-  // The token must be this server's, unexpired, for a running meeting its holder is still a
-  // party of, in the role it was issued for.
-  const admits = ({ userId, meetingId, role }: VideoTokenClaims): boolean => {
+  // The token must be this server's, unexpired, asked for by a session that is still open, for
+  // a running meeting its holder is still a party of, in the role it was issued for.
+  const admits = ({ userId, meetingId, role, sessionRef }: VideoTokenClaims): boolean => {
     const call = findCallOfMeeting(store, meetingId);
     if (call === undefined || !isCallLive(store, call)) return false;
     if (findAccountById(store, userId) === undefined) return false;
+    if (!isSessionLive(store.sessions, userId, sessionRef, nowSeconds())) return false;
     const callRole = roleInCall(call, userId);
     return callRole === (role === 1 ? 'expert' : 'diyer');
   };
@@ -167,7 +178,7 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
       audioStatus: { isMuted: readFlag(message.audio, 'isMuted', false), isTalking: false },
       videoStatus: { isOn: readFlag(message.video, 'isOn', false) },
     };
-    session.participants.set(user.userId, { socket, user });
+    session.participants.set(user.userId, { socket, user, sessionRef: claims.sessionRef });
     if (replaced !== undefined) replaced.socket.close(CLOSE_CODES.REPLACED, 'Joined elsewhere');
     const meeting = findMeetingById(store, claims.meetingId);
     if (meeting !== undefined) recordJoin(meeting, user.userId);
@@ -185,6 +196,16 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
     return { session, user };
   };
 
+  // One participant goes; the others see them go, and an empty session ends.
+  const drop = (session: LiveSession, userId: string, code: number, reason: string): void => {
+    const participant = session.participants.get(userId);
+    if (participant === undefined) return;
+    session.participants.delete(userId);
+    if (session.participants.size === 0) sessions.delete(session.meetingId);
+    else broadcast(session, { type: 'user-left', userId });
+    participant.socket.close(code, reason);
+  };
+
   const leave = (session: LiveSession, user: SessionUser, isEndForAll: boolean): void => {
     const participant = session.participants.get(user.userId);
     if (participant === undefined) return;
@@ -195,10 +216,7 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
       participant.socket.close(CLOSE_CODES.NORMAL, 'Left');
       return;
     }
-    session.participants.delete(user.userId);
-    if (session.participants.size === 0) sessions.delete(session.meetingId);
-    else broadcast(session, { type: 'user-left', userId: user.userId });
-    participant.socket.close(CLOSE_CODES.NORMAL, 'Left');
+    drop(session, user.userId, CLOSE_CODES.NORMAL, 'Left');
   };
 
   // One message of a joined participant; anything malformed is ignored.
@@ -251,6 +269,16 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
         leave(session, user, message.endForAll === true);
         return;
       default:
+    }
+  };
+
+  // Each participant of an ended sign-in session leaves as if by closing the app.
+  const closeSessions = (sessionRefs: readonly string[]): void => {
+    const ended = new Set(sessionRefs);
+    for (const session of [...sessions.values()]) {
+      for (const [userId, { sessionRef }] of [...session.participants]) {
+        if (ended.has(sessionRef)) drop(session, userId, CLOSE_CODES.SIGNED_OUT, 'Signed out');
+      }
     }
   };
 
@@ -320,5 +348,5 @@ export const createSessionRelay = (store: Store, videoTokens: VideoTokens): Sess
     });
   };
 
-  return { accept, endMeeting };
+  return { accept, endMeeting, closeSessions };
 };

@@ -17,8 +17,8 @@ const readIsBan = (body: unknown): boolean | undefined => {
 // call tokens, projects, requests, calls and past calls, the favourite Experts, the Expert
 // profile and listing, the identity links (a link left behind would refuse the same identity's
 // registration as a taken account).
-const forgetUser = (store: Store, userId: string): void => {
-  revokeUserSessions(store.sessions, userId);
+const forgetUser = (store: Store, userId: string): string[] => {
+  const endedSessions = revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
   store.favoriteExperts.delete(userId);
   forgetExpert(store, userId);
@@ -34,22 +34,24 @@ const forgetUser = (store: Store, userId: string): void => {
   for (const [key, linkedUserId] of store.signIn.socialLinks) {
     if (linkedUserId === userId) store.signIn.socialLinks.delete(key);
   }
+  return endedSessions;
 };
 
-// Sign-out, account deletion and the vendor identifiers of the signed-in user.
-export const registerUserAccount: RouteModule = (app, { store, sessions }) => {
+// Sign-out, account deletion and the vendor identifiers of the signed-in user. A video call
+// joined under an ended session is left at once.
+export const registerUserAccount: RouteModule = (app, { store, sessions, sessionRelay }) => {
   // Ends this device's session only; the user's other devices stay signed in.
   app.put(restPath('v1/user/logout'), async (request) => {
     const { digest } = requireSession(sessions, request.headers.authorization);
     if (readIsBan(request.body) === undefined) throw new ApiError(400, 'is_ban is required');
-    revokeSession(store.sessions, digest);
+    sessionRelay.closeSessions(revokeSession(store.sessions, digest));
     return success(null);
   });
 
   app.put(restPath('v1/user/delete'), async (request) => {
     const account = requireAccount(sessions, request.headers.authorization);
     store.accounts.splice(store.accounts.indexOf(account), 1);
-    forgetUser(store, account.user.id);
+    sessionRelay.closeSessions(forgetUser(store, account.user.id));
     return success(null);
   });
 

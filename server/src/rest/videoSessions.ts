@@ -12,7 +12,7 @@ import type { CallSession } from '../data/types';
 import type { VideoRole } from '../data/videoTokens';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
-import { requireAccount } from '../http/session';
+import { requireAccount, requireSession } from '../http/session';
 import { readBatchIdQuery, readMeetingIdBody, readSessionIdBody } from './callInput';
 import { restPath, type RouteModule } from './deps';
 import { readBatchId } from './serviceRequestInput';
@@ -48,11 +48,15 @@ export const registerVideoSessions: RouteModule = (
   app,
   { store, sessions, nowSeconds, videoTokens, sessionRelay },
 ) => {
-  // The DIYer or the accepted Expert of an accepted request; both tokens open one meeting.
+  // The DIYer or the accepted Expert of an accepted request; both tokens open one meeting, for
+  // as long as the session that asked lasts.
   app.get<{ Querystring: { batch_id?: unknown } }>(
     restPath('v1/zoom/jwt/generate/'),
     async (request) => {
-      const { user } = requireAccount(sessions, request.headers.authorization);
+      const {
+        account: { user },
+        sessionRef,
+      } = requireSession(sessions, request.headers.authorization);
       const batchId = readBatchIdQuery(request.query.batch_id);
       const held = findRequest(store, batchId, nowSeconds());
       const call = findCallOfBatch(store, batchId);
@@ -62,7 +66,12 @@ export const registerVideoSessions: RouteModule = (
         throw new ApiError(404, REQUEST_NOT_FOUND);
       }
       if (!isCallLive(store, call)) throw new ApiError(404, NO_ACTIVE_CALL);
-      const jwt = await videoTokens.issue({ userId: user.id, meetingId: call.meeting_id, role });
+      const jwt = await videoTokens.issue({
+        userId: user.id,
+        meetingId: call.meeting_id,
+        role,
+        sessionRef,
+      });
       return success({ jwt, meeting_id: call.meeting_id });
     },
   );

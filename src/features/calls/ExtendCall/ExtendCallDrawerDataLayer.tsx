@@ -19,6 +19,7 @@ import { ConfirmPaymentModal } from '../../payments/ConfirmPayment';
 import { CALL_EXTENSION_PAYMENT_PLANS } from '../../payments/plans/queries';
 import {
   useCreatePaymentIntent,
+  usePurchaseAttemptKey,
   usePurchasePlan,
   type PaymentIntent,
 } from '../../payments/purchase';
@@ -92,6 +93,7 @@ export function ExtendCallDrawerDataLayer({
     skip: isExpertMode || !callType,
   });
   const plan = getExtensionPlan({ data, isExpertMode });
+  const cardAttempt = usePurchaseAttemptKey({ planId: plan?.id, quantity: 1, couponCode: null });
   const { mutateAsync: createPaymentIntent } = useCreatePaymentIntent({});
   const { mutateAsync: purchasePlan } = usePurchasePlan({});
   const [consumeToken] = useMutation(CONSUME_TOKEN, { refetchQueries: REFETCH_AFTER_CONSUME });
@@ -137,6 +139,7 @@ export function ExtendCallDrawerDataLayer({
   const confirmPayment = (paymentIntent?: PaymentIntent) =>
     void generateConfirmPayment({
       plan,
+      attempt: cardAttempt,
       createPaymentIntent,
       purchasePlan,
       consumeToken: generateConsumeExtensionToken({ batchId, consumeToken }),

@@ -6,6 +6,7 @@ import type {
   CreatePaymentIntentVariables,
   PaymentIntent,
   PaymentIntentReply,
+  PurchaseAttempt,
   PurchasePlanReply,
   PurchasePlanVariables,
 } from '../../payments/purchase';
@@ -23,6 +24,8 @@ type PurchasePlan = (variables: PurchasePlanVariables) => Promise<PurchasePlanRe
 
 export type ExtensionPurchase = {
   plan: PaymentPlanType | undefined;
+  /** The card purchase attempt: its key goes with the intent, so that a retry is not charged. */
+  attempt: PurchaseAttempt;
   createPaymentIntent: CreatePaymentIntent;
   purchasePlan: PurchasePlan;
   /** Spends the awarded token on this call; resolves false when it was not spent. */
@@ -38,9 +41,10 @@ export type ExtensionPurchase = {
 
 const UNFINISHED = 'The extension was paid for but not attached';
 
-// A card payment starts with a new intent; nothing is charged when creating it fails.
+// A card payment starts with an intent of the attempt: a retry after a lost answer repeats its
+// key and gets the intent the back end made, a refusal ends the attempt.
 async function getNewAuthorisation(
-  { createPaymentIntent }: ExtensionPurchase,
+  { attempt, createPaymentIntent }: ExtensionPurchase,
   plan: PaymentPlanType,
   paymentIntent: PaymentIntent | undefined,
 ): Promise<PendingExtension | null> {
@@ -50,16 +54,18 @@ async function getNewAuthorisation(
       paymentPlanId: plan.id,
       paymentProvider: PAYMENT_PROVIDERS.CREDIT,
       quantity: 1,
+      attemptKey: attempt.attemptKey,
     });
     const paymentIntentId = reply?.payment_intent?.id;
     return paymentIntentId ? { step: 'authorise', plan, paymentIntentId } : null;
-  } catch {
+  } catch (error) {
+    attempt.onIntentFailed(error);
     return null;
   }
 }
 
 async function authorise(
-  { pendingRef, purchasePlan }: ExtensionPurchase,
+  { attempt, pendingRef, purchasePlan }: ExtensionPurchase,
   pending: Extract<PendingExtension, { step: 'authorise' }>,
 ) {
   pendingRef.current = pending;
@@ -69,6 +75,8 @@ async function authorise(
   });
   const userCallTokenId = reply?.user_call_token_id;
   if (!userCallTokenId) throw new Error(UNFINISHED);
+  // Bought: another extension is another purchase.
+  attempt.endAttempt();
   const next: PendingExtension = { step: 'consume', plan: pending.plan, userCallTokenId };
   pendingRef.current = next;
   return next;

@@ -33,7 +33,7 @@ import {
 import { PAYMENT_SEGMENT, type PaymentSegment } from '../plans/segments';
 import type { PaymentPlanType } from '../plans/types';
 import { usePaymentPlans } from '../plans/usePaymentPlans';
-import { useCreatePaymentIntent, usePurchasePlan } from '../purchase';
+import { useCreatePaymentIntent, usePurchaseAttemptKey, usePurchasePlan } from '../purchase';
 import { useSubscription } from '../subscription';
 import { useTokens } from '../tokens/useTokens';
 import {
@@ -106,6 +106,12 @@ export function PaymentOptionsDataLayer() {
   // A retried authorisation completes the purchase it belongs to, whatever is selected now.
   const purchasingPlan = failedAuthorisation?.paymentPlan ?? selectedPaymentOption;
   const purchasingQuantity = failedAuthorisation?.quantity ?? purchaseQuantity;
+  // Keyed on the user's choices, not on the plans as fetched: a refetch is not another purchase.
+  const cardAttempt = usePurchaseAttemptKey({
+    planId: selectedPaymentOptionId,
+    quantity,
+    couponCode,
+  });
 
   const endAttempt = () => {
     attemptRef.current = false;
@@ -124,6 +130,7 @@ export function PaymentOptionsDataLayer() {
       })();
       setFailedAuthorisation(null);
       endAttempt();
+      cardAttempt.endAttempt();
     },
     onError: (_error, request) => {
       endAttempt();
@@ -142,7 +149,10 @@ export function PaymentOptionsDataLayer() {
       setPurchasedPaymentOption,
       purchasePlan: purchase.mutate,
     }),
-    onError: endAttempt,
+    onError: (error) => {
+      endAttempt();
+      cardAttempt.onIntentFailed(error);
+    },
   });
   const isPurchasing = isStartingPurchase || intent.isPending || purchase.isPending;
   const isLoading = plans.isLoading || isPurchasing;
@@ -159,6 +169,7 @@ export function PaymentOptionsDataLayer() {
           selectedPaymentOption,
           couponCode,
           quantity: purchaseQuantity,
+          attemptKey: cardAttempt.attemptKey,
           myTokens: tokensBefore,
           isPurchasePending: false,
           createPaymentIntent: intent.mutate,

@@ -3,10 +3,10 @@ import { useEffect, useState } from 'react';
 import { isIOS } from '../../../foundation/device/deviceUtils';
 import { useCardPayments } from '../../../platform/payments';
 import type { PaymentPlanType } from '../plans/types';
-import { useCreatePaymentIntent, type PaymentIntent } from '../purchase';
+import { useCreatePaymentIntent, usePurchaseAttemptKey, type PaymentIntent } from '../purchase';
 import {
-  generateCreateIntentError,
   generateCreateIntentSuccess,
+  generateIntentRequestError,
   generateOnPress,
   generateOnPressPaySetup,
   generateSupportedEffect,
@@ -43,15 +43,22 @@ export function PlatformPayButtonDataLayer({
   const [hasAttemptedToAddApplePay, setHasAttemptedToAddApplePay] = useState(false);
   const amount = getAmount({ selectedPaymentPlan, quantity });
   const payContext = { amount, paymentProvider, selectedPaymentPlan, setIsDisabled };
+  // One wallet purchase per showing of the button for this plan, quantity and coupon.
+  const attempt = usePurchaseAttemptKey({
+    planId: selectedPaymentPlan.id,
+    quantity: quantity ?? 1,
+    couponCode,
+  });
 
   const { mutate: createPaymentIntent } = useCreatePaymentIntent({
     onSuccess: generateCreateIntentSuccess({
       ...payContext,
+      endAttempt: attempt.endAttempt,
       confirmPlatformPayPayment,
       onCloseModal,
       setPaymentIntent,
     }),
-    onError: generateCreateIntentError(payContext),
+    onError: generateIntentRequestError({ ...payContext, attempt }),
   });
 
   useEffect(
@@ -61,6 +68,7 @@ export function PlatformPayButtonDataLayer({
 
   const onPress = generateOnPress({
     ...payContext,
+    attemptKey: attempt.attemptKey,
     couponCode,
     createPaymentIntent,
     quantity,

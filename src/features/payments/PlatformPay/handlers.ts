@@ -13,6 +13,7 @@ import {
   type CreatePaymentIntentVariables,
   type PaymentIntent,
   type PaymentIntentReply,
+  type PurchaseAttempt,
 } from '../purchase';
 import {
   getIsApplePay,
@@ -22,6 +23,8 @@ import {
 } from './walletParams';
 
 const CANCELED = 'Canceled';
+// The wallet gave up waiting: whether it paid is unknown, so the next press repeats the attempt.
+const TIMED_OUT = 'Timeout';
 const GOOGLE_PAY_BUTTON_NAME = 'Google Pay Pressed - Card set in account';
 const APPLE_PAY_BUTTON_NAME = 'Apple Pay';
 const WALLET_TEXTS = en.translation.PLATFORM_PAY_BUTTON;
@@ -43,6 +46,17 @@ export const generateCreateIntentError =
     generateAlert(getFailureTitle(paymentProvider), WALLET_TEXTS.ERROR_DESCRIPTION);
   };
 
+/** The intent request failed: the alert, and a new attempt only when the back end refused it. */
+export const generateIntentRequestError =
+  ({
+    attempt,
+    ...context
+  }: BusyFlag & { attempt: PurchaseAttempt; paymentProvider: WalletProvider }) =>
+  (error: unknown): void => {
+    attempt.onIntentFailed(error);
+    generateCreateIntentError(context)();
+  };
+
 type PayContext = BusyFlag & {
   amount: string;
   paymentProvider: WalletProvider;
@@ -53,6 +67,7 @@ type PayContext = BusyFlag & {
 export const generateOnPress =
   ({
     amount,
+    attemptKey,
     couponCode,
     createPaymentIntent,
     paymentProvider,
@@ -60,6 +75,7 @@ export const generateOnPress =
     selectedPaymentPlan,
     setIsDisabled,
   }: PayContext & {
+    attemptKey: string;
     couponCode?: string | null;
     createPaymentIntent: (variables: CreatePaymentIntentVariables) => void;
     quantity?: number | null;
@@ -76,6 +92,7 @@ export const generateOnPress =
         paymentProvider,
         quantity: quantity ?? 1,
         couponCode,
+        attemptKey,
       }),
     );
   };
@@ -102,15 +119,19 @@ const confirmSafely = (
 
 /**
  * Has the wallet sheet pay the new intent. Only a paid intent reaches the owner, and without its
- * client secret, which belongs to the payment SDK alone; a closed sheet ends silently.
+ * client secret, which belongs to the payment SDK alone; a closed sheet ends silently. A closed
+ * or timed-out sheet keeps the attempt, so that the next press gets this same intent again;
+ * payment and every other failure end it.
  */
 export const generateCreateIntentSuccess =
   ({
+    endAttempt,
     confirmPlatformPayPayment,
     onCloseModal,
     setPaymentIntent,
     ...context
   }: PayContext & {
+    endAttempt: () => void;
     confirmPlatformPayPayment: CardPayments['confirmPlatformPayPayment'];
     onCloseModal: () => void;
     setPaymentIntent: (paymentIntent: PaymentIntent) => void;
@@ -120,6 +141,7 @@ export const generateCreateIntentSuccess =
     trackWalletPress(context.paymentProvider, paymentIntent.id);
     const clientSecret = paymentIntent.client_secret;
     if (!clientSecret) {
+      endAttempt();
       showFailure();
       return;
     }
@@ -130,11 +152,14 @@ export const generateCreateIntentSuccess =
     );
     context.setIsDisabled(false);
     if (!error) {
+      endAttempt();
       setPaymentIntent({ id: paymentIntent.id });
       onCloseModal();
       return;
     }
-    if (error.code !== CANCELED) showFailure();
+    if (error.code === CANCELED) return;
+    if (error.code !== TIMED_OUT) endAttempt();
+    showFailure();
   };
 
 /** The first press opens the wallet set-up; later ones say a restart is needed to see changes. */

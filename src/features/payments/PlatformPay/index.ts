@@ -1,6 +1,7 @@
 export {
   generateCreateIntentError,
   generateCreateIntentSuccess,
+  generateIntentRequestError,
   generateOnPress,
 } from './handlers';
 export { generateOnPressPaySetup, generateSupportedEffect } from './handlers';

@@ -37,6 +37,7 @@ export const generateConfirmPayment =
     selectedPaymentOption,
     couponCode,
     quantity,
+    attemptKey,
     myTokens,
     isPurchasePending,
     createPaymentIntent,
@@ -46,6 +47,8 @@ export const generateConfirmPayment =
     selectedPaymentOption: SelectedPlan;
     couponCode: string | null | undefined;
     quantity: number;
+    /** The card purchase attempt's key: a repeated confirmation asks for the same intent. */
+    attemptKey: string;
     /** Available tokens now, before anything is bought. */
     myTokens: number;
     /** An intent or purchase request of this screen is still running. */
@@ -71,6 +74,7 @@ export const generateConfirmPayment =
         paymentProvider: PAYMENT_PROVIDERS.CREDIT,
         quantity,
         couponCode,
+        attemptKey,
       }),
     );
   };

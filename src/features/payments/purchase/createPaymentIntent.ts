@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { getReplyStatus, type ReplyBody } from '../../../foundation/store/apiThunk';
 import { requirePlanIdPathSegment } from './planIdPath';
 import type { CreatePaymentIntentVariables, PaymentIntentReply } from './types';
 
@@ -18,7 +18,13 @@ export const getPaymentIntentBody = ({
   ...(promoCode ? { promo_code: promoCode } : {}),
 });
 
-/** POST ".../{paymentPlanId}/intent/"; a malformed plan id fails before anything is sent. */
+const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * POST ".../{paymentPlanId}/intent/"; a malformed plan id fails before anything is sent. The
+ * attempt's key travels as a header: the back end answers a repeated key with the intent it
+ * made first and charges nothing again.
+ */
 export async function createPaymentIntent(
   variables: CreatePaymentIntentVariables,
 ): Promise<PaymentIntentReply> {
@@ -26,9 +32,20 @@ export async function createPaymentIntent(
   const reply = await apiClient.post<ReplyBody<PaymentIntentReply>>(
     `v1/payment_plan/${segment}/intent/`,
     getPaymentIntentBody(variables),
+    { headers: { [IDEMPOTENCY_KEY_HEADER]: variables.attemptKey } },
   );
   return reply.data.result;
 }
+
+/**
+ * Whether the back end answered the intent request with a refusal (a declined card, a plan it
+ * will not sell), which ends the attempt. Without an answer (a time-out, no network) or after a
+ * fault of its own, the intent may exist all the same, so the retry repeats the attempt's key.
+ */
+export const getIsIntentRefused = (error: unknown): boolean => {
+  const status = getReplyStatus(error);
+  return status !== undefined && status < 500;
+};
 
 export type CreatePaymentIntentOptions = Omit<
   UseMutationOptions<PaymentIntentReply, unknown, CreatePaymentIntentVariables>,

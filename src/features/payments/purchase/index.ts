@@ -17,3 +17,5 @@ export type {
   PurchasePlanReply,
   PurchasePlanVariables,
 } from './types';
+export { usePurchaseAttemptKey } from './usePurchaseAttemptKey';
+export type { PurchaseAttempt, PurchaseSubject } from './usePurchaseAttemptKey';

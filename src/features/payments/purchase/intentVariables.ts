@@ -11,6 +11,7 @@ type PlanIntent = {
   paymentProvider: PaymentProvider;
   quantity?: number | null;
   couponCode?: string | null;
+  attemptKey: string;
 };
 
 /** A plan's intent: the coupon travels only when the plan's price was quoted with it. */
@@ -19,9 +20,11 @@ export const getPlanIntentVariables = ({
   paymentProvider,
   quantity,
   couponCode,
+  attemptKey,
 }: PlanIntent): CreatePaymentIntentVariables => ({
   paymentPlanId: plan.id,
   paymentProvider,
   quantity: quantity ?? 1,
   promoCode: plan.discountStatus === DiscountStatusEnum.Applied ? couponCode : undefined,
+  attemptKey,
 });

@@ -14,6 +14,8 @@ export type CreatePaymentIntentVariables = {
   paymentProvider: PaymentProvider;
   promoCode?: string | null;
   quantity?: number | null;
+  /** The purchase attempt's key, sent as a header and never in the body. */
+  attemptKey: string;
 };
 
 export type PaymentIntentReply = { payment_intent: PaymentIntent };

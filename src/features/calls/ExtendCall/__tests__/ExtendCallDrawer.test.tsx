@@ -1,6 +1,7 @@
 import '../../../../localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -8,6 +9,7 @@ import {
   trackTokenSpent,
   trackVideoCallAction,
 } from '../../../../foundation/analytics/tracking';
+import { replyError, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { PaymentIntent } from '../../../payments/purchase';
 import {
   AWARDED_TOKEN_ID,
@@ -326,6 +328,44 @@ describe('buying the extension', () => {
     expect(sentTo(call, INTENT_PATH)).toHaveLength(2);
     expect(sentTo(call, PURCHASE_PATH)).toHaveLength(1);
     expect(consumptions(call)).toHaveLength(1);
+  });
+});
+
+describe('the card purchase’s attempt key', () => {
+  it.each<[string, boolean, () => FakeReply]>([
+    [
+      'an intent request that got no answer',
+      true,
+      () => {
+        throw new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+      },
+    ],
+    ['a fault of the back end', true, () => replyError(500, 'Internal error')],
+    ['a declined card', false, () => replyError(402, 'Your card was declined')],
+  ])('after %s the retry repeats the key: %s', async (_, isSameKey, failedIntent) => {
+    const call = await renderInOfferWindow();
+    const answer = call.backend.intent;
+    call.backend.intent = failedIntent;
+    await buyWithCard(call);
+    call.backend.intent = answer;
+    act(() => call.sheet().present());
+    await layOut(call.settle);
+    await buyWithCard(call);
+    expect(call.intentKeys).toHaveLength(2);
+    expect(call.intentKeys[1] === call.intentKeys[0]).toBe(isSameKey);
+    expect(consumptions(call)).toHaveLength(1);
+  });
+
+  it('is new for the next extension once one was bought', async () => {
+    const call = await renderInOfferWindow();
+    await buyWithCard(call);
+    act(() => call.sheet().present());
+    await layOut(call.settle);
+    await buyWithCard(call);
+    expect(consumptions(call)).toHaveLength(2);
+    const [first, second] = call.intentKeys;
+    expect(first).toEqual(expect.stringMatching(/^[0-9a-f-]{36}$/));
+    expect(second).not.toBe(first);
   });
 });
 

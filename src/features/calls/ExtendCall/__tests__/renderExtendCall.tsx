@@ -120,6 +120,11 @@ export async function renderExtendCall({
         : undefined,
   });
   const rest = installFakeRestAdapter(apiClient);
+  const intentKeys: unknown[] = [];
+  const keyRecorder = apiClient.interceptors.request.use((config) => {
+    if (config.url === INTENT_PATH) intentKeys.push(config.headers.get('Idempotency-Key'));
+    return config;
+  });
   rest.on('POST', INTENT_PATH, () => backend.intent());
   rest.on('POST', PURCHASE_PATH, () => backend.purchase());
   rest.on('GET', 'v1/user_call_token/avail_tokens/', () => replyResult({}));
@@ -204,6 +209,8 @@ export async function renderExtendCall({
     log,
     queryClient,
     rest,
+    /** The Idempotency-Key of each intent asked for, in order. */
+    intentKeys,
     settle,
     isOfferIgnored: () => seen.hasIgnoredExtendOffer,
     setBothUsersJoinTime: async (time: number) => {
@@ -232,6 +239,9 @@ export async function renderExtendCall({
         });
       return () => release();
     },
-    restore: rest.restore,
+    restore: () => {
+      apiClient.interceptors.request.eject(keyRecorder);
+      rest.restore();
+    },
   };
 }

@@ -2,6 +2,7 @@ import '../../../../localisation/translationSetup';
 
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders, type AxiosRequestConfig } from 'axios';
 import Toast from 'react-native-toast-message';
 
 import {
@@ -71,28 +72,45 @@ function PaywallOverTokenList() {
   return <PaymentOptionsDataLayer />;
 }
 
-type Backend = { availTokens: number; isAuthorisationFailing: boolean };
-const backend: Backend = { availTokens: 0, isAuthorisationFailing: false };
+type Backend = {
+  availTokens: number;
+  isAuthorisationFailing: boolean;
+  /** What the next intent request fails with; it succeeds when there is nothing. */
+  intentFailure: unknown;
+};
+const backend: Backend = { availTokens: 0, isAuthorisationFailing: false, intentFailure: null };
 const posts: [string, unknown][] = [];
+/** The Idempotency-Key of each intent asked for, in order. */
+const intentKeys: unknown[] = [];
 
 beforeEach(() => {
   jest.useFakeTimers();
   backend.availTokens = 0;
   backend.isAuthorisationFailing = false;
+  backend.intentFailure = null;
   posts.length = 0;
+  intentKeys.length = 0;
   storage.remove(COUPON_CODE_FROM_DEEPLINK);
   jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
   jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => ({
     data: { result: path.includes('avail_tokens') ? { avail_tokens: backend.availTokens } : [] },
   }));
-  jest.spyOn(apiClient, 'post').mockImplementation(async (path: string, body?: unknown) => {
-    posts.push([path, body]);
-    if (path.endsWith('/intent/')) {
-      return { data: { result: { payment_intent: { id: 'pi_card', client_secret: 'secret' } } } };
-    }
-    if (backend.isAuthorisationFailing) throw new Error('Request failed');
-    return { data: { result: { user_call_token_id: 't-1' } } };
-  });
+  jest
+    .spyOn(apiClient, 'post')
+    .mockImplementation(async (path: string, body?: unknown, config?: AxiosRequestConfig) => {
+      posts.push([path, body]);
+      if (path.endsWith('/intent/')) {
+        intentKeys.push(config?.headers?.['Idempotency-Key']);
+        const failure = backend.intentFailure;
+        backend.intentFailure = null;
+        if (failure) throw failure;
+        return {
+          data: { result: { payment_intent: { id: 'pi_card', client_secret: 'secret' } } },
+        };
+      }
+      if (backend.isAuthorisationFailing) throw new Error('Request failed');
+      return { data: { result: { user_call_token_id: 't-1' } } };
+    });
 });
 afterEach(() => {
   jest.useRealTimers();
@@ -259,5 +277,44 @@ describe('PaymentOptions', () => {
       'v1/payment_plan/plan-1/intent/',
       { num_tokens: 1, payment_provider: 'Stripe CC', promo_code: 'SAVE10' },
     ]);
+  });
+
+  describe('the card purchase’s attempt key', () => {
+    const UNANSWERED = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
+    const DECLINED = new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, null, {
+      status: 402,
+      statusText: '402',
+      data: { error: { msg: 'Your card was declined', status: 402 } },
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+
+    it('goes with the intent as its header, the body unchanged', async () => {
+      const { graphql } = await renderPaywall();
+      await buyByCard(graphql, 2);
+      expect(posts[0]).toEqual([
+        'v1/payment_plan/plan-1/intent/',
+        { num_tokens: 2, payment_provider: 'Stripe CC' },
+      ]);
+      expect(intentKeys).toEqual([expect.stringMatching(/^[0-9a-f-]{36}$/)]);
+    });
+
+    it.each<[string, boolean, unknown, number]>([
+      ['an intent request that got no answer', true, UNANSWERED, 1],
+      ['a declined card', false, DECLINED, 1],
+      ['an unanswered request, then another quantity', false, UNANSWERED, 2],
+    ])('after %s the retry repeats the key: %s', async (_, isSameKey, failure, retryQuantity) => {
+      backend.intentFailure = failure;
+      const { graphql } = await renderPaywall();
+      await buyByCard(graphql);
+      expect(posts.filter(([path]) => path.endsWith('/auth_purchase/'))).toHaveLength(0);
+      await buyByCard(graphql, retryQuantity);
+      expect(intentKeys).toHaveLength(2);
+      expect(intentKeys[1] === intentKeys[0]).toBe(isSameKey);
+      expect(posts.at(-1)).toEqual([
+        'v1/payment_plan/plan-1/auth_purchase/',
+        { payment_intent_id: 'pi_card' },
+      ]);
+    });
   });
 });

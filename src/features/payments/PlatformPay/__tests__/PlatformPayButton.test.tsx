@@ -2,6 +2,7 @@ import '../../../../localisation/translationSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import { Alert } from 'react-native';
 
 import { logMessage, logWarning } from '@kit/utils/log';
@@ -59,6 +60,12 @@ const onCloseModal = jest.fn();
 
 const replyWith = (paymentIntent: { id: string; client_secret?: string | null }) =>
   post.mockResolvedValue({ data: { result: { payment_intent: paymentIntent } } });
+
+const WITH_ATTEMPT_KEY = {
+  headers: { 'Idempotency-Key': expect.stringMatching(/^[0-9a-f-]{36}$/) },
+};
+/** The Idempotency-Key of each intent asked for, in order. */
+const keysSent = () => post.mock.calls.map(([, , config]) => config?.headers?.['Idempotency-Key']);
 
 async function renderButton(plan: PaymentPlanType = PLAN, quantity = 3) {
   render(
@@ -137,11 +144,15 @@ describe('paying with the wallet', () => {
   it('pays the intent in the Google Pay sheet, then hands over the paid intent without its secret', async () => {
     await renderButton();
     await pressWallet();
-    expect(post).toHaveBeenCalledWith('v1/payment_plan/plan-1/intent/', {
-      num_tokens: 3,
-      payment_provider: 'Google Pay',
-      promo_code: 'SAVE10',
-    });
+    expect(post).toHaveBeenCalledWith(
+      'v1/payment_plan/plan-1/intent/',
+      {
+        num_tokens: 3,
+        payment_provider: 'Google Pay',
+        promo_code: 'SAVE10',
+      },
+      WITH_ATTEMPT_KEY,
+    );
     expect(mockPayments.confirmPlatformPayPayment).toHaveBeenCalledWith(SECRET, {
       googlePay: {
         testEnv: true,
@@ -166,10 +177,14 @@ describe('paying with the wallet', () => {
     jest.mocked(isIOS).mockReturnValue(true);
     await renderButton({ ...PLAN, cost: 29.99, discountStatus: DiscountStatusEnum.NotApplied }, 7);
     await pressWallet();
-    expect(post).toHaveBeenCalledWith('v1/payment_plan/plan-1/intent/', {
-      num_tokens: 7,
-      payment_provider: 'Apple Pay',
-    });
+    expect(post).toHaveBeenCalledWith(
+      'v1/payment_plan/plan-1/intent/',
+      {
+        num_tokens: 7,
+        payment_provider: 'Apple Pay',
+      },
+      WITH_ATTEMPT_KEY,
+    );
     expect(mockPayments.confirmPlatformPayPayment).toHaveBeenCalledWith(SECRET, {
       applePay: {
         merchantCountryCode: 'US',
@@ -267,6 +282,46 @@ describe('paying with the wallet', () => {
     ].flatMap((spy) => jest.mocked(spy).mock.calls.map((call) => JSON.stringify(call)));
     expect(leaked.join('\n')).not.toContain(SECRET);
     consoleSpies.forEach((spy) => spy.mockRestore());
+  });
+});
+
+describe('the attempt’s key', () => {
+  const walletError = (code: string) => () =>
+    mockPayments.confirmPlatformPayPayment.mockResolvedValue({ error: { code, message: 'x' } });
+  const refused = new AxiosError(
+    'Request failed',
+    AxiosError.ERR_BAD_REQUEST,
+    undefined,
+    undefined,
+    {
+      status: 402,
+      statusText: '402',
+      data: {},
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    },
+  );
+
+  it.each<[string, boolean, () => void]>([
+    ['a closed wallet sheet', true, walletError('Canceled')],
+    ['a timed-out wallet sheet', true, walletError('Timeout')],
+    [
+      'an intent request that got no answer',
+      true,
+      () => post.mockRejectedValue(new AxiosError('Network Error', AxiosError.ERR_NETWORK)),
+    ],
+    ['a paid intent', false, () => undefined],
+    ['a wallet that refused to pay', false, walletError('Failed')],
+    ['an intent the back end refused', false, () => post.mockRejectedValue(refused)],
+    ['an intent without a client secret', false, () => replyWith({ id: 'pi_1' })],
+  ])('after %s the next press repeats the key: %s', async (_, isSameKey, arrange) => {
+    arrange();
+    await renderButton();
+    await pressWallet();
+    await pressWallet();
+    const [first, second] = keysSent();
+    expect(first).toEqual(expect.any(String));
+    expect(second === first).toBe(isSameKey);
   });
 });
 

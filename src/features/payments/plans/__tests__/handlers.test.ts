@@ -41,6 +41,7 @@ describe('confirming a payment', () => {
       selectedPaymentOption: tokenPlan,
       couponCode: 'SPRING10',
       quantity: 3,
+      attemptKey: 'attempt-1',
       myTokens: 2,
       isPurchasePending: false,
       createPaymentIntent,
@@ -59,6 +60,7 @@ describe('confirming a payment', () => {
       paymentProvider: 'Stripe CC',
       promoCode: 'SPRING10',
       quantity: 3,
+      attemptKey: 'attempt-1',
     });
     expect(purchasePlan).not.toHaveBeenCalled();
     expect(setTokensBeforePurchase).toHaveBeenCalledWith(2);

@@ -1,5 +1,6 @@
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
 import { PAYMENT_PROVIDERS } from '../../../../foundation/enums/payments';
@@ -14,7 +15,9 @@ import {
   MalformedPlanIdError,
   QUERIES,
   useCreatePaymentIntent,
+  usePurchaseAttemptKey,
   usePurchasePlan,
+  type PurchaseSubject,
 } from '..';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
@@ -24,6 +27,17 @@ beforeEach(() => {
 afterEach(() => rest.restore());
 
 const INTENT = { payment_intent: { id: 'pi_1', client_secret: 'pi_1_secret' } };
+const KEY = 'attempt-1';
+
+/** The Idempotency-Key header of each request the REST client sends from now on. */
+function recordKeysSent() {
+  const keys: unknown[] = [];
+  const interceptor = apiClient.interceptors.request.use((config) => {
+    keys.push(config.headers.get('Idempotency-Key'));
+    return config;
+  });
+  return { keys, stop: () => apiClient.interceptors.request.eject(interceptor) };
+}
 
 function getWrapper(queryClient: QueryClient) {
   return function Wrapper({ children }: { children: ReactNode }) {
@@ -45,23 +59,31 @@ describe('createPaymentIntent', () => {
       { quantity: 3, promoCode: 'SAVE10' },
       { num_tokens: 3, payment_provider: 'Stripe CC', promo_code: 'SAVE10' },
     ],
-  ])('sends %s as its body', async (_, extra, body) => {
+  ])('sends %s as its body and the attempt’s key as a header', async (_, extra, body) => {
     rest.on('POST', 'v1/payment_plan/plan-7/intent/', () => ({
       status: 200,
       body: { result: INTENT },
     }));
+    const recorded = recordKeysSent();
     const reply = await createPaymentIntent({
       paymentPlanId: 'plan-7',
       paymentProvider: PAYMENT_PROVIDERS.CREDIT,
+      attemptKey: KEY,
       ...extra,
     });
+    recorded.stop();
     expect(reply).toEqual(INTENT);
     expect(rest.sent).toEqual([{ method: 'POST', url: 'v1/payment_plan/plan-7/intent/', body }]);
+    expect(recorded.keys).toEqual([KEY]);
   });
 
   it.each(['plan/../user', '', 'a b', '1?x=2'])('sends nothing for the plan id %j', async (id) => {
     await expect(
-      createPaymentIntent({ paymentPlanId: id, paymentProvider: PAYMENT_PROVIDERS.CREDIT }),
+      createPaymentIntent({
+        paymentPlanId: id,
+        paymentProvider: PAYMENT_PROVIDERS.CREDIT,
+        attemptKey: KEY,
+      }),
     ).rejects.toBeInstanceOf(MalformedPlanIdError);
     expect(rest.sent).toEqual([]);
   });
@@ -75,7 +97,13 @@ describe('createPaymentIntent', () => {
     const { result } = renderHook(() => useCreatePaymentIntent({ onError }), {
       wrapper: getWrapper(createTestQueryClient()),
     });
-    act(() => result.current.mutate({ paymentPlanId: 'p1', paymentProvider: 'Google Pay' }));
+    act(() =>
+      result.current.mutate({
+        paymentPlanId: 'p1',
+        paymentProvider: 'Google Pay',
+        attemptKey: KEY,
+      }),
+    );
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toMatchObject({ response: { status: 400 } });
   });
@@ -104,8 +132,15 @@ describe('the intent a plan purchase sends', () => {
         paymentProvider: PAYMENT_PROVIDERS.APPLE,
         quantity: 2,
         couponCode: 'SAVE10',
+        attemptKey: KEY,
       }),
-    ).toEqual({ paymentPlanId: 'p1', paymentProvider: 'Apple Pay', quantity: 2, promoCode });
+    ).toEqual({
+      paymentPlanId: 'p1',
+      paymentProvider: 'Apple Pay',
+      quantity: 2,
+      promoCode,
+      attemptKey: KEY,
+    });
   });
 });
 
@@ -155,5 +190,64 @@ describe('usePurchasePlan', () => {
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onSuccess).not.toHaveBeenCalled();
     expect([isStale(QUERIES.ALL_TOKENS), isStale(QUERIES.TOKENS)]).toEqual([false, false]);
+  });
+});
+
+describe('usePurchaseAttemptKey', () => {
+  const SUBJECT: PurchaseSubject = { planId: 'p1', quantity: 1, couponCode: null };
+  const renderAttempt = () =>
+    renderHook((subject: PurchaseSubject) => usePurchaseAttemptKey(subject), {
+      initialProps: SUBJECT,
+    });
+
+  const answered = (status: number) =>
+    new AxiosError('Request failed', AxiosError.ERR_BAD_RESPONSE, undefined, undefined, {
+      status,
+      statusText: String(status),
+      data: {},
+      headers: {},
+      config: { headers: new AxiosHeaders() },
+    });
+
+  it('keeps one key for the attempt and makes a new one once it ends', () => {
+    const { rerender, result } = renderAttempt();
+    const first = result.current.attemptKey;
+    expect(first).toMatch(/^[0-9a-f-]{36}$/);
+    rerender({ ...SUBJECT });
+    expect(result.current.attemptKey).toBe(first);
+    act(() => result.current.endAttempt());
+    const second = result.current.attemptKey;
+    expect(second).not.toBe(first);
+    rerender({ ...SUBJECT });
+    expect(result.current.attemptKey).toBe(second);
+  });
+
+  it.each<[string, Partial<PurchaseSubject>]>([
+    ['plan', { planId: 'p2' }],
+    ['quantity', { quantity: 2 }],
+    ['coupon', { couponCode: 'SAVE10' }],
+  ])('starts another attempt for another %s', (_, change) => {
+    const { rerender, result } = renderAttempt();
+    const first = result.current.attemptKey;
+    rerender({ ...SUBJECT, ...change });
+    const second = result.current.attemptKey;
+    expect(second).not.toBe(first);
+    rerender({ ...SUBJECT, ...change });
+    expect(result.current.attemptKey).toBe(second);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['a declined card (402)', true, answered(402)],
+    ['a conflict (409)', true, answered(409)],
+    ['a refused request (400)', true, answered(400)],
+    ['a fault of the back end (500)', false, answered(500)],
+    ['no network', false, new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+    ['a time-out', false, new AxiosError('timeout exceeded', AxiosError.ECONNABORTED)],
+    ['an error without a reply', false, new Error('Request failed')],
+  ])('after %s the next try gets a new key: %s', (_, isNewKey, error) => {
+    const { result } = renderAttempt();
+    const first = result.current.attemptKey;
+    act(() => result.current.onIntentFailed(error));
+    expect(result.current.attemptKey !== first).toBe(isNewKey);
   });
 });

@@ -173,6 +173,8 @@ export const MANAGE_PAYMENT_METHODS = {
   REMOVE_CONFIRMATION_REMOVE: 'Remove',
   REMOVE_CONFIRMATION_TITLE: 'Remove Payment Method?',
   REMOVE_CONFIRMATION_SUBTITLE: '{{cardBrand}} ending with {{cardLast4}} will be removed',
+  REMOVE_ERROR_MESSAGE: 'Please try again.',
+  REMOVE_ERROR_TITLE: 'Could not remove your payment method',
   TITLE: 'Payment method',
 } as const satisfies TranslationTable;
 
@@ -197,6 +199,8 @@ export const MANAGE_SUBSCRIPTION = {
   CANCEL_CONFIRM_SUBTITLE:
     'Cancelling your subscription means you’ll lose access to Mekora Premium benefits at the end of your billing period.',
   CANCEL_CONFIRM_TITLE: 'Are you sure you want to cancel your subscription?',
+  CANCEL_ERROR_MESSAGE: 'Please try again.',
+  CANCEL_ERROR_TITLE: 'We couldn’t cancel your plan',
   CANCEL_REASON_COST: 'It costs too much',
   CANCEL_REASON_ELSE: 'Something else',
   CANCEL_REASON_ELSE_PLACEHOLDER: 'Let us know why you are canceling',

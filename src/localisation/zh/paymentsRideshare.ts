@@ -176,6 +176,8 @@ export const MANAGE_PAYMENT_METHODS: SameKeys<typeof en.MANAGE_PAYMENT_METHODS> 
   REMOVE_CONFIRMATION_REMOVE: '移除',
   REMOVE_CONFIRMATION_TITLE: '移除支付方式？',
   REMOVE_CONFIRMATION_SUBTITLE: '尾号为 {{cardLast4}} 的 {{cardBrand}} 将被移除',
+  REMOVE_ERROR_MESSAGE: '请重试。',
+  REMOVE_ERROR_TITLE: '无法移除您的支付方式',
   TITLE: '支付方式',
 };
 
@@ -199,6 +201,8 @@ export const MANAGE_SUBSCRIPTION: SameKeys<typeof en.MANAGE_SUBSCRIPTION> = {
   CANCEL_BUTTON_CONTINUE: '继续取消',
   CANCEL_CONFIRM_SUBTITLE: '取消订阅后，您将在当前计费周期结束时失去 Mekora 高级版权益。',
   CANCEL_CONFIRM_TITLE: '您确定要取消订阅吗？',
+  CANCEL_ERROR_MESSAGE: '请重试。',
+  CANCEL_ERROR_TITLE: '我们无法取消您的套餐',
   CANCEL_REASON_COST: '价格太高',
   CANCEL_REASON_ELSE: '其他原因',
   CANCEL_REASON_ELSE_PLACEHOLDER: '请告诉我们您取消的原因',

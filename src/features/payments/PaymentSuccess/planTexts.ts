@@ -89,9 +89,12 @@ export function getCallsText(record: PurchaseRecord): string {
   return translate('PAYMENT_SUCCESS.CALLS_TEXT', { calls, count: calls });
 }
 
-/** The rideshare services a plan covers: any two or more read as the pair of the main two. */
+/**
+ * The rideshare services a plan or a call token covers: any two or more read as the pair of the
+ * main two.
+ */
 export function getRideshareProvidersLabel(
-  providers: PaymentPlanType['rideShareProviders'],
+  providers: readonly (string | null)[] | null | undefined,
 ): string {
   if (providers && providers.length > 1) return translate('PAYMENT_CONFIRMATION.UBER_AND_LYFT');
   if (providers?.[0] === RideShareProviderEnum.Uber) return translate('PAYMENT_CONFIRMATION.UBER');

@@ -1,0 +1,1 @@
+export { CreditManagementDataLayer } from './CreditManagementDataLayer';

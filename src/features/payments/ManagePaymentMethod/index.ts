@@ -1,0 +1,1 @@
+export { ManagePaymentMethod } from './ManagePaymentMethod';

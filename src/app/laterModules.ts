@@ -26,6 +26,9 @@ export { ExpertUpdateSkillsDatalayer } from '../features/experts/ExpertUpdateSki
 export { ExpertsTabDataLayer } from '../features/experts/ExpertsTab';
 export { ProfileSubmit } from '../features/experts/ProfileSubmit';
 export { HomeTabDataLayer } from '../features/home/HomeTab';
+export { CreditManagementDataLayer } from '../features/payments/CreditManagement';
+export { ManagePaymentMethod } from '../features/payments/ManagePaymentMethod';
+export { ManageSubscriptionDataLayer } from '../features/payments/ManageSubscription';
 export { PaymentOptionsDataLayer } from '../features/payments/PaymentOptions';
 export { PaymentSuccessDataLayer } from '../features/payments/PaymentSuccess';
 export { RideshareTokenSelectDataLayer } from '../features/payments/RideshareTokenSelect';

@@ -53,6 +53,9 @@ export const lazyLoaders: LazyLoaders = {
   IssueCancelledDataLayer: later('IssueCancelledDataLayer'),
   CompleteRequestDataLayer: later('CompleteRequestDataLayer'),
   PaymentOptionsDataLayer: later('PaymentOptionsDataLayer'),
+  CreditManagementDataLayer: later('CreditManagementDataLayer'),
+  ManagePaymentMethod: later('ManagePaymentMethod'),
+  ManageSubscriptionDataLayer: later('ManageSubscriptionDataLayer'),
   PaymentSuccessDataLayer: later('PaymentSuccessDataLayer'),
   RideshareTokenSelectDataLayer: later('RideshareTokenSelectDataLayer'),
 };

@@ -1,0 +1,2 @@
+export { CancelConfirm } from './CancelConfirm';
+export type { CancelConfirmProps } from './CancelConfirm';

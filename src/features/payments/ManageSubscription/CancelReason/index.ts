@@ -1,0 +1,2 @@
+export { CancelReason } from './CancelReason';
+export type { CancelReasonProps } from './CancelReason';

@@ -1,0 +1,4 @@
+export { UpdatePaymentMethodButton } from './UpdatePaymentMethodButton';
+export type { UpdatePaymentMethodButtonProps } from './UpdatePaymentMethodButton';
+export { UpdatePaymentMethodButtonDataLayer } from './UpdatePaymentMethodButtonDataLayer';
+export type { UpdatePaymentMethodButtonDataLayerProps } from './UpdatePaymentMethodButtonDataLayer';

@@ -1,0 +1,1 @@
+export { ManageSubscriptionDataLayer } from './ManageSubscriptionDataLayer';

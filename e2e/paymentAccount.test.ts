@@ -60,7 +60,7 @@ describe('the payment account in the browser', () => {
       await card.getByText('XXXX XXXX XXXX 4242', { exact: true }).waitFor();
 
       // A card added through the sheet becomes the default the screen shows.
-      await page.getByText('Edit', { exact: true }).click();
+      await page.getByRole('button', { name: 'Edit', exact: true }).click();
       await addCardInSheet(page, NEW_DEFAULT_CARD);
       await card.getByText(`XXXX XXXX XXXX ${NEW_DEFAULT_CARD.last4}`, { exact: true }).waitFor();
       await page.getByText('This will become your default payment method').waitFor();

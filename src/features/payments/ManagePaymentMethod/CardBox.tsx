@@ -10,10 +10,11 @@ import type { CardDetails } from './cardDetails';
 
 const WARNING_SIZE = 24;
 
+// On a narrow phone the label gives way, so the card's own digits always show in full.
 function CardLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
-      <KAZText fontWeight={FONT_WEIGHTS.semibold} numberOfLines={1} size="s">
+      <KAZText fontWeight={FONT_WEIGHTS.semibold} numberOfLines={1} size="s" style={styles.label}>
         {label}
       </KAZText>
       <KAZText numberOfLines={1} size="s" style={styles.value}>
@@ -70,5 +71,6 @@ const styles = StyleSheet.create({
   brand: { height: 32, width: 48 },
   line: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
   marks: { alignItems: 'center', flexDirection: 'row', justifyContent: 'space-between' },
-  value: { flexShrink: 1 },
+  label: { flexShrink: 1 },
+  value: { flexShrink: 0 },
 });

@@ -3,18 +3,10 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import IMAGES from '../../../assets/images';
 import { ChevronRightIcon } from '../../../components/Icon';
 import { getCardType } from '../../../foundation/utils/text';
 import { theme } from '../../../theme';
-import type { PaymentMethod } from '../addPayment';
-
-const BRAND_LOGOS = new Map([
-  ['visa', IMAGES.visa2],
-  ['mastercard', IMAGES.mastercard2],
-  ['amex', IMAGES.amex2],
-  ['discover', IMAGES.discover2],
-]);
+import { getBrandImage, type PaymentMethod } from '../addPayment';
 
 const CHEVRON_SIZE = 20;
 
@@ -23,7 +15,7 @@ type CardDetailsProps = { paymentMethod: PaymentMethod; onPress: () => void };
 /** The default saved card; pressing it opens the payment methods. */
 export function CardDetails({ paymentMethod, onPress }: CardDetailsProps) {
   const { card } = paymentMethod;
-  const logo = BRAND_LOGOS.get(card?.brand ?? '');
+  const logo = getBrandImage(card?.brand);
   return (
     <TouchableOpacity
       accessibilityRole="button"

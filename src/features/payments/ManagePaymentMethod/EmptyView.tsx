@@ -6,12 +6,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { WarningTriangleIcon } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import { ScreenBlur } from '../../../components/ScreenBlur';
+import { WarningNotice } from '../../../components/WarningNotice';
 import { theme } from '../../../theme';
-
-const WARNING_SIZE = 20;
 
 export type EmptyViewProps = {
   isBlurred: boolean;
@@ -39,16 +37,7 @@ export function EmptyView({ isBlurred, isLoading, isPaused, onAddPayment }: Empt
       <Header>{translate('MANAGE_PAYMENT_METHODS.TITLE')}</Header>
       <View style={styles.content}>
         {isPaused ? (
-          <View style={styles.notice}>
-            <WarningTriangleIcon
-              fill={theme.colors.error}
-              height={WARNING_SIZE}
-              width={WARNING_SIZE}
-            />
-            <Text size={14} style={styles.noticeText}>
-              {translate('MANAGE_PAYMENT_METHODS.ADD_CARD_WARNING')}
-            </Text>
-          </View>
+          <WarningNotice text={translate('MANAGE_PAYMENT_METHODS.ADD_CARD_WARNING')} />
         ) : null}
         <View style={styles.addCard}>
           <Image resizeMode="contain" source={IMAGES.addCard} style={styles.image} />
@@ -76,15 +65,5 @@ const styles = StyleSheet.create({
   content: { gap: theme.spacing.s, padding: theme.spacing.s },
   image: { height: 64, width: 64 },
   loading: { alignItems: 'center', justifyContent: 'center' },
-  notice: {
-    alignItems: 'center',
-    borderColor: theme.colors.error,
-    borderRadius: theme.radius.box,
-    borderWidth: 1,
-    flexDirection: 'row',
-    gap: theme.spacing.xxs,
-    padding: theme.spacing.xs,
-  },
-  noticeText: { flex: 1 },
   screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
 });

@@ -1,10 +1,4 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import IMAGES from '../../../assets/images';
-import type { PaymentMethod } from '../addPayment';
-
-// The brands with a picture of their own, each under the brand's name followed by "2".
-const BRANDS_WITH_IMAGE = new Set(['visa', 'mastercard', 'amex', 'discover']);
+import { getBrandImage, type PaymentMethod } from '../addPayment';
 
 /** The default method: the first of the list; none while the list is absent or empty. */
 export const getDefaultMethod = (methods: PaymentMethod[] | undefined): PaymentMethod | null =>
@@ -23,10 +17,6 @@ export const getShouldStopLongPolling = ({
   isLongPolling: boolean;
   removedMethodId: string | null;
 }): boolean => isLongPolling && defaultMethodId !== removedMethodId;
-
-/** The brand's picture; none for any other brand. */
-export const getBrandImage = (brand: string | undefined): ImageSourcePropType | null =>
-  brand && BRANDS_WITH_IMAGE.has(brand) ? IMAGES[`${brand}2` as keyof typeof IMAGES] : null;
 
 /** Month and year as they come, e.g. "4 / 2030". */
 export const getExpirationText = (card: PaymentMethod['card']): string =>

@@ -4,7 +4,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronDownIcon, ChevronUpIcon, WarningTriangleIcon } from '../../../components/Icon';
+import { ChevronDownIcon, ChevronUpIcon } from '../../../components/Icon';
+import { WarningNotice } from '../../../components/WarningNotice';
 import { theme } from '../../../theme';
 import type { StripePaymentMethod } from '../subscription';
 import { getCardIcon, getCardTitle, getIsApplePay, getIsGooglePay } from './getters';
@@ -55,12 +56,10 @@ export function BenefitsToggle({
 
 export function PastDueNote() {
   return (
-    <View style={styles.pastDueNote} testID="past-due-note">
-      <WarningTriangleIcon fill={theme.colors.error} height={ICON_SIZE} width={ICON_SIZE} />
-      <Text size={14} style={styles.noteText}>
-        {translate('MANAGE_SUBSCRIPTION.PAST_DUE_DESCRIPTION')}
-      </Text>
-    </View>
+    <WarningNotice
+      testID="past-due-note"
+      text={translate('MANAGE_SUBSCRIPTION.PAST_DUE_DESCRIPTION')}
+    />
   );
 }
 
@@ -94,16 +93,6 @@ const styles = StyleSheet.create({
   activeTagText: { color: theme.colors.textDark },
   cardIcon: { height: 32, width: 48 },
   cardTexts: { flex: 1 },
-  noteText: { flex: 1 },
-  pastDueNote: {
-    alignItems: 'center',
-    borderColor: theme.colors.error,
-    borderRadius: theme.radius.box,
-    borderWidth: 1,
-    flexDirection: 'row',
-    gap: theme.spacing.xxs,
-    padding: theme.spacing.xs,
-  },
   pausedTag: { backgroundColor: theme.colors.error },
   pausedTagText: { color: theme.colors.textLight },
   row: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },

@@ -7,6 +7,7 @@ import { userTimeZone } from '../../../foundation/device/deviceUtils';
 import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
 import { getCardType } from '../../../foundation/utils/text';
 import { getCallDateTime } from '../../activity/ActivityCard';
+import { getBrandImage } from '../addPayment';
 import type { PlanDetails, StripePaymentMethod } from '../subscription';
 
 type PaymentMethodInput = { paymentMethod: StripePaymentMethod | null | undefined };
@@ -17,13 +18,6 @@ const PAY_PERIOD_KEYS = new Map([
   ['quarterly', 'MANAGE_SUBSCRIPTION.CALLS_QUARTERLY'],
   ['yearly', 'MANAGE_SUBSCRIPTION.CALLS_YEARLY'],
   ['biannually', 'MANAGE_SUBSCRIPTION.CALLS_BIANNUALLY'],
-]);
-
-const BRAND_IMAGES = new Map([
-  ['visa', IMAGES.visa2],
-  ['mastercard', IMAGES.mastercard2],
-  ['amex', IMAGES.amex2],
-  ['discover', IMAGES.discover2],
 ]);
 
 /** The pay-period word; a periodicity the app does not know reads as a generic pay period. */
@@ -78,7 +72,7 @@ export const getIsGooglePay = ({ paymentMethod }: PaymentMethodInput): boolean =
 export const getCardIcon = ({ paymentMethod }: PaymentMethodInput): ImageSourcePropType | null => {
   if (getIsApplePay({ paymentMethod })) return IMAGES.applePay;
   if (getIsGooglePay({ paymentMethod })) return IMAGES.googlePay;
-  return BRAND_IMAGES.get(paymentMethod?.card?.brand ?? '') ?? null;
+  return getBrandImage(paymentMethod?.card?.brand);
 };
 
 export const getCardTitle = ({ paymentMethod }: PaymentMethodInput): string => {

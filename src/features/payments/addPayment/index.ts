@@ -1,3 +1,4 @@
+export { getBrandImage } from './brandImage';
 export { generateAddPayment, generateClearLongPollEffect, generateIntentSuccess } from './handlers';
 export {
   getPaymentMethods,

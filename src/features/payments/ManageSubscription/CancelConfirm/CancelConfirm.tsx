@@ -6,12 +6,11 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { CryFaceIcon } from '../../../../components/Icon';
-import { KAZButton } from '../../../../components/KAZButton';
 import { theme } from '../../../../theme';
 import type { PlanDetails } from '../../subscription';
 import { BenefitList } from '../BenefitList';
-import { getKeepButtonTitle } from '../getters';
-import { accentButtonStyles, outlineButtonStyles, screenStyles } from '../sharedStyles';
+import { KeepOrContinueButtons } from '../KeepOrContinueButtons';
+import { screenStyles } from '../sharedStyles';
 
 export type CancelConfirmProps = {
   /** The cancellation is under way: the submit button is busy and takes no press. */
@@ -53,24 +52,15 @@ export function CancelConfirm({
         </Text>
         <BenefitList benefits={subscription?.benefits} />
       </ScrollView>
-      <View style={styles.buttons}>
-        <KAZButton
-          containerStyle={accentButtonStyles.container}
-          onPress={onKeep}
-          testID="keep-confirm-subscription-button"
-          textStyle={accentButtonStyles.text}
-          title={getKeepButtonTitle(subscription)}
-        />
-        <KAZButton
-          containerStyle={outlineButtonStyles.container}
-          isLoading={isSubmitting}
-          onPress={onSubmit}
-          testID="cancel-subscription-submit"
-          textStyle={outlineButtonStyles.text}
-          title={translate('MANAGE_SUBSCRIPTION.CANCEL_BUTTON_CONTINUE')}
-          variant="secondary"
-        />
-      </View>
+      <KeepOrContinueButtons
+        continueTestID="cancel-subscription-submit"
+        isContinuing={isSubmitting}
+        keepTestID="keep-confirm-subscription-button"
+        onContinue={onSubmit}
+        onKeep={onKeep}
+        style={styles.buttons}
+        subscription={subscription}
+      />
     </View>
   );
 }

@@ -6,12 +6,11 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { RadioCheckedIcon, RadioIcon } from '../../../../components/Icon';
-import { KAZButton } from '../../../../components/KAZButton';
 import KAZScrollView from '../../../../components/KAZScrollView';
 import { theme } from '../../../../theme';
 import type { PlanDetails } from '../../subscription';
-import { getKeepButtonTitle } from '../getters';
-import { accentButtonStyles, outlineButtonStyles, screenStyles } from '../sharedStyles';
+import { KeepOrContinueButtons } from '../KeepOrContinueButtons';
+import { screenStyles } from '../sharedStyles';
 import { REASON, REASON_TEXT_KEYS, type Reason, type ReasonMember } from '../steps';
 
 export type CancelReasonProps = {
@@ -83,23 +82,14 @@ export function CancelReason({
           value={explanation ?? ''}
         />
       )}
-      <View style={styles.buttons}>
-        <KAZButton
-          containerStyle={accentButtonStyles.container}
-          onPress={onBack}
-          testID="keep-subscription-button"
-          textStyle={accentButtonStyles.text}
-          title={getKeepButtonTitle(subscription)}
-        />
-        <KAZButton
-          containerStyle={outlineButtonStyles.container}
-          onPress={onNext}
-          testID="cancel-continue-button"
-          textStyle={outlineButtonStyles.text}
-          title={translate('MANAGE_SUBSCRIPTION.CANCEL_BUTTON_CONTINUE')}
-          variant="secondary"
-        />
-      </View>
+      <KeepOrContinueButtons
+        continueTestID="cancel-continue-button"
+        keepTestID="keep-subscription-button"
+        onContinue={onNext}
+        onKeep={onBack}
+        style={styles.buttons}
+        subscription={subscription}
+      />
     </KAZScrollView>
   );
 }

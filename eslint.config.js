@@ -16,6 +16,7 @@ const VENDOR_SDKS = [
   'expo-apple-authentication',
   'expo-updates',
   'react-native-version-check',
+  'react-native-keyboard-controller',
 ];
 
 const BOTTOM_LAYERS = ['./src/platform', './src/theme', './src/localisation', './src/graphql'];

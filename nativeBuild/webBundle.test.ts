@@ -27,6 +27,7 @@ const PHONE_ONLY_PACKAGES = [
   '@react-native-google-signin/google-signin',
   'expo-apple-authentication',
   'react-native-version-check',
+  'react-native-keyboard-controller',
   'expo-dev-client',
 ];
 

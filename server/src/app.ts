@@ -49,6 +49,8 @@ export type BuildServerOptions = {
   identityProviders?: IdentityProviders;
   // The development identity provider's key; a fresh one when not given.
   signingKey?: DevSigningKey;
+  // How long a video participant whose connection broke is held for their return.
+  videoDropGraceMs?: number;
 };
 
 const systemNowSeconds = (): number => Math.floor(Date.now() / 1000);
@@ -67,7 +69,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     nowSeconds,
     verifyIdentity: createIdentityVerifier(identityProviders, signingKey.keySet),
     videoTokens,
-    sessionRelay: createSessionRelay(store, videoTokens, nowSeconds),
+    sessionRelay: createSessionRelay(store, videoTokens, nowSeconds, options.videoDropGraceMs),
   };
 
   // The framework's logger stays off: it would log headers. Our own line logs the path only.
@@ -82,6 +84,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   app.addHook('onRequest', createCorsHook(options.allowedOrigins ?? DEFAULT_ALLOWED_ORIGINS));
   app.addHook('onRequest', createApiKeyCheck(options.apiKeys ?? DEFAULT_API_KEYS));
   app.addHook('onResponse', createRequestLog(log));
+  app.addHook('onClose', async () => deps.sessionRelay.close());
   // Before the routes, so the video-session relay's route is served as a WebSocket.
   void app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
 

@@ -252,7 +252,7 @@ describe('the refund sweep between requests', () => {
 });
 
 describe('one subscription per account', () => {
-  const { app, store, clock } = startHarness();
+  const { app, store } = startHarness();
   store.payments.awardDelayMs = 20;
   after(() => app.close());
 

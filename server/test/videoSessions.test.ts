@@ -63,7 +63,12 @@ const claimsOf = (jwt: string) =>
 describe('video sessions', () => {
   const clock = { now: START_SECONDS };
   const store = createStore();
-  const { app, logLines } = startServer({ store, nowSeconds: () => clock.now });
+  // Dropped connections count as leaving at once here; the grace has a suite of its own.
+  const { app, logLines } = startServer({
+    store,
+    nowSeconds: () => clock.now,
+    videoDropGraceMs: 0,
+  });
   let url = '';
   const clients: Client[] = [];
 
@@ -456,6 +461,41 @@ describe('a video session when the account is deleted', () => {
     assert.equal((await send(app, 'PUT', 'v1/user/delete', {}, bearer(DIYER))).statusCode, 200);
     assert.equal(await diyer.closed, CLOSE_CODES.SIGNED_OUT);
     assert.deepEqual(await expert.next('user-left'), { type: 'user-left', userId: '101' });
+    expert.socket.terminate();
+  });
+});
+
+describe('a video participant whose connection broke', () => {
+  const { app } = startServer({ store: createStore(), nowSeconds: () => START_SECONDS });
+  let url = '';
+  before(async () => {
+    await app.listen({ host: '127.0.0.1', port: 0 });
+    url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/app/v1/zoom/session/`;
+  });
+  after(() => app.close());
+
+  it('is held for their return: the other party sees them come back, never leave', async () => {
+    const batchId = await acceptedRequest(app);
+    const join = async (token: string, userName: string) => {
+      const jwt = (await sessionToken(app, token, batchId)).json().result.jwt as string;
+      const client = await connect(url);
+      client.sendJson({ type: 'join', token: jwt, userName });
+      await client.next('joined');
+      return client;
+    };
+    const expert = await join(EXPERT, 'Dana');
+    const diyer = await join(DIYER, 'Maya');
+    await expert.next('user-joined');
+    diyer.socket.terminate();
+    await diyer.closed;
+    // The meeting still runs for the DIYer, who joins it again.
+    const poll = await activeCall(app, DIYER);
+    assert.equal(poll.json().result.is_active, true);
+    const back = await join(DIYER, 'Maya');
+    assert.deepEqual((await expert.next()).type, 'user-joined');
+    back.sendJson({ type: 'chat', content: 'back again' });
+    assert.equal(((await expert.next()).message as { content: string }).content, 'back again');
+    back.socket.terminate();
     expert.socket.terminate();
   });
 });

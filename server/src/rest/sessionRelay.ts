@@ -49,8 +49,14 @@ export type SessionUser = {
   videoStatus: { isOn: boolean };
 };
 
-// `sessionRef` names the sign-in session whose token let the participant in.
-type Participant = { socket: WebSocket; user: SessionUser; sessionRef: string };
+// `sessionRef` names the sign-in session whose token let the participant in. `dropTimer` runs
+// while a participant whose connection broke is still held for their return.
+type Participant = {
+  socket: WebSocket;
+  user: SessionUser;
+  sessionRef: string;
+  dropTimer?: NodeJS.Timeout;
+};
 
 type LiveSession = {
   sessionId: string;
@@ -67,7 +73,14 @@ export type SessionRelay = {
   endMeeting: (meetingId: string) => void;
   /** Sign-in sessions ended: whoever joined under one of them leaves. */
   closeSessions: (sessionRefs: readonly string[]) => void;
+  /** The server stops: no timer of a participant held after a broken connection runs on. */
+  close: () => void;
 };
+
+// How long a participant whose connection broke without leaving stays in the session, as the
+// video service holds a dropped device for a while: an app reopened in time comes back to the
+// same session, and the other party sees no one leave.
+export const DEFAULT_DROP_GRACE_MS = 30_000;
 
 const OPEN = 1;
 
@@ -112,8 +125,15 @@ export const createSessionRelay = (
   store: Store,
   videoTokens: VideoTokens,
   nowSeconds: () => number,
+  dropGraceMs: number = DEFAULT_DROP_GRACE_MS,
 ): SessionRelay => {
   const sessions = new Map<string, LiveSession>();
+
+  const stopDropTimer = (participant: Participant | undefined): void => {
+    if (participant?.dropTimer === undefined) return;
+    clearTimeout(participant.dropTimer);
+    participant.dropTimer = undefined;
+  };
 
   const broadcast = (session: LiveSession, message: JsonRecord, exceptUserId?: string): void => {
     for (const [userId, { socket }] of session.participants) {
@@ -132,8 +152,10 @@ export const createSessionRelay = (
 
   const endSession = (session: LiveSession, exceptUserId?: string): void => {
     sessions.delete(session.meetingId);
-    for (const [userId, { socket }] of session.participants) {
+    for (const [userId, participant] of session.participants) {
+      stopDropTimer(participant);
       if (userId === exceptUserId) continue;
+      const { socket } = participant;
       sendTo(socket, { type: 'session-ended' });
       socket.close(CLOSE_CODES.NORMAL, 'Session ended');
     }
@@ -178,6 +200,7 @@ export const createSessionRelay = (
       audioStatus: { isMuted: readFlag(message.audio, 'isMuted', false), isTalking: false },
       videoStatus: { isOn: readFlag(message.video, 'isOn', false) },
     };
+    stopDropTimer(replaced);
     session.participants.set(user.userId, { socket, user, sessionRef: claims.sessionRef });
     if (replaced !== undefined) replaced.socket.close(CLOSE_CODES.REPLACED, 'Joined elsewhere');
     const meeting = findMeetingById(store, claims.meetingId);
@@ -200,6 +223,7 @@ export const createSessionRelay = (
   const drop = (session: LiveSession, userId: string, code: number, reason: string): void => {
     const participant = session.participants.get(userId);
     if (participant === undefined) return;
+    stopDropTimer(participant);
     session.participants.delete(userId);
     if (session.participants.size === 0) sessions.delete(session.meetingId);
     else broadcast(session, { type: 'user-left', userId });
@@ -282,6 +306,28 @@ export const createSessionRelay = (
     }
   };
 
+  // A broken connection is not a leave: the participant stays until the grace runs out, unless
+  // they join again first.
+  const holdForReturn = (session: LiveSession, participant: Participant): void => {
+    if (dropGraceMs <= 0) {
+      leave(session, participant.user, false);
+      return;
+    }
+    participant.dropTimer = setTimeout(() => {
+      participant.dropTimer = undefined;
+      if (session.participants.get(participant.user.userId) === participant) {
+        leave(session, participant.user, false);
+      }
+    }, dropGraceMs);
+    participant.dropTimer.unref();
+  };
+
+  const close = (): void => {
+    for (const session of sessions.values()) {
+      for (const participant of session.participants.values()) stopDropTimer(participant);
+    }
+  };
+
   const accept = (socket: WebSocket): void => {
     let state: 'waiting' | 'checking' | 'joined' | 'closed' = 'waiting';
     let joined: { session: LiveSession; user: SessionUser } | null = null;
@@ -300,7 +346,8 @@ export const createSessionRelay = (
       if (joined === null) return;
       const { session, user } = joined;
       // A socket replaced by a newer one of the same participant leaves nobody.
-      if (session.participants.get(user.userId)?.socket === socket) leave(session, user, false);
+      const participant = session.participants.get(user.userId);
+      if (participant?.socket === socket) holdForReturn(session, participant);
     });
 
     // A fault while handling one client's message must not take the server down; the socket
@@ -348,5 +395,5 @@ export const createSessionRelay = (
     });
   };
 
-  return { accept, endMeeting, closeSessions };
+  return { accept, endMeeting, closeSessions, close };
 };

@@ -22,6 +22,7 @@ import {
 import { useAppDispatch } from '../../../foundation/store/store';
 import { useUser } from '../../../foundation/user/UserContext';
 import { useKeepScreenAwake } from '../../../platform/keepAwake';
+import { softInput } from '../../../platform/softInput';
 import {
   useVideoSdk,
   type ChatMessage,
@@ -243,6 +244,7 @@ export function CallScreenDataLayer() {
       addCallLog,
       batchId,
       cameraSessionPreference,
+      hasStartedJoin,
       isExpertMode,
       isMounted,
       isUVE: callType === 'UVE',
@@ -250,15 +252,11 @@ export function CallScreenDataLayer() {
       onAlert: generateAlert,
       resetServiceRequest,
       route,
+      setSoftInputMode: softInput.setSoftInputMode,
       zoom,
     })(),
   );
-  useEffect(() => {
-    // One join per opening of the screen, even when effects are run twice.
-    if (hasStartedJoin.current) return;
-    hasStartedJoin.current = true;
-    startZoomCall();
-  }, []);
+  useEffect(() => startZoomCall(), []);
 
   const setupRecording = useEffectEvent(() =>
     generateOnSetupRecordingEffect({

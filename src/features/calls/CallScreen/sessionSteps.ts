@@ -25,6 +25,7 @@ import type {
   VideoSessionEvents,
   VideoUser,
 } from '../../../platform/video';
+import { SoftInputMode, type SoftInput } from '../../../platform/softInput';
 import { getIsWellFormedBatchId } from '../../serviceRequests/batchIdPath';
 import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '../callLog';
 import { END_CALL_ACTION } from '../callLog/useActiveCall';
@@ -305,11 +306,17 @@ export const getJoinSessionOptions = ({
   };
 };
 
+/**
+ * Joins once per opening of the screen, even when the effect is run twice. While the screen is
+ * open the Android window keeps its size under the keyboard, which the chat's keyboard observer
+ * makes room for; closing the screen gives the window its usual resizing back.
+ */
 export const generateStartZoomCallEffect =
   ({
     addCallLog,
     batchId,
     cameraSessionPreference,
+    hasStartedJoin,
     isExpertMode,
     isMounted,
     isUVE,
@@ -317,11 +324,13 @@ export const generateStartZoomCallEffect =
     onAlert,
     resetServiceRequest,
     route,
+    setSoftInputMode,
     zoom,
   }: {
     addCallLog: AddCallLog;
     batchId: string;
     cameraSessionPreference: boolean | undefined;
+    hasStartedJoin: RefObject<boolean>;
     isExpertMode: boolean;
     isMounted: IsMounted;
     isUVE: boolean;
@@ -329,9 +338,14 @@ export const generateStartZoomCallEffect =
     onAlert: OnAlert;
     resetServiceRequest: () => void;
     route: { params: CallScreenParams };
+    setSoftInputMode: SoftInput['setSoftInputMode'];
     zoom: VideoSdk;
   }) =>
-  () => {
+  (): Cleanup => {
+    setSoftInputMode(SoftInputMode.SOFT_INPUT_ADJUST_NOTHING);
+    const restoreSoftInputMode = () => setSoftInputMode(SoftInputMode.SOFT_INPUT_ADJUST_RESIZE);
+    if (hasStartedJoin.current) return restoreSoftInputMode;
+    hasStartedJoin.current = true;
     const options = getJoinSessionOptions({
       cameraSessionPreference,
       isExpertMode,
@@ -349,6 +363,7 @@ export const generateStartZoomCallEffect =
         navigateToFeedback();
       },
     );
+    return restoreSoftInputMode;
   };
 
 // ---- Session events ----

@@ -3,6 +3,7 @@ import { useEffect, useMemo } from 'react';
 import { useClearLoadingOnFocus } from '../../../foundation/appLoading/useClearLoadingOnFocus';
 import { useNotifications } from '../../../foundation/notifications/useNotifications';
 import { useUser } from '../../../foundation/user/UserContext';
+import { RejoinCallModal } from '../../calls';
 import { HomeBody } from './HomeBody';
 import {
   generatePermissionsEffect,
@@ -32,5 +33,10 @@ export function HomeTab() {
   useEffect(() => generatePermissionsEffect()(), []);
   useClearLoadingOnFocus();
 
-  return <HomeBody fullName={user?.fullName ?? null} isExpertMode={isExpertMode} />;
+  return (
+    <>
+      <HomeBody fullName={user?.fullName ?? null} isExpertMode={isExpertMode} />
+      <RejoinCallModal />
+    </>
+  );
 }

@@ -8,6 +8,11 @@ import { CAMERA_SESSION_PREFERENCE } from '../../../../foundation/constants/cons
 import { Routes } from '../../../../foundation/navigation/Routes';
 import { storage } from '../../../../foundation/storage/storage';
 import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+import {
+  getRecordedSoftInputModes,
+  resetRecordedSoftInputModes,
+  SoftInputMode,
+} from '../../../../platform/softInput';
 import type { CallTimerProps } from '../../CallTimer';
 import {
   ACTIVE_CALL_PATH,
@@ -403,6 +408,20 @@ describe('the screen', () => {
     controller.deliverChat(DIYER_ID, 'still there?');
     await settle(60000);
     expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
+  });
+
+  it('keeps the Android window its size under the keyboard while open, and resizing once closed', async () => {
+    resetRecordedSoftInputModes();
+    await renderCallApp();
+    await openCall();
+    expect(getRecordedSoftInputModes()).toEqual([SoftInputMode.SOFT_INPUT_ADJUST_NOTHING]);
+
+    act(() => navigationRef.dispatch({ type: 'POP_TO_TOP' }));
+    await settle();
+    expect(getRecordedSoftInputModes()).toEqual([
+      SoftInputMode.SOFT_INPUT_ADJUST_NOTHING,
+      SoftInputMode.SOFT_INPUT_ADJUST_RESIZE,
+    ]);
   });
 });
 

@@ -3,9 +3,11 @@ import '../../../../localisation/translationSetup';
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import type { VideoUser } from '../../../../platform/video';
+import { SoftInputMode } from '../../../../platform/softInput';
+import { createSimulatedVideoSdk, type VideoUser } from '../../../../platform/video';
 import {
   filterUsersForMiniVideos,
+  generateStartZoomCallEffect,
   generateOnRequireSystemPermission,
   generateOnUserVideoNetworkStatusChanged,
   getFullScreenPick,
@@ -63,6 +65,42 @@ describe('getJoinSessionOptions', () => {
       autoAdjustSpeakerVolume: false,
     });
     Platform.OS = originalOS;
+  });
+});
+
+describe('generateStartZoomCallEffect', () => {
+  it('joins once when run twice, and holds the keyboard mode through each run', async () => {
+    const { sdk, controller } = createSimulatedVideoSdk({ joinOutcome: 'succeed' });
+    const setSoftInputMode = jest.fn();
+    const addCallLog = jest.fn();
+    const startEffect = generateStartZoomCallEffect({
+      addCallLog,
+      batchId: CALL_PARAMS.batchId,
+      cameraSessionPreference: undefined,
+      hasStartedJoin: { current: false },
+      isExpertMode: false,
+      isMounted: () => true,
+      isUVE: false,
+      navigateToFeedback: jest.fn(),
+      onAlert: jest.fn(),
+      resetServiceRequest: jest.fn(),
+      route: { params: CALL_PARAMS },
+      setSoftInputMode,
+      zoom: sdk,
+    });
+
+    startEffect()();
+    const stop = startEffect();
+    await Promise.resolve();
+    expect(controller.callsOf('joinSession')).toHaveLength(1);
+    expect(addCallLog).toHaveBeenCalledTimes(1);
+    stop();
+    expect(setSoftInputMode.mock.calls.flat()).toEqual([
+      SoftInputMode.SOFT_INPUT_ADJUST_NOTHING,
+      SoftInputMode.SOFT_INPUT_ADJUST_RESIZE,
+      SoftInputMode.SOFT_INPUT_ADJUST_NOTHING,
+      SoftInputMode.SOFT_INPUT_ADJUST_RESIZE,
+    ]);
   });
 });
 

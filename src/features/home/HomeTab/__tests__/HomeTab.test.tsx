@@ -48,6 +48,13 @@ jest.mock('../../../experts/ExpertHome', () => ({
     return <HomeText>expert home</HomeText>;
   },
 }));
+// The rejoin modal has suites of its own; here it only has to show that the home mounts it.
+jest.mock('../../../calls', () => ({
+  RejoinCallModal: () => {
+    const { Text: ModalText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <ModalText>rejoin modal</ModalText>;
+  },
+}));
 jest.mock('../../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => false,
@@ -117,12 +124,14 @@ describe('the home tab', () => {
     expect(await screen.findByTestId('screen-home_page')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
     expect(screen.getByTestId('nav-tabs')).toBeOnTheScreen();
+    expect(screen.queryByText('rejoin modal')).toBeNull();
     expect(useNotifications).not.toHaveBeenCalled();
     expect(PermissionManager.requestNotificationPermissions).not.toHaveBeenCalled();
     expect(loadingRef.current?.isLoading).toBe(true);
 
     rerender(tree(MAYA));
     expect(await screen.findByTestId('signed-in-user-name')).toHaveTextContent('Maya Okafor');
+    expect(screen.getByText('rejoin modal')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(useNotifications).toHaveBeenCalled();
     expect(PermissionManager.requestNotificationPermissions).toHaveBeenCalledTimes(1);

@@ -1,0 +1,122 @@
+import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
+import { Routes } from '../../../foundation/navigation/Routes';
+import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import {
+  getActiveJobsAndCalls,
+  getZoomRejoinJWTToken,
+  type ZoomSessionToken,
+} from '../../../foundation/store/serviceRequestSlice';
+import type { AppDispatch } from '../../../foundation/store/store';
+import type { Identifier } from '../../serviceRequests/CreateIssueProvider';
+
+type Navigation = Pick<AppNavigation, 'navigate'>;
+
+/** Every rejoin enters as role 1, a DIYer's too; the server gives the token the caller's own part. */
+const REJOIN_ROLE = 1;
+const REJOIN_ROLE_TYPE = '1';
+
+export const ACTIVE_CALLS_CHECK_INTERVAL_MS = 30000;
+
+/** The answer lands in the store; each check that succeeds shows the modal again. */
+export const generateCheckActiveCalls =
+  ({ dispatch, onCheckSucceeded }: { dispatch: AppDispatch; onCheckSucceeded: () => void }) =>
+  () => {
+    void dispatch(getActiveJobsAndCalls()).then((action) => {
+      if (getActiveJobsAndCalls.fulfilled.match(action)) onCheckSucceeded();
+    });
+  };
+
+/** Each focus hides what the last check showed and checks again; losing focus stops the repeat. */
+export const generateOnFocusEffect =
+  ({
+    checkActiveCalls,
+    clearUseInterval,
+    handleCloseModal,
+  }: {
+    checkActiveCalls: () => void;
+    clearUseInterval: () => void;
+    handleCloseModal: () => void;
+  }) =>
+  () => {
+    handleCloseModal();
+    checkActiveCalls();
+    return clearUseInterval;
+  };
+
+/** The call screen looks for the batch id in the request in progress first. */
+export const generateHandleRejoinCall =
+  ({
+    dispatch,
+    setBatchId,
+  }: {
+    dispatch: AppDispatch;
+    setBatchId: (batchId: Identifier) => void;
+  }) =>
+  (batchId: string) => {
+    setBatchId(batchId);
+    void dispatch(getZoomRejoinJWTToken({ batch_id: batchId, role: REJOIN_ROLE }));
+  };
+
+export const generateOnPressRejoin =
+  ({
+    batchId,
+    handleCloseModal,
+    handleRejoinCall,
+  }: {
+    batchId: string;
+    handleCloseModal: () => void;
+    handleRejoinCall: (batchId: string) => void;
+  }) =>
+  () => {
+    handleCloseModal();
+    handleRejoinCall(batchId);
+  };
+
+export const generateOnPressEnd =
+  ({
+    batchId,
+    handleCloseModal,
+    navigation,
+    route,
+  }: {
+    batchId: string;
+    handleCloseModal: () => void;
+    navigation: Navigation;
+    route: typeof Routes.TECHNICIAN_FEEDBACK | typeof Routes.EXPERT_COMPLETE_JOB;
+  }) =>
+  () => {
+    handleCloseModal();
+    navigation.navigate(route, { batchId });
+  };
+
+/** A rejoin token has arrived: the call screen opens on the request in progress's call. */
+export const generateOnRejoinTokenArrived =
+  ({
+    displayName,
+    navigation,
+    requestBatchId,
+    sessionIdleTimeoutMins,
+    token,
+  }: {
+    displayName: string;
+    navigation: Navigation;
+    requestBatchId: Identifier | null;
+    sessionIdleTimeoutMins: string;
+    token: Partial<ZoomSessionToken>;
+  }) =>
+  () => {
+    if (requestBatchId === null || requestBatchId === '') return;
+    const { jwt, meeting_id: meetingId } = token;
+    if (!jwt || !meetingId) return;
+    const batchId = String(requestBatchId);
+    trackVideoCallAction(videoCallActions.REJOIN, meetingId, batchId);
+    navigation.navigate(Routes.ZOOM_CALL_SCREEN, {
+      batchId,
+      zoomJWTToken: jwt,
+      sessionName: meetingId,
+      displayName,
+      roleType: REJOIN_ROLE_TYPE,
+      rejoin: true,
+      sessionIdleTimeoutMins,
+    });
+  };

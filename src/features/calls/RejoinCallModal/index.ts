@@ -1,0 +1,1 @@
+export { RejoinCallModal } from './RejoinCallModal';

@@ -1,0 +1,2 @@
+// What other features use of the calls feature.
+export { RejoinCallModal } from './RejoinCallModal';

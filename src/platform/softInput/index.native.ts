@@ -1,0 +1,3 @@
+export { softInput } from './native';
+export { SoftInputMode } from './types';
+export type { SoftInput } from './types';

@@ -1,0 +1,3 @@
+export { getRecordedSoftInputModes, resetRecordedSoftInputModes, softInput } from './simulated';
+export { SoftInputMode } from './types';
+export type { SoftInput } from './types';

@@ -437,7 +437,8 @@ describe('what the call screens tell the server about a session', () => {
   });
 });
 
-describe('a video session when the account is deleted', () => {
+// A server with the relay's own grace for dropped connections.
+describe('a video session beyond leaving by hand', () => {
   const { app } = startServer({ store: createStore(), nowSeconds: () => START_SECONDS });
   let url = '';
   before(async () => {
@@ -446,56 +447,41 @@ describe('a video session when the account is deleted', () => {
   });
   after(() => app.close());
 
-  it('lets the deleted user go from the call', async () => {
-    const batchId = await acceptedRequest(app);
-    const join = async (token: string) => {
-      const jwt = (await sessionToken(app, token, batchId)).json().result.jwt as string;
-      const client = await connect(url);
-      client.sendJson({ type: 'join', token: jwt, userName: 'x' });
-      await client.next('joined');
-      return client;
-    };
-    const expert = await join(EXPERT);
-    const diyer = await join(DIYER);
-    await expert.next('user-joined');
-    assert.equal((await send(app, 'PUT', 'v1/user/delete', {}, bearer(DIYER))).statusCode, 200);
-    assert.equal(await diyer.closed, CLOSE_CODES.SIGNED_OUT);
-    assert.deepEqual(await expert.next('user-left'), { type: 'user-left', userId: '101' });
-    expert.socket.terminate();
-  });
-});
+  const joinCall = async (batchId: string, token: string, userName: string) => {
+    const jwt = (await sessionToken(app, token, batchId)).json().result.jwt as string;
+    const client = await connect(url);
+    client.sendJson({ type: 'join', token: jwt, userName });
+    await client.next('joined');
+    return client;
+  };
 
-describe('a video participant whose connection broke', () => {
-  const { app } = startServer({ store: createStore(), nowSeconds: () => START_SECONDS });
-  let url = '';
-  before(async () => {
-    await app.listen({ host: '127.0.0.1', port: 0 });
-    url = `ws://127.0.0.1:${(app.server.address() as AddressInfo).port}/api/app/v1/zoom/session/`;
-  });
-  after(() => app.close());
-
-  it('is held for their return: the other party sees them come back, never leave', async () => {
+  it('holds a participant whose connection broke for their return: the other party sees them come back, never leave', async () => {
     const batchId = await acceptedRequest(app);
-    const join = async (token: string, userName: string) => {
-      const jwt = (await sessionToken(app, token, batchId)).json().result.jwt as string;
-      const client = await connect(url);
-      client.sendJson({ type: 'join', token: jwt, userName });
-      await client.next('joined');
-      return client;
-    };
-    const expert = await join(EXPERT, 'Dana');
-    const diyer = await join(DIYER, 'Maya');
+    const expert = await joinCall(batchId, EXPERT, 'Dana');
+    const diyer = await joinCall(batchId, DIYER, 'Maya');
     await expert.next('user-joined');
     diyer.socket.terminate();
     await diyer.closed;
     // The meeting still runs for the DIYer, who joins it again.
     const poll = await activeCall(app, DIYER);
     assert.equal(poll.json().result.is_active, true);
-    const back = await join(DIYER, 'Maya');
+    const back = await joinCall(batchId, DIYER, 'Maya');
     assert.deepEqual((await expert.next()).type, 'user-joined');
     back.sendJson({ type: 'chat', content: 'back again' });
     assert.equal(((await expert.next()).message as { content: string }).content, 'back again');
     back.socket.terminate();
+    expert.socket.terminate();
+  });
+
+  // Last: the DIYer's account is gone afterwards.
+  it('lets the deleted user go from the call', async () => {
+    const batchId = await acceptedRequest(app);
+    const expert = await joinCall(batchId, EXPERT, 'x');
+    const diyer = await joinCall(batchId, DIYER, 'x');
+    await expert.next('user-joined');
+    assert.equal((await send(app, 'PUT', 'v1/user/delete', {}, bearer(DIYER))).statusCode, 200);
+    assert.equal(await diyer.closed, CLOSE_CODES.SIGNED_OUT);
+    assert.deepEqual(await expert.next('user-left'), { type: 'user-left', userId: '101' });
     expert.socket.terminate();
   });
 });

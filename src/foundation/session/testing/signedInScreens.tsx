@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { QueryClient } from '@tanstack/react-query';
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import { useState, type ComponentType, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -21,7 +21,7 @@ import { apiClient } from '../../rest/apiClient';
 import { installFakeRestAdapter, replyResult } from '../../store/testing/fakeRestAdapter';
 import { UserContext, type UserContextValue } from '../../user/UserContext';
 import type { UserType } from '../../user/types';
-import { SessionTestProviders } from './SessionTestProviders';
+import { createTestQueryClient, SessionTestProviders, storeSession } from './SessionTestProviders';
 
 // A test bed for screens of the signed-in stack: the signed-in user and the app's clients around
 // them, a stack above the home tab, and a REST back end served from a table. Under fake timers.
@@ -140,4 +140,17 @@ export function TestScreenStack({
       </Stack.Navigator>
     </NavigationContainer>
   );
+}
+
+/** Signs a DIYer in and opens one screen above the home tab, with no other route to go to. */
+export async function openSignedInScreen(screen: TestScreen, userId = '102') {
+  storeSession({ authToken: 'diyer-token', userId });
+  render(
+    <SignedInTestProviders queryClient={createTestQueryClient()} user={null}>
+      <TestScreenStack otherRoutes={[]} screens={[screen]} />
+    </SignedInTestProviders>,
+  );
+  await settle();
+  await openScreen(screen.name);
+  await settle();
 }

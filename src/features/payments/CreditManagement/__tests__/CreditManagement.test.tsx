@@ -1,20 +1,14 @@
 import '../../../../localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, screen } from '@testing-library/react-native';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
-  createTestQueryClient,
-  storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import {
   createFakeBackend,
-  openScreen,
+  openSignedInScreen,
   restoreFakeBackends,
   settle,
-  SignedInTestProviders,
-  TestScreenStack,
 } from '../../../../foundation/session/testing/signedInScreens';
 import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { UserCallToken } from '../../tokens/types';
@@ -62,18 +56,10 @@ afterEach(() => {
 
 async function openCreditManagement(reply: () => FakeReply | Promise<FakeReply>) {
   createFakeBackend().on('GET', TOKENS_PATH, reply);
-  storeSession({ authToken: 'diyer-token', userId: '102' });
-  render(
-    <SignedInTestProviders queryClient={createTestQueryClient()} user={null}>
-      <TestScreenStack
-        otherRoutes={[]}
-        screens={[{ name: Routes.CREDIT_MANAGEMENT, component: CreditManagementDataLayer }]}
-      />
-    </SignedInTestProviders>,
-  );
-  await settle();
-  await openScreen(Routes.CREDIT_MANAGEMENT);
-  await settle();
+  await openSignedInScreen({
+    name: Routes.CREDIT_MANAGEMENT,
+    component: CreditManagementDataLayer,
+  });
 }
 
 // Every text of the screen, in reading order, the header's title first.

@@ -1,7 +1,7 @@
 import '../../../../localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Alert, Image, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
@@ -10,16 +10,10 @@ import { WarningTriangleIcon } from '../../../../components/Icon';
 import { trackPaymentMethodAction } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
-  createTestQueryClient,
-  storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import {
   createFakeBackend,
-  openScreen,
+  openSignedInScreen,
   restoreFakeBackends,
   settle,
-  SignedInTestProviders,
-  TestScreenStack,
 } from '../../../../foundation/session/testing/signedInScreens';
 import {
   replyError,
@@ -92,18 +86,10 @@ const listReads = () => rest.sentPaths('GET').filter((path) => path === LIST_PAT
 const detachPaths = () => rest.sentPaths('POST').filter((path) => path.endsWith('/detach/'));
 
 async function openManagePayments() {
-  storeSession({ authToken: 'diyer-token', userId: '102' });
-  render(
-    <SignedInTestProviders queryClient={createTestQueryClient()} user={null}>
-      <TestScreenStack
-        otherRoutes={[]}
-        screens={[{ name: Routes.USER_PROFILE_MANAGE_PAYMENT, component: ManagePaymentMethod }]}
-      />
-    </SignedInTestProviders>,
-  );
-  await settle();
-  await openScreen(Routes.USER_PROFILE_MANAGE_PAYMENT);
-  await settle();
+  await openSignedInScreen({
+    name: Routes.USER_PROFILE_MANAGE_PAYMENT,
+    component: ManagePaymentMethod,
+  });
 }
 
 const cardBox = () => screen.getByTestId('card-details');

@@ -10,6 +10,8 @@ import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider
 import { getZoomSessionTimeoutMinutes } from '../ExpertPreCall/getters';
 import { generateHandleRejoinCall, generateOnRejoinTokenArrived } from './handlers';
 
+const READ_WITHOUT_FETCH = { staleTime: Infinity } as const;
+
 /**
  * `handleRejoinCall` asks for a rejoin token; while mounted, each token that arrives opens the
  * call screen. The slice keeps its last token and status, so one already there when the hook
@@ -20,7 +22,8 @@ export function useZoomRejoin() {
   const { navigation } = useAppNavigation();
   const { batchId: requestBatchId, setBatchId } = useCreateIssueContext();
   const { user } = useUser();
-  const { data: appConfig } = useAppConfig();
+  // The start-up read of the configuration serves here: the home tab asks for it no second time.
+  const { data: appConfig } = useAppConfig(READ_WITHOUT_FETCH);
   const tokenStatus = useAppSelector(
     (state) => state.serviceRequestState.getZoomRejoinJWTTokenStatus,
   );

@@ -55,6 +55,7 @@ import {
   type CreateIssueContextValue,
 } from '../../../serviceRequests/CreateIssueProvider';
 import { RejoinCallModal } from '..';
+import { QUERIES } from '@kit/appConfig';
 
 const CHECK_PATH = 'v1/call_log/active_call/';
 const rejoinPath = (batchId: string) => `v1/zoom/jwt/rejoin/generate/?batch_id=${batchId}&role=1`;
@@ -118,14 +119,18 @@ type HomeOptions = {
   config?: Record<string, unknown>;
   /** A request in progress that already holds this batch id when the home mounts. */
   heldBatchId?: string;
+  /** The configuration was read before the home mounted, as the app's start-up reads it. */
+  isConfigCached?: boolean;
 };
 
 /** The home tab with the modal, under a signed-in `user`; each check answers `checkReply`. */
 async function renderHome(
   user: UserType,
   answer: ActiveJobsAndCalls,
-  { config = {}, heldBatchId }: HomeOptions = {},
+  { config = {}, heldBatchId, isConfigCached = false }: HomeOptions = {},
 ) {
+  const queryClient = createTestQueryClient();
+  if (isConfigCached) queryClient.setQueryData([QUERIES.APP_CONFIG], config);
   checkReply = () => replyResult(answer);
   rest = installFakeBackend();
   rest.on('GET', 'v1/application_config/', () => replyResult(config));
@@ -142,7 +147,7 @@ async function renderHome(
     </NavigationContainer>
   );
   render(
-    <SignedInTestProviders queryClient={createTestQueryClient()} user={user}>
+    <SignedInTestProviders queryClient={queryClient} user={user}>
       {heldBatchId === undefined ? (
         <CreateIssueProvider>{navigator}</CreateIssueProvider>
       ) : (
@@ -227,7 +232,11 @@ describe('ending', () => {
 
 describe('rejoining', () => {
   it('asks for a role 1 token for a DIYer too and opens the call as a rejoin, reported to Statsig only', async () => {
-    await renderHome(DIYER, ACTIVE_CALL, { config: { zoom_session_timeout_minutes: '25' } });
+    // The configuration as the app read it at start-up: the home asks for it no second time.
+    await renderHome(DIYER, ACTIVE_CALL, {
+      config: { zoom_session_timeout_minutes: '25' },
+      isConfigCached: true,
+    });
     rest.on('GET', rejoinPath('b-1'), () => replyResult({ jwt: 'jwt-1', meeting_id: 'meeting-1' }));
 
     fireEvent.press(screen.getByText(REJOIN));
@@ -236,6 +245,7 @@ describe('rejoining', () => {
     await settle();
 
     expect(rest.sent.map(({ url }) => url)).toContain(rejoinPath('b-1'));
+    expect(rest.sent.map(({ url }) => url)).not.toContain('v1/application_config/');
     expect(getTopRoute()?.name).toBe(Routes.ZOOM_CALL_SCREEN);
     expect(routeParams(Routes.ZOOM_CALL_SCREEN)).toEqual({
       batchId: 'b-1',

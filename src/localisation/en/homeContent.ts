@@ -309,6 +309,7 @@ export const CALL_HISTORY_DETAILS = {
 } as const satisfies TranslationTable;
 
 export const FEEDBACK_SURVEY = {
+  ADD_YOUR_COMMENTS: 'Add your comments',
   BUTTON: 'Next',
   SKIP: 'Skip',
   HIGH_SCALE: '5 Very likely',
@@ -316,6 +317,8 @@ export const FEEDBACK_SURVEY = {
   QUESTION: 'How likely are you to recommend Mekora to a friend or colleague?',
   SELECT_APPLY: 'Select all that apply',
   SHARE_ADDITIONAL_DETAILS: 'Share additional details',
+  THE_DIYER: 'The DIYer',
+  THE_EXPERT: 'The Expert',
   SUPPORT_MODAL: {
     CANCEL: 'Cancel',
     CONTACT_SUPPORT: 'Contact Support',

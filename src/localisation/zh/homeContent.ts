@@ -312,9 +312,12 @@ export const FEEDBACK_SURVEY: Omit<
   | 'EXPERT_FEEDBACK'
   | 'CALL_QUALITY'
 > = {
+  ADD_YOUR_COMMENTS: '添加您的意见',
   HIGH_SCALE: '5 非常可能',
   LOW_SCALE: '1 不太可能',
   QUESTION: '您向朋友或同事推荐 Mekora 的可能性有多大？',
+  THE_DIYER: 'DIY 车主',
+  THE_EXPERT: '专家',
   SUPPORT_MODAL: {
     CANCEL: '取消',
     CONTACT_SUPPORT: '联系客服',

@@ -1,0 +1,1 @@
+export { CallQualityDataLayer } from './CallQualityDataLayer';

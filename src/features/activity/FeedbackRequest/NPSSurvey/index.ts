@@ -1,0 +1,1 @@
+export { NPSSurveyDataLayer } from './NPSSurveyDataLayer';

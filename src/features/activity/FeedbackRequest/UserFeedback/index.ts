@@ -1,0 +1,1 @@
+export { UserFeedbackDataLayer } from './UserFeedbackDataLayer';

@@ -1,0 +1,32 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../../graphql/gql';
+
+export type FeedbackCallSummary = {
+  id: string;
+  otherCallUser?: {
+    id: string;
+    firstName?: string | null;
+    profilePicture?: string | null;
+  } | null;
+};
+
+export type FeedbackCallSummaryData = { callSummary?: FeedbackCallSummary | null };
+export type FeedbackCallSummaryVariables = { input: { batchId: string } };
+
+/** The other party of the call, whom the step asks the user to rate. */
+export const GET_CALL_SUMMARY: TypedDocumentNode<
+  FeedbackCallSummaryData,
+  FeedbackCallSummaryVariables
+> = gql(`
+  query USER_FEEDBACK_callSummary($input: FetchUserCallSummaryInput!) {
+    callSummary(inputParams: $input) {
+      id
+      otherCallUser {
+        id
+        firstName
+        profilePicture
+      }
+    }
+  }
+`);

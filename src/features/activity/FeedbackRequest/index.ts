@@ -1,0 +1,1 @@
+export { FeedbackRequestDataLayer } from './FeedbackRequestDataLayer';

@@ -1,0 +1,1 @@
+export { ContactUsDataLayer } from './ContactUsDataLayer';

@@ -1,0 +1,2 @@
+export { storeReview } from './native';
+export type { StoreReview } from './types';

@@ -1,0 +1,2 @@
+export { getRecordedReviewRequests, resetRecordedReviewRequests, storeReview } from './simulated';
+export type { StoreReview } from './types';

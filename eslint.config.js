@@ -17,6 +17,7 @@ const VENDOR_SDKS = [
   'expo-updates',
   'react-native-version-check',
   'react-native-keyboard-controller',
+  'expo-store-review',
 ];
 
 const BOTTOM_LAYERS = ['./src/platform', './src/theme', './src/localisation', './src/graphql'];

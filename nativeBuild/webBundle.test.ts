@@ -28,6 +28,7 @@ const PHONE_ONLY_PACKAGES = [
   'expo-apple-authentication',
   'react-native-version-check',
   'react-native-keyboard-controller',
+  'expo-store-review',
   'expo-dev-client',
 ];
 

@@ -5,6 +5,7 @@ export type {
   AddCarFormProps,
   CreateVehicleData,
   VehicleFormValues,
+  VehicleId,
   VehicleMake,
   VehicleModel,
 } from './types';

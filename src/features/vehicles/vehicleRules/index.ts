@@ -7,3 +7,4 @@ export {
   getRideshareVin,
 } from './vehicleRules';
 export { validateVin, vinRegex } from './vin';
+export { getRegistrationParts } from './registration';

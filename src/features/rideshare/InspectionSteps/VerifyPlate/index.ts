@@ -1,0 +1,1 @@
+export { VerifyPlateDataLayer } from './VerifyPlateDataLayer';

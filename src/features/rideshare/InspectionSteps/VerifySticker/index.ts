@@ -1,0 +1,1 @@
+export { VerifyStickerDataLayer } from './VerifyStickerDataLayer';

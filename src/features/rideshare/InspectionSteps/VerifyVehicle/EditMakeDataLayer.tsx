@@ -1,0 +1,10 @@
+import { useMemo } from 'react';
+
+import { getMakes, useVehicleMakes } from '../../../vehicles/AddCar';
+import { EditMake, type EditMakeProps } from './EditMake';
+
+export function EditMakeDataLayer(props: Omit<EditMakeProps, 'isDisabled' | 'makes'>) {
+  const { data } = useVehicleMakes();
+  const makes = useMemo(() => getMakes(data), [data]);
+  return <EditMake {...props} isDisabled={data === undefined} makes={makes} />;
+}

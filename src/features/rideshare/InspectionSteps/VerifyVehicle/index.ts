@@ -1,0 +1,1 @@
+export { VerifyVehicleDataLayer } from './VerifyVehicleDataLayer';

@@ -1,0 +1,1 @@
+export { VerifyVinDataLayer } from './VerifyVinDataLayer';

@@ -6,7 +6,14 @@ import type { Page } from 'playwright-core';
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { diyerJoins, fileRequest, GENERAL_TOKEN_ID, isRest, waitForVideoOf } from './support/calls';
+import {
+  diyerJoins,
+  fileRequest,
+  GENERAL_TOKEN_ID,
+  isRest,
+  waitForSurvey,
+  waitForVideoOf,
+} from './support/calls';
 import { queryStandIn } from './support/graphql';
 
 const DIYER_ID = '101';
@@ -115,7 +122,7 @@ describe('a video call in the browser', () => {
       // The chat is still open on both sides: the End button stays within reach.
       await expertPage.getByTestId('call-end-button').click();
       await expertPage.getByTestId('complete-request').waitFor();
-      await diyerPage.getByTestId('screen-post_call_feedback_page').waitFor();
+      await waitForSurvey(diyerPage);
       await expertPage.getByTestId('skill-2').click();
       await expertPage.getByTestId('post-call-note').fill('Clean the ground strap.');
       const notes = expertPage.waitForRequest(
@@ -127,7 +134,7 @@ describe('a video call in the browser', () => {
         issues: ['2'],
         text_message: 'Clean the ground strap.',
       });
-      await expertPage.getByTestId('screen-post_call_feedback_page').waitFor();
+      await waitForSurvey(expertPage);
 
       const video = { batch_id: batchId, call_type: 'video' };
       assert.deepEqual(expertLogs, [

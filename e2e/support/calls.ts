@@ -72,3 +72,7 @@ export async function diyerJoins(page: Page, appUrl: string, batchId: string): P
   await page.getByText('Join now', { exact: true }).click();
   await page.getByTestId('call-screen').waitFor();
 }
+
+/** Waits for the post-call survey's first step: the NPS question when its flag is on, else call quality. */
+export const waitForSurvey = (page: Page) =>
+  page.locator('[data-testid="nps-survey"], [data-testid="call-quality"]').first().waitFor();

@@ -11,6 +11,7 @@ export { SignUp } from '../features/accounts/SignUp';
 export { StateSelect } from '../features/accounts/StateSelect';
 export { UpdateProfile } from '../features/accounts/UpdateProfile';
 export { VideoCallPreferencesDataLayer } from '../features/accounts/VideoCallPreferences';
+export { FeedbackRequestDataLayer } from '../features/activity/FeedbackRequest';
 export { CallScreenDataLayer } from '../features/calls/CallScreen';
 export { CompleteRequestDataLayer } from '../features/calls/CompleteRequest';
 export { DiyerPreCallDataLayer } from '../features/calls/DiyerPreCall';
@@ -25,6 +26,7 @@ export { ExpertUpdateMakesDatalayer } from '../features/experts/ExpertUpdateMake
 export { ExpertUpdateSkillsDatalayer } from '../features/experts/ExpertUpdateSkills';
 export { ExpertsTabDataLayer } from '../features/experts/ExpertsTab';
 export { ProfileSubmit } from '../features/experts/ProfileSubmit';
+export { ContactUsDataLayer } from '../features/home/ContactUsPage';
 export { HomeTabDataLayer } from '../features/home/HomeTab';
 export { CreditManagementDataLayer } from '../features/payments/CreditManagement';
 export { ManagePaymentMethod } from '../features/payments/ManagePaymentMethod';

@@ -9,6 +9,10 @@ export const lazyLoaders: LazyLoaders = {
   ProfileTabDataLayer: () =>
     import('../features/accounts/ProfileTab').then((m) => m.ProfileTabDataLayer),
   SignUp: () => import('../features/accounts/SignUp').then((m) => m.SignUp),
+  ContactUsDataLayer: () =>
+    import('../features/home/ContactUsPage').then((m) => m.ContactUsDataLayer),
+  FeedbackRequestDataLayer: () =>
+    import('../features/activity/FeedbackRequest').then((m) => m.FeedbackRequestDataLayer),
   HomeTabDataLayer: () => import('../features/home/HomeTab').then((m) => m.HomeTabDataLayer),
   UpdateProfile: () => import('../features/accounts/UpdateProfile').then((m) => m.UpdateProfile),
   StateSelect: () => import('../features/accounts/StateSelect').then((m) => m.StateSelect),

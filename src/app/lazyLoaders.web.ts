@@ -17,6 +17,8 @@ export const lazyLoaders: LazyLoaders = {
   OTP: later('OTP'),
   ProfileTabDataLayer: later('ProfileTabDataLayer'),
   SignUp: later('SignUp'),
+  ContactUsDataLayer: later('ContactUsDataLayer'),
+  FeedbackRequestDataLayer: later('FeedbackRequestDataLayer'),
   HomeTabDataLayer: later('HomeTabDataLayer'),
   UpdateProfile: later('UpdateProfile'),
   StateSelect: later('StateSelect'),

@@ -90,7 +90,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   tabScreen(Routes.EXPERTS_TAB, lazyScreen(lazyLoaders.ExpertsTabDataLayer)),
   screen(Routes.EXPERT_PROFILE, undefined, lazyScreen(lazyLoaders.ExpertProfileDataLayer)),
   screen(Routes.EXPERT_EDIT_PROFILE, undefined, lazyScreen(lazyLoaders.ExpertEditProfileDataLayer)),
-  screen(Routes.TECHNICIAN_FEEDBACK, gesturesOff),
+  screen(Routes.TECHNICIAN_FEEDBACK, gesturesOff, lazyScreen(lazyLoaders.FeedbackRequestDataLayer)),
   screen(Routes.EXPERT_COMPLETE_JOB, gesturesOff, lazyScreen(lazyLoaders.CompleteRequestDataLayer)),
   screen(Routes.TECHNICIAN_SEARCH, slideFromBottom, lazyScreen(lazyLoaders.RequestTechnician)),
   screen(Routes.TECHNICIAN_DECLINE, undefined, lazyScreen(lazyLoaders.TechnicianDeclineDataLayer)),
@@ -104,7 +104,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   tabScreen(Routes.FAQ_TAB),
   screen(Routes.ZOOM_CALL_SCREEN, gesturesOff, lazyScreen(lazyLoaders.CallScreenDataLayer)),
   tabScreen(Routes.PROFILE_TAB, lazyScreen(lazyLoaders.ProfileTabDataLayer)),
-  screen(Routes.CONTACT_US),
+  screen(Routes.CONTACT_US, undefined, lazyScreen(lazyLoaders.ContactUsDataLayer)),
   screen(Routes.QA_CONTROLS, undefined, lazyScreen(lazyLoaders.QAControlsDataLayer)),
   screen(Routes.EXPERT_UPDATE_BIO, undefined, lazyScreen(lazyLoaders.ExpertUpdateBioDatalayer)),
   screen(

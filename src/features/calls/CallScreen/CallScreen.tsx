@@ -10,6 +10,10 @@ import { translate } from '@kit/i18n/translate';
 import { videoCallActions } from '../../../foundation/analytics/tracking';
 import type { ChatMessage, VideoSdk, VideoUser } from '../../../platform/video';
 import { theme } from '../../../theme';
+import {
+  RideshareInspectionDataLayer,
+  type RideshareInspectionIntakeForm,
+} from '../../rideshare/RideshareInspection';
 import { ActionControlsDataLayer } from '../ActionControls';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer';
 import { ChatDataLayer, ChatInput, KeyboardObserver } from '../Chat';
@@ -17,10 +21,13 @@ import { ExtendCallDrawerDataLayer } from '../ExtendCall';
 import { HangTight, VideoDataLayer } from '../ParticipantTiles';
 import { ReviewRequestDataLayer } from '../ReviewRequest';
 import { TopBarDataLayer } from '../TopBar';
+import { getShownInspection } from './getShownInspection';
 import type { ServiceRequestMatchDetails } from './queries';
 
 export type CallScreenProps = {
   batchId: string;
+  /** Epoch milliseconds as text; empty until both users are in the session. */
+  bothUsersJoinTime: string;
   chatInputRef: RefObject<TextInput | null>;
   chatMessage: string;
   chatMessages: ChatMessage[];
@@ -29,6 +36,7 @@ export type CallScreenProps = {
   fullScreenUser: VideoUser | null;
   hasIgnoredExtendOffer: boolean;
   isChatOn: boolean;
+  isExpertMode: boolean;
   isKeyboardOpen: boolean;
   logAndCleanUpSession: LogAndCleanUpSession;
   matchDetails: ServiceRequestMatchDetails | null | undefined;
@@ -42,6 +50,8 @@ export type CallScreenProps = {
   otherUserTitle: string;
   readMessageCount: number;
   refetchMatchDetails: () => unknown;
+  /** The inspection's intake form: only an Expert in a rideshare call asks for it. */
+  rideshareInspection: RideshareInspectionIntakeForm | null | undefined;
   sessionId: string;
   setChatMessage: (text: string) => void;
   setHasIgnoredExtendOffer: (isIgnored: boolean) => void;
@@ -58,9 +68,13 @@ const GRADIENT_COLOURS = [
 ] as const;
 const GRADIENT_STOPS = [0, 0.12, 0.88, 1] as const;
 
-/** The live call: the video behind, the top bar, chat and controls over it, the request below. */
+/**
+ * The live call: the video behind, the top bar, chat and controls over it, and below either the
+ * request or, for the Expert of a rideshare call, the inspection.
+ */
 export function CallScreen({
   batchId,
+  bothUsersJoinTime,
   chatInputRef,
   chatMessage,
   chatMessages,
@@ -69,6 +83,7 @@ export function CallScreen({
   fullScreenUser,
   hasIgnoredExtendOffer,
   isChatOn,
+  isExpertMode,
   isKeyboardOpen,
   logAndCleanUpSession,
   matchDetails,
@@ -82,6 +97,7 @@ export function CallScreen({
   otherUserTitle,
   readMessageCount,
   refetchMatchDetails,
+  rideshareInspection,
   sessionId,
   setChatMessage,
   setHasIgnoredExtendOffer,
@@ -89,6 +105,11 @@ export function CallScreen({
   users,
   zoom,
 }: CallScreenProps) {
+  const shownInspection = getShownInspection({
+    bothUsersJoinTime,
+    isExpertMode,
+    rideshareInspection,
+  });
   return (
     <View style={[styles.container, { height: contentHeight }]} testID="call-screen">
       <StatusBar hidden />
@@ -154,7 +175,11 @@ export function CallScreen({
         ) : null}
         <KeyboardObserver onChange={onKeyboardHeightChange} />
       </SafeAreaView>
-      <ReviewRequestDataLayer matchDetails={matchDetails} />
+      {shownInspection ? (
+        <RideshareInspectionDataLayer rideshareInspection={shownInspection} />
+      ) : (
+        <ReviewRequestDataLayer matchDetails={matchDetails} />
+      )}
       <ExtendCallDrawerDataLayer
         batchId={batchId}
         extendCallModalRef={extendCallModalRef}

@@ -21,6 +21,7 @@ import {
 } from '../../../foundation/store/serviceRequestSlice';
 import { useAppDispatch } from '../../../foundation/store/store';
 import { useUser } from '../../../foundation/user/UserContext';
+import { ServiceCallTypeEnum } from '../../../graphql/enums';
 import { useKeepScreenAwake } from '../../../platform/keepAwake';
 import { softInput } from '../../../platform/softInput';
 import {
@@ -35,7 +36,7 @@ import useAddCallLog, { useActiveCall, useEndCall } from '../callLog';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession } from '../CallTimer';
 import { CallScreen } from './CallScreen';
 import { getCallBatchId } from './getCallBatchId';
-import { GET_MATCH_DETAILS } from './queries';
+import { GET_MATCH_DETAILS, GET_RIDESHARE } from './queries';
 import {
   ACTIVE_CALL_POLL_INTERVAL_MS,
   DEFAULT_CONSUMER_ACCEPTANCE_SECONDS,
@@ -109,6 +110,10 @@ export function CallScreenDataLayer() {
   });
   const matchDetails = matchData?.serviceRequestMatchDetails;
   const callType = matchDetails?.callType;
+  const { data: rideshareData } = useQuery(GET_RIDESHARE, {
+    variables: { input: { batchId } },
+    skip: !isExpertMode || callType !== ServiceCallTypeEnum.RideShare,
+  });
   const { data: activeCall } = useActiveCall({
     isZoomCallPoll: true,
     batchId,
@@ -273,6 +278,7 @@ export function CallScreenDataLayer() {
   return (
     <CallScreen
       batchId={batchId}
+      bothUsersJoinTime={bothUsersJoinTime}
       chatInputRef={chatInputRef}
       chatMessage={chatMessage}
       chatMessages={chatMessages}
@@ -281,6 +287,7 @@ export function CallScreenDataLayer() {
       fullScreenUser={fullScreenUser}
       hasIgnoredExtendOffer={hasIgnoredExtendOffer}
       isChatOn={isChatOn}
+      isExpertMode={isExpertMode}
       isKeyboardOpen={isKeyboardOpen}
       logAndCleanUpSession={logAndCleanUpSession}
       matchDetails={matchDetails}
@@ -307,6 +314,7 @@ export function CallScreenDataLayer() {
       otherUserTitle={otherUserTitle}
       readMessageCount={readMessageCount}
       refetchMatchDetails={refetchMatchDetails}
+      rideshareInspection={rideshareData?.rideShareInspectionIntakeForm}
       sessionId={sessionId}
       setChatMessage={setChatMessage}
       setHasIgnoredExtendOffer={setHasIgnoredExtendOffer}

@@ -1,6 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql/gql';
+import type { RideshareInspectionIntakeForm } from '../../rideshare/RideshareInspection';
 import type { CallTimerMatchDetails } from '../CallTimer/fragments';
 import type { ReviewRequestMatchDetails } from '../ReviewRequest/fragments';
 
@@ -18,6 +19,30 @@ export const GET_MATCH_DETAILS: TypedDocumentNode<CallMatchDetailsData, { batchI
       callType
       ...CALL_REVIEW_REQUEST_serviceRequestMatchDetails
       ...CallTimer_serviceRequestMatchDetails
+    }
+  }
+`);
+
+export type RideshareInspectionData = {
+  rideShareInspectionIntakeForm?: RideshareInspectionIntakeForm | null;
+};
+
+export type RideshareInspectionVariables = { input: { batchId: string } };
+
+/** The inspection's intake form, read only by an Expert in a rideshare call. */
+export const GET_RIDESHARE: TypedDocumentNode<
+  RideshareInspectionData,
+  RideshareInspectionVariables
+> = gql(`
+  query RIDESHARE_INSPECTION_rideShareInspectionIntakeForm($input: RideShareIntakeFormParamsInput!) {
+    rideShareInspectionIntakeForm(inputParams: $input) {
+      id
+      diyerId
+      firstName
+      inspectionVehicle {
+        id
+        ...RideshareInspection_InspectionVehicleType
+      }
     }
   }
 `);

@@ -42,7 +42,18 @@ jest.mock('../../CallTimer', () => ({
   },
 }));
 jest.mock('../../ActionControls', () => ({ ActionControlsDataLayer: () => null }));
-jest.mock('../../ReviewRequest', () => ({ ReviewRequestDataLayer: () => null }));
+jest.mock('../../ReviewRequest', () => ({
+  ReviewRequestDataLayer: () => {
+    const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <View testID="review-request-panel" />;
+  },
+}));
+jest.mock('../../../rideshare/RideshareInspection', () => ({
+  RideshareInspectionDataLayer: ({ rideshareInspection }: { rideshareInspection: object }) => {
+    const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <Text testID="inspection-panel">{JSON.stringify(rideshareInspection)}</Text>;
+  },
+}));
 jest.mock('../../ExtendCall', () => ({ ExtendCallDrawerDataLayer: () => null }));
 jest.mock('../../Chat', () => ({
   ...jest.requireActual<object>('../../Chat'),
@@ -547,5 +558,67 @@ describe('batch ids', () => {
     const paths = rest.sent.map(({ url }) => url);
     expect(paths.filter((path) => path.includes('..'))).toEqual([]);
     expect(paths.some((path) => path.startsWith('v1/call_log/active_call/'))).toBe(false);
+  });
+});
+
+describe('the bottom panel', () => {
+  const INTAKE_FORM = {
+    id: 'form-1',
+    diyerId: '5',
+    firstName: 'Maya',
+    inspectionVehicle: { id: 'iv-1', vehicleMake: 'Toyota', vehicleModel: 'Camry' },
+  };
+  const INTAKE_QUERY = 'RIDESHARE_INSPECTION_rideShareInspectionIntakeForm';
+
+  /** Opens the call and lets the other party join; returns the panel shown before and after. */
+  async function panelsAroundTheJoin(setup: Parameters<typeof renderCallApp>[0]) {
+    const app = await renderCallApp({ intakeForm: INTAKE_FORM, ...setup });
+    await openCall();
+    const shown = () => (screen.queryByTestId('inspection-panel') ? 'inspection' : 'request');
+    const beforeJoin = shown();
+    const otherUserId = setup?.user?.expertMode ? DIYER_ID : EXPERT_ID;
+    act(() => void app.controller.addRemoteUser({ userId: otherUserId }));
+    await settle();
+    const intakeQueries = app.graphqlLog.sent.filter(
+      ({ operationName }) => operationName === INTAKE_QUERY,
+    );
+    return { beforeJoin, afterJoin: shown(), intakeQueries };
+  }
+
+  it('shows an Expert in a rideshare call the request until both have joined, then the inspection of the intake form', async () => {
+    const { beforeJoin, afterJoin, intakeQueries } = await panelsAroundTheJoin({
+      user: EXPERT,
+      callType: 'RIDE_SHARE',
+      requestBatchId: 'b-request',
+    });
+    expect(beforeJoin).toBe('request');
+    expect(afterJoin).toBe('inspection');
+    expect(JSON.parse(String(screen.getByTestId('inspection-panel').props.children))).toMatchObject(
+      INTAKE_FORM,
+    );
+    expect(intakeQueries.map(({ variables }) => variables)).toEqual([
+      { input: { batchId: 'b-request' } },
+    ]);
+    expect(screen.queryByTestId('review-request-panel')).toBeNull();
+  });
+
+  it.each([
+    ['a DIYer in a rideshare call', DIYER, 'RIDE_SHARE'],
+    ['an Expert in a general call', EXPERT, 'GENERAL'],
+    ['an Expert in an evaluation call', EXPERT, 'UVE'],
+  ])('shows %s the request throughout and asks for no intake form', async (_, user, callType) => {
+    const { beforeJoin, afterJoin, intakeQueries } = await panelsAroundTheJoin({ user, callType });
+    expect([beforeJoin, afterJoin]).toEqual(['request', 'request']);
+    expect(intakeQueries).toEqual([]);
+  });
+
+  it('keeps the request for an Expert in a rideshare call whose intake form does not arrive', async () => {
+    const { afterJoin, intakeQueries } = await panelsAroundTheJoin({
+      user: EXPERT,
+      callType: 'RIDE_SHARE',
+      intakeForm: null,
+    });
+    expect(intakeQueries).toHaveLength(1);
+    expect(afterJoin).toBe('request');
   });
 });

@@ -3,7 +3,10 @@ import { render } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { Text } from 'react-native';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
+import {
+  createSchemaCheckedClient,
+  type SentOperation,
+} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { CallScreenParams } from '../../../../foundation/navigation/routeParams';
 import {
@@ -108,6 +111,8 @@ type Setup = {
   activeCall?: () => FakeReply;
   endCall?: () => FakeReply;
   callType?: string;
+  /** The rideshare intake form the back end answers with. */
+  intakeForm?: object | null;
   requestBatchId?: string;
   sdkOptions?: SimulatedVideoOptions;
 };
@@ -121,6 +126,7 @@ export async function renderCallApp({
   activeCall = () => replyResult({ action: null }),
   endCall = () => replyResult({}),
   callType = 'GENERAL',
+  intakeForm = null,
   requestBatchId,
   sdkOptions,
 }: Setup = {}) {
@@ -134,14 +140,16 @@ export async function renderCallApp({
   );
   rest.on('PUT', `v1/service_request/${BATCH}/update/session_id/`, () => replyResult({}));
 
+  const graphqlLog: { sent: SentOperation[] } = { sent: [] };
   const graphql = createSchemaCheckedClient({
-    log: { sent: [] },
+    log: graphqlLog,
     rootValue: {
       serviceRequestMatchDetails: ({ batchId }: { batchId: string }) => ({
         id: batchId,
         callType,
         associatedTokens: [],
       }),
+      rideShareInspectionIntakeForm: () => intakeForm,
     },
   });
   const { sdk, controller } = createSimulatedVideoSdk({
@@ -180,6 +188,7 @@ export async function renderCallApp({
     sdk,
     controller,
     graphql,
+    graphqlLog,
     queryClient,
     rest,
     sent,

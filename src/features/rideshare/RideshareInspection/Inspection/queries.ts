@@ -1,0 +1,47 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../../graphql/gql';
+
+/** One question of the checklist; `order` is fetched but the reply's order is the one asked in. */
+export type ChecklistQuestion = {
+  id: string;
+  displayText?: string | null;
+  order?: number | null;
+};
+
+/** One answer as sent: true when the vehicle passes that point. */
+export type ChecklistResponse = { id: string; response: boolean };
+
+export type SubmitChecklistAnswersInput = {
+  batchId: string;
+  checklistResponses: ChecklistResponse[];
+};
+
+export type ChecklistQuestionsData = {
+  checklistQuestions?: (ChecklistQuestion | null)[] | null;
+};
+
+export type SubmitChecklistResponsesData = {
+  submitChecklistResponses?: { id: string } | null;
+};
+
+export const QUESTIONS: TypedDocumentNode<ChecklistQuestionsData, { batchId: string }> = gql(`
+  query RIDESHARE_INSPECTION_checklistQuestions($batchId: ID!) {
+    checklistQuestions(batchId: $batchId) {
+      id
+      displayText
+      order
+    }
+  }
+`);
+
+export const ANSWER_QUESTIONS: TypedDocumentNode<
+  SubmitChecklistResponsesData,
+  { input: SubmitChecklistAnswersInput }
+> = gql(`
+  mutation RIDESHARE_INSPECTION_submitChecklistResponses($input: SubmitChecklistAnswersInput!) {
+    submitChecklistResponses(payload: $input) {
+      id
+    }
+  }
+`);

@@ -1,0 +1,2 @@
+export { Start, type StartProps } from './Start';
+export { StartDataLayer, type StartDataLayerProps } from './StartDataLayer';

@@ -110,7 +110,10 @@ export const findResultOfCall = (
 ): RideShareResultRecord | undefined =>
   resultsOfCall(store, call).find(({ rideShareProvider }) => rideShareProvider === provider);
 
-/** Drops what the user owns: archived calls as the DIYer, inspection results, download tokens. */
+/**
+ * Drops what the user owns: archived calls as the DIYer, inspected vehicles and results, download
+ * tokens, and the feedback and survey answers the user sent.
+ */
 export const forgetCallRecordsOf = (store: Store, userId: string): void => {
   const formIds = new Set(
     store.rideShareIntakeForms.filter(({ ownerId }) => ownerId === userId).map(({ id }) => id),
@@ -118,6 +121,11 @@ export const forgetCallRecordsOf = (store: Store, userId: string): void => {
   store.rideShareResults = store.rideShareResults.filter(
     ({ intakeFormId }) => !formIds.has(intakeFormId),
   );
+  store.inspectionVehicles = store.inspectionVehicles.filter(
+    ({ intakeFormId }) => !formIds.has(intakeFormId),
+  );
+  store.feedback = store.feedback.filter((entry) => entry.userId !== userId);
+  store.userPromptAnswers = store.userPromptAnswers.filter((answer) => answer.userId !== userId);
   store.archivedCalls = store.archivedCalls.filter(({ request }) => request.ownerId !== userId);
   store.downloadTokens = store.downloadTokens.filter((token) => token.userId !== userId);
 };

@@ -26,6 +26,9 @@ export type ArchivedCallRecord = {
   vehicle: CallVehicle | null;
 };
 
+// The Expert's answer to one checklist question: true when the vehicle passes that point.
+export type ChecklistAnswerRecord = { questionId: string; response: boolean | null };
+
 // One rideshare provider's result of an inspection, per intake form.
 export type RideShareResultRecord = {
   id: string;
@@ -34,6 +37,8 @@ export type RideShareResultRecord = {
   inspectionStatus: InspectionStatus | null;
   // True once the signed form can be downloaded.
   downloadReady: boolean;
+  // One entry per question of this provider's form, in asking order.
+  checklistResponses: ChecklistAnswerRecord[];
 };
 
 // A single-use download token. Only its digest is kept, as for sessions.

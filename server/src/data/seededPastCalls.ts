@@ -1,3 +1,4 @@
+import { questionsOfProvider } from './inspectionChecklist';
 import type {
   ArchivedCallRecord,
   CallVehicle,
@@ -79,7 +80,7 @@ const intakeForm = ({ n, daysAgo }: CallFacts): RideShareIntakeFormRecord => ({
   projectId: seedId('f11e', n),
   userCallTokenId: '9003',
   userVehicleId: null,
-  state: 'Texas',
+  state: 'TX',
   city: 'Austin',
   email: 'maya.okafor@example.com',
   firstName: 'Maya',
@@ -125,14 +126,25 @@ const INSPECTIONS: readonly CallFacts[] = [
   { n: 5, callType: 'RIDE_SHARE', daysAgo: 13, description: null, issueIds: [], tokenId: '9003' },
 ];
 
+type ResultFacts = Pick<RideShareResultRecord, 'rideShareProvider' | 'downloadReady'> & {
+  // The questions the vehicle did not pass; none for a passed inspection.
+  failedQuestionIds?: readonly string[];
+};
+
 const result = (
   n: number,
   formN: number,
-  fields: Pick<RideShareResultRecord, 'rideShareProvider' | 'inspectionStatus' | 'downloadReady'>,
+  { rideShareProvider, downloadReady, failedQuestionIds = [] }: ResultFacts,
 ): RideShareResultRecord => ({
   id: seedId('4e50', n),
   intakeFormId: seedId('f0a4', formN),
-  ...fields,
+  rideShareProvider,
+  inspectionStatus: failedQuestionIds.length === 0 ? 'PASS' : 'FAIL',
+  downloadReady,
+  checklistResponses: questionsOfProvider(rideShareProvider).map(({ id }) => ({
+    questionId: id,
+    response: !failedQuestionIds.includes(id),
+  })),
 });
 
 export const SEEDED_PAST_CALLS: PastCallSeed = {
@@ -141,10 +153,11 @@ export const SEEDED_PAST_CALLS: PastCallSeed = {
   calls: [...VEHICLE_ISSUES, ...INSPECTIONS].map(call),
   rideShareResults: [
     // Passed everywhere; only the Turo form is signed yet.
-    result(1, 4, { rideShareProvider: 'UBER', inspectionStatus: 'PASS', downloadReady: false }),
-    result(2, 4, { rideShareProvider: 'LYFT', inspectionStatus: 'PASS', downloadReady: false }),
-    result(3, 4, { rideShareProvider: 'TURO', inspectionStatus: 'PASS', downloadReady: true }),
-    result(4, 5, { rideShareProvider: 'UBER', inspectionStatus: 'FAIL', downloadReady: false }),
+    result(1, 4, { rideShareProvider: 'UBER', downloadReady: false }),
+    result(2, 4, { rideShareProvider: 'LYFT', downloadReady: false }),
+    result(3, 4, { rideShareProvider: 'TURO', downloadReady: true }),
+    // Worn tires.
+    result(4, 5, { rideShareProvider: 'UBER', downloadReady: false, failedQuestionIds: ['6'] }),
   ],
 };
 

@@ -3,6 +3,7 @@ import { SEEDED_ACCOUNTS } from './accounts';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
+import type { FeedbackRecord } from './feedback';
 import {
   createPaymentsState,
   SEEDED_PAYMENT_METHODS,
@@ -15,6 +16,7 @@ import type {
   PastCallSeed,
   RideShareResultRecord,
 } from './pastCallRecords';
+import type { InspectionVehicleRecord } from './rideShareInspections';
 import { SEEDED_PAST_CALLS } from './seededPastCalls';
 import { addSession, type Sessions } from './sessions';
 import type {
@@ -34,6 +36,7 @@ import type {
   VehicleMake,
   VehicleModel,
 } from './types';
+import type { UserPromptAnswerRecord } from './userPrompts';
 import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
 import { SEEDED_VEHICLES, type UserVehicleRecord } from './vehicles';
 
@@ -61,6 +64,8 @@ export type Store = {
   callTokens: CallTokenRecord[];
   projects: ProjectRecord[];
   rideShareIntakeForms: RideShareIntakeFormRecord[];
+  // The vehicles under inspection, one per intake form that names a vehicle.
+  inspectionVehicles: InspectionVehicleRecord[];
   // Every service request, oldest first.
   serviceRequests: ServiceRequestRecord[];
   // Calls that ended before this server started.
@@ -68,6 +73,9 @@ export type Store = {
   // Rideshare providers' inspection results, per intake form.
   rideShareResults: RideShareResultRecord[];
   downloadTokens: DownloadTokenRecord[];
+  // What the parties sent about their calls, and their answers to the survey question.
+  feedback: FeedbackRecord[];
+  userPromptAnswers: UserPromptAnswerRecord[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
   // The Experts each DIYer marked as favourites: Expert user ids (text form), by DIYer user id.
@@ -131,10 +139,13 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     callTokens: [...copy.callTokens],
     projects: [...copy.pastCalls.projects],
     rideShareIntakeForms: [...copy.pastCalls.rideShareIntakeForms],
+    inspectionVehicles: [],
     serviceRequests: [],
     archivedCalls: [...copy.pastCalls.calls],
     rideShareResults: [...copy.pastCalls.rideShareResults],
     downloadTokens: [],
+    feedback: [],
+    userPromptAnswers: [],
     deviceTokens: new Map(),
     favoriteExperts: new Map(),
     signIn: createSignInState(),

@@ -17,12 +17,14 @@ export const CALL_LOG_ACTIONS: readonly CallLogAction[] = [
 export const RECOMMENDATION_MAX_LENGTH = 1000;
 const MAX_RECOMMENDED_ISSUES = 50;
 
-const bodyOf = (body: unknown): Record<string, unknown> => {
+/** The body as a JSON object, or a 400. */
+export const bodyOf = (body: unknown): Record<string, unknown> => {
   if (!isRecord(body)) throw badRequest('The body must be a JSON object');
   return body;
 };
 
-const readRequired = (record: Record<string, unknown>, key: string): unknown => {
+/** A member that is neither absent, null nor the empty text, or a 400 naming it. */
+export const readRequired = (record: Record<string, unknown>, key: string): unknown => {
   const value = record[key];
   if (value === undefined || value === null || value === '') throw badRequest(`${key} is required`);
   return value;

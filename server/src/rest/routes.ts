@@ -11,6 +11,7 @@ import { registerExpertServiceRequests } from './expertServiceRequests';
 import { registerExpertSignUp } from './expertSignUp';
 import { registerExpertsList } from './expertsList';
 import { registerFavoriteExperts } from './favoriteExperts';
+import { registerFeedback } from './feedback';
 import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
 import { registerPaymentMethods } from './paymentMethods';
@@ -22,6 +23,7 @@ import { registerServiceRequests } from './serviceRequests';
 import { registerSignIn } from './signIn';
 import { registerUserAccount } from './userAccount';
 import { registerUserProfile } from './userProfile';
+import { registerUserPrompts } from './userPrompts';
 import { registerUveEnabledExpert } from './uveEnabledExpert';
 import { registerVehicleIntake } from './vehicleIntake';
 import { registerVideoSessions } from './videoSessions';
@@ -39,6 +41,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerExpertSignUp,
   registerExpertsList,
   registerFavoriteExperts,
+  registerFeedback,
   registerIssueCategories,
   registerNotifications,
   registerPaymentMethods,
@@ -50,6 +53,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerSignIn,
   registerUserAccount,
   registerUserProfile,
+  registerUserPrompts,
   registerUveEnabledExpert,
   registerVehicleIntake,
   registerVideoSessions,

@@ -8,8 +8,11 @@ import {
   vehicleNameOf,
   type CallRecord,
 } from '../../data/callHistory';
+import { CHECKLIST_QUESTIONS } from '../../data/inspectionChecklist';
 import { SEEDED_ISSUE_CATEGORIES } from '../../data/issueCategories';
 import { findRecommendation } from '../../data/meetings';
+import type { RideShareResultRecord } from '../../data/pastCallRecords';
+import { inspectionVehicleOf } from '../../data/rideShareInspections';
 import { dateTimeText } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
 import type { PostCallRecommendationRecord } from '../../data/types';
@@ -28,6 +31,30 @@ const toIssues = (issueIds: readonly string[]) =>
     description:
       SEEDED_ISSUE_CATEGORIES.find((category) => String(category.id) === id)?.description ?? null,
   }));
+
+const displayTextOf = (questionId: string): string | null =>
+  CHECKLIST_QUESTIONS.find(({ id }) => id === questionId)?.displayText ?? null;
+
+// Each answer gets an id of its own: the same question is answered per call and provider.
+const toProviderResult = ({
+  id,
+  downloadReady,
+  inspectionStatus,
+  rideShareProvider,
+  checklistResponses,
+}: RideShareResultRecord) => ({
+  id,
+  downloadReady,
+  inspectionStatus,
+  rideShareProvider,
+  questionsCompleted:
+    checklistResponses.length > 0 && checklistResponses.every(({ response }) => response !== null),
+  checklistResponses: checklistResponses.map(({ questionId, response }) => ({
+    id: `${id}-${questionId}`,
+    displayText: displayTextOf(questionId),
+    response,
+  })),
+});
 
 const toIntakeForm = (store: Store, call: CallRecord) => {
   const { request, vehicle } = call;
@@ -50,16 +77,11 @@ const toIntakeForm = (store: Store, call: CallRecord) => {
     registrationMonth: form.registrationMonth,
     registrationYear: form.registrationYear,
     userVehicle: findVehicle(store, request.ownerId, form.userVehicleId),
+    // A call of this server inspected a vehicle of its own; a past call, the vehicle it was about.
     inspectionVehicle:
-      vehicle?.id == null ? null : { id: vehicle.id, vehicleName: vehicleNameOf(vehicle) },
-    rideShareProviders: resultsOfCall(store, call).map(
-      ({ id, downloadReady, inspectionStatus, rideShareProvider }) => ({
-        id,
-        downloadReady,
-        inspectionStatus,
-        rideShareProvider,
-      }),
-    ),
+      inspectionVehicleOf(store, form) ??
+      (vehicle?.id == null ? null : { id: vehicle.id, vehicleName: vehicleNameOf(vehicle) }),
+    rideShareProviders: resultsOfCall(store, call).map(toProviderResult),
   };
 };
 
@@ -83,7 +105,7 @@ export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) 
     inspectionIntakeForm: toIntakeForm(store, call),
     issue: issues[0] ?? null,
     issues,
-    otherCallUser: { id: otherParty.id, firstName: otherParty.firstName },
+    otherCallUser: otherParty,
     postCallRecommendation: toPostCallRecommendation(findRecommendation(store, request.batchId)),
     userVehicle: findVehicle(store, request.ownerId, project?.userVehicleId),
   };

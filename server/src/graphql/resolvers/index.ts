@@ -3,6 +3,7 @@ import { callSummaryResolvers } from './callSummaries';
 import { currentUserResolvers } from './currentUser';
 import { inspectionResolvers } from './inspections';
 import { paymentResolvers } from './payments';
+import { rideShareInspectionResolvers } from './rideShareInspections';
 import { serviceRequestResolvers } from './serviceRequests';
 import { signInResolvers } from './signIn';
 import { vehicleResolvers } from './vehicles';
@@ -13,6 +14,7 @@ const RESOLVER_MODULES: readonly IResolvers[] = [
   currentUserResolvers,
   inspectionResolvers,
   paymentResolvers,
+  rideShareInspectionResolvers,
   serviceRequestResolvers,
   signInResolvers,
   vehicleResolvers,

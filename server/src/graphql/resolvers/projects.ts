@@ -1,6 +1,8 @@
 import { randomUUID } from 'node:crypto';
 import type { MercuriusContext } from 'mercurius';
 import { findOwnToken } from '../../data/callTokens';
+import { INSPECTION_STATES } from '../../data/inspectionStates';
+import { describeInspectionVehicle } from '../../data/rideShareInspections';
 import { dateTimeText } from '../../data/serviceRequests';
 import type { CallType, ProjectRecord, RideShareIntakeFormRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
@@ -41,9 +43,11 @@ export type CreateInspectionIntakeFormInput = {
   zipCode?: Optional<string>;
 };
 
-const LIMITS = { TITLE: 100, DESCRIPTION: 2000, ADDRESS: 200, ZIP: 10 } as const;
+// The address fields take what the intake form lets the DIYer type.
+const LIMITS = { TITLE: 100, DESCRIPTION: 2000, ADDRESS: 255 } as const;
 const MAX_MILEAGE = 2_000_000;
 const PHONE_DIGITS = /^\d{0,15}$/;
+const ZIP_CODE = /^\d{5,10}$/;
 const EMAIL = /^[^\s@]+@[^\s@]+$/;
 const CATALOG_ID = /^\d+$/;
 
@@ -75,15 +79,33 @@ const readOwnVehicleId = (
   return value;
 };
 
-const readOwnTokenId = (
+// The token decides which providers the inspection is for, so it must be a rideshare one.
+const readOwnRideShareTokenId = (
   { store }: MercuriusContext,
   ownerId: string,
   value: Optional<string>,
 ): string | null => {
   if (value === null || value === undefined || value === '') return null;
-  if (findOwnToken(store.callTokens, ownerId, value) === undefined) {
-    throw new ApiError(404, CALL_TOKEN_NOT_FOUND);
+  const token = findOwnToken(store.callTokens, ownerId, value);
+  if (token === undefined) throw new ApiError(404, CALL_TOKEN_NOT_FOUND);
+  if (token.callType !== 'RIDE_SHARE') {
+    throw badRequest('userCallTokenId names no rideshare inspection token');
   }
+  return value;
+};
+
+// The code of one of the inspection states; the empty text stands for none.
+const readInspectionState = (value: Optional<string>): string | null => {
+  if (value === null || value === undefined || value === '') return null;
+  if (!INSPECTION_STATES.some(({ state }) => state === value)) {
+    throw badRequest('state names no state where inspections take place');
+  }
+  return value;
+};
+
+const readZipCode = (value: Optional<string>): string | null => {
+  if (value === null || value === undefined || value === '') return null;
+  if (!ZIP_CODE.test(value)) throw badRequest('zipCode must be 5 to 10 digits');
   return value;
 };
 
@@ -129,21 +151,28 @@ export const createIntakeForm = (
     id: randomUUID(),
     batchId: randomUUID(),
     projectId: project.id,
-    userCallTokenId: readOwnTokenId(context, user.id, input.userCallTokenId),
+    userCallTokenId: readOwnRideShareTokenId(context, user.id, input.userCallTokenId),
     userVehicleId: readOwnVehicleId(context, user.id, input.userVehicleId),
-    state: readOptionalText(input.state, 'state', TEXT_LIMITS.STATE),
+    state: readInspectionState(input.state),
     city: readOptionalText(input.city, 'city', LIMITS.ADDRESS),
     email: readEmail(input.email),
     firstName: readOptionalText(input.firstName, 'firstName', TEXT_LIMITS.NAME),
     lastName: readOptionalText(input.lastName, 'lastName', TEXT_LIMITS.NAME),
     phoneNumber: readPhoneDigits(input.phoneNumber),
     street: readOptionalText(input.street, 'street', LIMITS.ADDRESS),
-    zipCode: readOptionalText(input.zipCode, 'zipCode', LIMITS.ZIP),
+    zipCode: readZipCode(input.zipCode),
     mileage: readWholeNumber(input.mileage, 'mileage', 0, MAX_MILEAGE),
     registrationMonth: readWholeNumber(input.registrationMonth, 'registrationMonth', 0, 12),
     registrationYear: readWholeNumber(input.registrationYear, 'registrationYear', 0, 99),
     createdAt: dateTimeText(context.nowSeconds()),
   };
+  const vehicle =
+    form.userVehicleId === null
+      ? undefined
+      : findOwnVehicle(context.store.vehicles, user.id, form.userVehicleId);
   context.store.rideShareIntakeForms.push(form);
+  if (vehicle !== undefined) {
+    context.store.inspectionVehicles.push(describeInspectionVehicle(form, vehicle));
+  }
   return form;
 };

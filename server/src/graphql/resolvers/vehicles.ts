@@ -12,7 +12,7 @@ import { ApiError, unauthorized } from '../../http/apiError';
 type Optional<T> = T | null | undefined;
 
 // What the app may change on a vehicle after it exists.
-type VehicleFacts = {
+export type VehicleFacts = {
   licensePlate?: Optional<string>;
   licenseState?: Optional<string>;
   mileage?: Optional<number>;
@@ -72,7 +72,7 @@ const readMakeAndModel = (
 };
 
 // Model years run from the first one the catalogue knows to next year's, by the server's clock.
-const readVehicleYear = (value: string, nowSeconds: number): string => {
+export const readVehicleYear = (value: string, nowSeconds: number): string => {
   const lastYear = new Date(nowSeconds * 1000).getUTCFullYear() + 1;
   const year = Number(value);
   if (!YEAR.test(value) || year < FIRST_MODEL_YEAR || year > lastYear) {
@@ -103,7 +103,7 @@ const readWholeNumber = (
 };
 
 // Each member as given: undefined where the input leaves it out, null where it says "none".
-const readFacts = (input: VehicleFacts): VehicleFacts => ({
+export const readFacts = (input: VehicleFacts): VehicleFacts => ({
   licensePlate: readPattern(
     input.licensePlate,
     PLATE,
@@ -142,7 +142,10 @@ const readFacts = (input: VehicleFacts): VehicleFacts => ({
 });
 
 // A registration is a month and a year, or neither (0 and 0).
-const checkRegistration = ({ registrationMonth, registrationYear }: FactsRecord): void => {
+export const checkRegistration = ({
+  registrationMonth,
+  registrationYear,
+}: Pick<VehicleFacts, 'registrationMonth' | 'registrationYear'>): void => {
   if ((registrationMonth === 0) !== (registrationYear === 0)) {
     throw badRequest('registrationMonth and registrationYear must both be given, or both be 0');
   }

@@ -35,6 +35,7 @@ export { PaymentOptionsDataLayer } from '../features/payments/PaymentOptions';
 export { PaymentSuccessDataLayer } from '../features/payments/PaymentSuccess';
 export { RideshareTokenSelectDataLayer } from '../features/payments/RideshareTokenSelect';
 export { TokenSelectDataLayer } from '../features/payments/TokenSelect';
+export { RideshareIntakeFormDataLayer } from '../features/rideshare/RideshareIntakeForm';
 export { createPlaceholderScreen } from '../features/placeholder/createPlaceholderScreen';
 export { createPlaceholderTabScreen } from '../features/placeholder/createPlaceholderTabScreen';
 export { AllExpertsOfflineDataLayer } from '../features/serviceRequests/AllExpertsOffline';

@@ -51,6 +51,8 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/serviceRequests/ExpertNotMatch').then((m) => m.ExpertNotMatchDataLayer),
   ReconnectDataLayer: () =>
     import('../features/serviceRequests/Reconnect').then((m) => m.ReconnectDataLayer),
+  RideshareIntakeFormDataLayer: () =>
+    import('../features/rideshare/RideshareIntakeForm').then((m) => m.RideshareIntakeFormDataLayer),
   createPlaceholderScreen: () =>
     import('../features/placeholder/createPlaceholderScreen').then(
       (m) => m.createPlaceholderScreen,

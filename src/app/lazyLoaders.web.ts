@@ -38,6 +38,7 @@ export const lazyLoaders: LazyLoaders = {
   ExpertProfileDataLayer: later('ExpertProfileDataLayer'),
   ExpertNotMatchDataLayer: later('ExpertNotMatchDataLayer'),
   ReconnectDataLayer: later('ReconnectDataLayer'),
+  RideshareIntakeFormDataLayer: later('RideshareIntakeFormDataLayer'),
   createPlaceholderScreen: later('createPlaceholderScreen'),
   createPlaceholderTabScreen: later('createPlaceholderTabScreen'),
   withSignInProviders: later('withSignInProviders'),

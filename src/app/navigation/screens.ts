@@ -76,7 +76,11 @@ const tabScreen = (
 export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   tabScreen(Routes.HOME_TAB, lazyScreen(lazyLoaders.HomeTabDataLayer)),
   screen(Routes.INTAKE_FORM, undefined, lazyScreen(lazyLoaders.IntakeFormDataLayer)),
-  screen(Routes.RIDESHARE_INTAKE_FORM),
+  screen(
+    Routes.RIDESHARE_INTAKE_FORM,
+    undefined,
+    lazyScreen(lazyLoaders.RideshareIntakeFormDataLayer),
+  ),
   screen(
     Routes.RIDESHARE_TOKEN_SELECT,
     undefined,

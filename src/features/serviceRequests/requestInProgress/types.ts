@@ -22,6 +22,8 @@ export type PersonalInfo = {
   firstName?: string;
   lastName?: string;
   phone?: string;
+  /** The inspection state, as the rideshare intake confirmed it. */
+  state?: string;
   street?: string;
   zip?: string;
 };
@@ -40,6 +42,8 @@ export type VehicleInfo = {
   vin?: string;
   registrationDate?: string;
   sticker?: boolean;
+  /** The vehicle these details were entered for; they describe no other. */
+  vehicleId?: VehicleId | null;
 };
 
 export type RequestInProgress = {

@@ -1,0 +1,16 @@
+import type { CreateIssueContextValue } from '../../../serviceRequests/CreateIssueProvider';
+import type { CreateVehicleData } from '../../../vehicles/AddCar';
+
+/**
+ * The vehicle just created becomes the request's; a new vehicle always counts as a match, since
+ * a rideshare inspection goes to whichever Expert takes it.
+ */
+export const generateOnSuccess =
+  ({
+    onNext,
+    setVehicleId,
+  }: Pick<CreateIssueContextValue, 'setVehicleId'> & { onNext: () => void }) =>
+  (result: CreateVehicleData) => {
+    setVehicleId({ isVehicleMatch: true, vehicleId: result.createUserVehicle?.id });
+    onNext();
+  };

@@ -1,0 +1,78 @@
+import type { ApolloClient } from '@apollo/client';
+import type { RefObject } from 'react';
+
+import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
+
+import { Routes } from '../../../../foundation/navigation/Routes';
+import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import type {
+  CreateIssueContextValue,
+  VehicleId,
+} from '../../../serviceRequests/CreateIssueProvider';
+import type { VehicleRecord } from '../../../vehicles/GarageCarItem';
+import { FRAGMENTS, type RideshareIntakeVehicle } from './fragments';
+import { getIsRecentPass } from './getters';
+
+export type SheetRef = RefObject<BottomSheetModalHandle | null>;
+
+type SetInspectedVehicle = (vehicle: RideshareIntakeVehicle) => void;
+
+const getIsSameId = (first: VehicleId, second: VehicleId | null) =>
+  second !== null && String(first) === String(second);
+
+/**
+ * A tapped vehicle is taken as the cache holds it: tapping the selected one deselects it, any
+ * other becomes the request's vehicle, matched against the chosen Expert by its make. A vehicle
+ * the cache does not hold selects nothing. Whichever it was, a pass in the last six months opens
+ * the sheet that offers that inspection.
+ */
+export const generateOnSelectVehicle =
+  ({
+    client,
+    expert,
+    selectedVehicleId,
+    setInspectedVehicle,
+    setVehicleId,
+    sheetRef,
+  }: Pick<CreateIssueContextValue, 'setVehicleId'> & {
+    client: Pick<ApolloClient, 'readFragment'>;
+    expert: ServiceProvider | null;
+    selectedVehicleId: VehicleId | null;
+    setInspectedVehicle: SetInspectedVehicle;
+    sheetRef: SheetRef;
+  }) =>
+  ({ vehicle }: { vehicle: VehicleRecord }) => {
+    const cached = client.readFragment({
+      fragment: FRAGMENTS.vehicle,
+      id: `UserVehicleType:${vehicle.id}`,
+    });
+    const selection = cached && !getIsSameId(cached.id, selectedVehicleId) ? cached : null;
+    setVehicleId({
+      isVehicleMatch: selection
+        ? getIsVehicleMatchById({ expert, makeId: selection.makeId })
+        : true,
+      vehicleId: selection?.id ?? null,
+    });
+    if (cached && getIsRecentPass(cached.latestInspectedVehicle, new Date())) {
+      setInspectedVehicle(cached);
+      sheetRef.current?.present();
+    }
+  };
+
+/** "View inspection results": the sheet closes and that call's details open above the form. */
+export const generateOpenInspection =
+  ({
+    inspectedVehicle,
+    navigation,
+    sheetRef,
+  }: {
+    inspectedVehicle: RideshareIntakeVehicle | null;
+    navigation: Pick<AppNavigation, 'navigate'>;
+    sheetRef: SheetRef;
+  }) =>
+  () => {
+    sheetRef.current?.dismiss();
+    const batchId = inspectedVehicle?.latestInspectedVehicle?.batchId;
+    if (batchId) navigation.navigate(Routes.CALL_HISTORY_DETAILS, { batchId });
+  };

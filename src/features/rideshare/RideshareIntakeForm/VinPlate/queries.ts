@@ -1,0 +1,79 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../../graphql/gql';
+
+/** What the step starts from, as the vehicle's record holds it; 0 means not given. */
+export type RideshareIntakeVehicleRecord = {
+  id: string;
+  licensePlate?: string | null;
+  licenseState?: string | null;
+  mileage?: number | null;
+  numDoors?: number | null;
+  registrationMonth?: number | null;
+  registrationYear?: number | null;
+  vin?: string | null;
+};
+
+export type VehicleData = { userVehicle?: RideshareIntakeVehicleRecord | null };
+export type VehicleVariables = { vehicleId: string };
+
+export const VEHICLE: TypedDocumentNode<VehicleData, VehicleVariables> = gql(`
+  query RideshareIntakeForm_userVehicle($vehicleId: ID!) {
+    userVehicle(uvId: $vehicleId) {
+      id
+      licensePlate
+      licenseState
+      mileage
+      numDoors
+      registrationMonth
+      registrationYear
+      vin
+    }
+  }
+`);
+
+export type UpdateUserVehicleInput = {
+  licensePlate?: string;
+  licenseState?: string;
+  mileage: number;
+  numDoors: number;
+  registrationMonth: number;
+  /** Two digits. */
+  registrationYear: number;
+  vin?: string;
+};
+
+export type UpdateVehicleData = {
+  updateUserVehicle?:
+    | (RideshareIntakeVehicleRecord & {
+        vehicleMake?: string | null;
+        vehicleModel?: string | null;
+        vehicleName?: string | null;
+        vehicleYear?: string | null;
+      })
+    | null;
+};
+export type UpdateVehicleVariables = { input: UpdateUserVehicleInput; vehicleId: string };
+
+// The reply replaces the vehicle's cached record, so every list showing it follows.
+export const UPDATE_VEHICLE: TypedDocumentNode<UpdateVehicleData, UpdateVehicleVariables> = gql(`
+  mutation RideshareInstakeForm_updateUserVehicle(
+    $input: UpdateUserVehicleInput!
+    $vehicleId: ID!
+  ) {
+    updateUserVehicle(payload: $input, uvId: $vehicleId) {
+      id
+      licensePlate
+      licenseState
+      mileage
+      numDoors
+      registrationMonth
+      registrationYear
+      vehicleMake
+      vehicleModel
+      vehicleName
+      vehicleYear
+      vin
+    }
+  }
+`);

@@ -1,0 +1,1 @@
+export { RideshareIntakeFormDataLayer } from './RideshareIntakeFormDataLayer';

@@ -1,10 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
-import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
+import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { diyerJoins, expertJoins, fileRequest, isRest, waitForVideoOf } from './support/calls';
+import {
+  diyerJoins,
+  expertJoins,
+  fileRequest,
+  isRest,
+  openTwoParties,
+  waitForVideoOf,
+} from './support/calls';
 
 const DIYER_ID = '101';
 const EXPERT_ID = '201';
@@ -14,12 +20,7 @@ describe('rejoining a dropped call in the browser', () => {
 
   it('offers a DIYer whose page was reloaded mid-call the same call again, with video', async () => {
     const batchId = await fileRequest(app.standInUrl);
-    const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
-    const diyerPage = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
-    for (const page of [expertPage, diyerPage]) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      page.on('dialog', (dialog) => void dialog.accept());
-    }
+    const { expertPage, diyerPage } = await openTwoParties(app);
     try {
       await expertJoins(expertPage, app.appUrl, batchId);
       await diyerJoins(diyerPage, app.appUrl, batchId);

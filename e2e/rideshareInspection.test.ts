@@ -3,28 +3,22 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
-import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
+import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
+import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { isRest, waitForSurvey, waitForVideoOf } from './support/calls';
+import {
+  addHondaCivic,
+  isRest,
+  openTwoParties,
+  operationsSent,
+  waitForSurvey,
+  waitForVideoOf,
+} from './support/calls';
 import { queryStandIn } from './support/graphql';
 
 const DIYER_ID = '101';
 const EXPERT_ID = '201';
 const VEHICLE_NAME = '2021 Honda Civic';
-
-type GraphQLRequestBody = { operationName?: string; variables?: unknown };
-
-/** The variables of each GraphQL operation `operationName` the page sends from now on. */
-const operationsSent = (page: Page, operationName: string) => {
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/v2/graphql/') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as GraphQLRequestBody;
-    if (body.operationName === operationName) sent.push(body.variables);
-  });
-  return sent;
-};
 
 /** This month of next year as "MMYY" digits: a registration that is current whatever today is. */
 const getRegistrationDigits = (today: Date) =>
@@ -129,21 +123,8 @@ describe('a rideshare inspection in the browser', () => {
   const app = useAppUnderTest();
 
   it('takes a DIYer through the intake form to an Expert who runs the checklist in the call; both fill the survey and land home', async () => {
-    const { createUserVehicle: vehicle } = await queryStandIn<{
-      createUserVehicle: { id: string; vehicleName: string };
-    }>(
-      app.standInUrl,
-      SEEDED_DIYER_TOKEN,
-      'mutation { createUserVehicle(payload: { makeId: 2, modelId: 202, vehicleYear: "2021" }) { id vehicleName } }',
-    );
-    assert.equal(vehicle.vehicleName, VEHICLE_NAME);
-
-    const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
-    const diyerPage = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
-    for (const page of [expertPage, diyerPage]) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      page.on('dialog', (dialog) => void dialog.accept());
-    }
+    const vehicle = await addHondaCivic(app.standInUrl);
+    const { expertPage, diyerPage } = await openTwoParties(app);
     // The DIYer's clock is under the test's hand, to move past the call's first minute: a shorter
     // call ends without the survey.
     await diyerPage.clock.install();

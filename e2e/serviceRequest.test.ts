@@ -11,7 +11,7 @@ import {
 import { SEEDED_ISSUE_CATEGORIES } from '../server/src/data/issueCategories';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { queryStandIn } from './support/graphql';
+import { addHondaCivic } from './support/calls';
 import { fetchAsAccount } from './support/standIn';
 
 // The seeded DIYer's general call token.
@@ -62,14 +62,7 @@ describe('service request in the browser', () => {
 
   it('offers a DIYer’s vehicle-issue request to a matching Expert, whose acceptance moves the DIYer on to the call', async () => {
     // A Honda: the one seeded Expert who is available covers that make.
-    const { createUserVehicle: vehicle } = await queryStandIn<{
-      createUserVehicle: { id: string; vehicleName: string };
-    }>(
-      app.standInUrl,
-      SEEDED_DIYER_TOKEN,
-      'mutation { createUserVehicle(payload: { makeId: 2, modelId: 202, vehicleYear: "2021" }) { id vehicleName } }',
-    );
-    assert.equal(vehicle.vehicleName, '2021 Honda Civic');
+    const vehicle = await addHondaCivic(app.standInUrl);
 
     // Each page comes with a browser context of its own: two people, each with their session.
     const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);

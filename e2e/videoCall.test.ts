@@ -3,14 +3,16 @@ import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
-import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
+import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
+import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import {
   diyerJoins,
   fileRequest,
   GENERAL_TOKEN_ID,
   isRest,
+  openTwoParties,
+  operationsSent,
   waitForSurvey,
   waitForVideoOf,
 } from './support/calls';
@@ -19,23 +21,11 @@ import { queryStandIn } from './support/graphql';
 const DIYER_ID = '101';
 const EXPERT_ID = '201';
 
-type GraphQLRequestBody = { operationName?: string; variables?: unknown };
-
 const callsLeft = async (standInUrl: string) => {
   const { callTokens } = await queryStandIn<{
     callTokens: { callTokens: { id: string; availTokens: number }[] };
   }>(standInUrl, SEEDED_DIYER_TOKEN, '{ callTokens { id callTokens { id availTokens } } }');
   return callTokens.callTokens.find(({ id }) => id === GENERAL_TOKEN_ID)?.availTokens;
-};
-
-const operationsSent = (page: Page, operationName: string) => {
-  const sent: unknown[] = [];
-  page.on('request', (request) => {
-    if (!request.url().endsWith('/v2/graphql/') || request.method() !== 'POST') return;
-    const body = request.postDataJSON() as GraphQLRequestBody;
-    if (body.operationName === operationName) sent.push(body.variables);
-  });
-  return sent;
 };
 
 const callLogsOf = (page: Page) => {
@@ -62,12 +52,7 @@ describe('a video call in the browser', () => {
     assert.ok(callsBefore !== undefined && callsBefore > 0);
 
     // Each person has a browser context of their own.
-    const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
-    const diyerPage = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
-    for (const page of [expertPage, diyerPage]) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      page.on('dialog', (dialog) => void dialog.accept());
-    }
+    const { expertPage, diyerPage } = await openTwoParties(app);
     // The DIYer's clock is under the test's hand, to move past the call's first minute.
     await diyerPage.clock.install();
     const expertLogs = callLogsOf(expertPage);

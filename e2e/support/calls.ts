@@ -2,7 +2,8 @@ import assert from 'node:assert/strict';
 
 import type { Page, Request } from 'playwright-core';
 
-import { SEEDED_DIYER_TOKEN } from '../../server/src/data/accounts';
+import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../../server/src/data/accounts';
+import { newSignedInPage, type AppUnderTest } from './appUnderTest';
 import { queryStandIn } from './graphql';
 import { fetchAsAccount } from './standIn';
 
@@ -12,14 +13,24 @@ export const GENERAL_TOKEN_ID = '9001';
 const HONDA = { makeId: 2, modelId: 202 };
 
 type Reply<Result> = { result: Result };
+type GraphQLRequestBody = { operationName?: string; variables?: unknown };
+
+/** A 2021 Honda Civic in the seeded DIYer's garage: the make the available seeded Expert covers. */
+export async function addHondaCivic(standInUrl: string) {
+  const { createUserVehicle } = await queryStandIn<{
+    createUserVehicle: { id: string; vehicleName: string };
+  }>(
+    standInUrl,
+    SEEDED_DIYER_TOKEN,
+    `mutation { createUserVehicle(payload: { makeId: ${HONDA.makeId}, modelId: ${HONDA.modelId}, vehicleYear: "2021" }) { id vehicleName } }`,
+  );
+  assert.equal(createUserVehicle.vehicleName, '2021 Honda Civic');
+  return createUserVehicle;
+}
 
 /** The seeded DIYer's vehicle-issue request for a Honda, filed as the app files it. */
 export async function fileRequest(standInUrl: string): Promise<string> {
-  const { createUserVehicle: vehicle } = await queryStandIn<{ createUserVehicle: { id: string } }>(
-    standInUrl,
-    SEEDED_DIYER_TOKEN,
-    `mutation { createUserVehicle(payload: { makeId: ${HONDA.makeId}, modelId: ${HONDA.modelId}, vehicleYear: "2021" }) { id } }`,
-  );
+  const vehicle = await addHondaCivic(standInUrl);
   const { createProject: project } = await queryStandIn<{ createProject: { id: string } }>(
     standInUrl,
     SEEDED_DIYER_TOKEN,
@@ -35,6 +46,28 @@ export async function fileRequest(standInUrl: string): Promise<string> {
   });
   assert.equal(reply.status, 200, await reply.clone().text());
   return ((await reply.json()) as Reply<{ batch_id: string }>).result.batch_id;
+}
+
+/** The variables of each GraphQL operation `operationName` the page sends from now on. */
+export const operationsSent = (page: Page, operationName: string) => {
+  const sent: unknown[] = [];
+  page.on('request', (request) => {
+    if (!request.url().endsWith('/v2/graphql/') || request.method() !== 'POST') return;
+    const body = request.postDataJSON() as GraphQLRequestBody;
+    if (body.operationName === operationName) sent.push(body.variables);
+  });
+  return sent;
+};
+
+/** Two people, each in a browser context of their own on a phone-sized page, every dialog accepted. */
+export async function openTwoParties(app: AppUnderTest) {
+  const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
+  const diyerPage = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
+  for (const page of [expertPage, diyerPage]) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    page.on('dialog', (dialog) => void dialog.accept());
+  }
+  return { expertPage, diyerPage };
 }
 
 /** Whether a request is the REST call `method` of `path` (relative to the base URL). */

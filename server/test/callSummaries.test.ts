@@ -42,7 +42,7 @@ describe('call summaries', () => {
       issues: [3, 2],
     });
 
-  it('gives the DIYer a call an Expert took, and nobody else', async () => {
+  it('gives the DIYer and the Expert a call the Expert took, and nobody else', async () => {
     const batchId = await file();
     assert.equal((await read(DIYER, batchId)).data?.callSummary, null);
 
@@ -71,7 +71,9 @@ describe('call summaries', () => {
       /^\d{4}-\d\d-\d\dT/,
     );
     assert.equal((await read(SEEDED_SECOND_DIYER_TOKEN, batchId)).data?.callSummary, null);
-    assert.equal((await read(DANA, batchId)).data?.callSummary, null);
+    // The Expert's survey names the DIYer: to the Expert, the DIYer is the other party.
+    const expertView = (await read(DANA, batchId)).data?.callSummary as Record<string, unknown>;
+    assert.deepEqual(expertView.otherCallUser, { id: '101', firstName: 'Maya' });
   });
 
   it('refuses a caller without a session and a batch id that is no id', async () => {

@@ -111,15 +111,17 @@ export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) 
   };
 };
 
-/** One past call of the signed-in DIYer; another user's request, or one no Expert took, is none. */
+/**
+ * One past call of the signed-in user, the DIYer's or its Expert's (each sees the other as the
+ * other party); anyone else's call, or one no Expert took, is none.
+ */
 export const readCallSummary = (
   { store, account }: MercuriusContext,
   { batchId }: FetchUserCallSummaryInput,
 ) => {
   const { user } = requireCaller(account);
   const call = findCallOf(store, user.id, readBatchId(batchId, 'batchId'));
-  if (call === undefined || call.request.ownerId !== user.id) return null;
-  return toCallSummary(store, call, user.id);
+  return call === undefined ? null : toCallSummary(store, call, user.id);
 };
 
 export const callSummaryResolvers: IResolvers = {

@@ -4,10 +4,11 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, type IconName } from '../../../components/Icon';
+import type { IconName } from '../../../components/Icon';
 import { KAZBottomSheet, type SheetRef } from '../../../components/KAZBottomSheet';
 import { KAZButton } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
+import { VehicleHeading } from './VehicleHeading';
 
 export type GarageCarInfoModalProps = {
   bottomSheetModalRef: SheetRef;
@@ -19,8 +20,6 @@ export type GarageCarInfoModalProps = {
   onPress?: () => void;
   vehicleName: string;
 };
-
-const MAKE_ICON_SIZE = 70;
 
 /** A vehicle's card in a sheet, with the button that starts a request for it. */
 export function GarageCarInfoModal({
@@ -46,18 +45,11 @@ export function GarageCarInfoModal({
         />
       ) : (
         <View style={styles.body} testID="car-info-modal">
-          <Icon
-            name={makeIcon}
-            width={MAKE_ICON_SIZE}
-            height={MAKE_ICON_SIZE}
-            fill={theme.colors.textLight}
+          <VehicleHeading
+            licensePlate={licensePlate}
+            makeIcon={makeIcon}
+            vehicleName={vehicleName}
           />
-          <Text size={24} weight={FONT_WEIGHTS.bold} style={styles.centred}>
-            {vehicleName}
-          </Text>
-          <Text size={20} style={styles.centred}>
-            {licensePlate}
-          </Text>
           <Text size={18} weight={FONT_WEIGHTS.bold} style={[styles.centred, styles.callToAction]}>
             {translate('HOME.MY_GARAGE.CAR_INFO_MODAL.CALL_TO_ACTION')}
           </Text>

@@ -1,2 +1,3 @@
 export { GarageCarInfoModalDataLayer } from './GarageCarInfoModalDataLayer';
 export type { GarageCarInfoModalDataLayerProps } from './GarageCarInfoModalDataLayer';
+export { VehicleHeading } from './VehicleHeading';

@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generateSetEditStep } from '../shared/handlers';
+import { EditFieldForm } from '../shared/EditFieldForm';
+import { useEditStep } from '../shared/useEditStep';
 import type { VerifyPlateDataLayerProps } from '../types';
-import { EDIT_STEPS, type EditStep } from './constants';
-import { EditPlateForm } from './EditPlateForm';
-import { EditStateForm } from './EditStateForm';
+import { EDIT_STEPS } from './constants';
+import { PLATE_FIELD, STATE_FIELD } from './fields';
 import { VerifyPlate } from './VerifyPlate';
 
 /** The plate step: the verify view, then on "No" the plate and the state, each in turn. */
@@ -18,34 +17,34 @@ export function VerifyPlateDataLayer({
   vehicle,
 }: VerifyPlateDataLayerProps) {
   const insets = useSafeAreaInsets();
-  const [editStep, setEditStep] = useState<EditStep | null>(null);
-  const goTo = useMemo(
-    () => ({
-      plate: generateSetEditStep<EditStep | null>({ editStep: EDIT_STEPS.PLATE, setEditStep }),
-      state: generateSetEditStep<EditStep | null>({ editStep: EDIT_STEPS.STATE, setEditStep }),
-    }),
-    [],
-  );
+  const { editStep, open } = useEditStep(EDIT_STEPS);
 
   if (editStep === EDIT_STEPS.PLATE) {
     return (
-      <EditPlateForm
+      <EditFieldForm
+        field={PLATE_FIELD}
+        initialValue={plate}
         insets={insets}
-        onChangePlate={onChangePlate}
-        onNext={goTo.state}
-        plate={plate}
+        onChange={onChangePlate}
+        onNext={open.STATE}
       />
     );
   }
   if (editStep === EDIT_STEPS.STATE) {
     return (
-      <EditStateForm insets={insets} onChangeState={onChangeState} onNext={onNext} state={state} />
+      <EditFieldForm
+        field={STATE_FIELD}
+        initialValue={state}
+        insets={insets}
+        onChange={onChangeState}
+        onNext={onNext}
+      />
     );
   }
   return (
     <VerifyPlate
       insets={insets}
-      onEditMode={goTo.plate}
+      onEditMode={open.PLATE}
       onNext={onNext}
       plate={plate}
       state={state}

@@ -1,32 +1,21 @@
-import type { EdgeInsets } from 'react-native-safe-area-context';
-
-import { translate } from '@kit/i18n/translate';
-
-import { VerifyView } from '../shared/VerifyView';
+import { getStepText } from '../shared/getStepText';
+import { VerifyView, type VerifyStepProps } from '../shared/VerifyView';
 import type { Registration } from '../types';
 
-export type VerifyStickerProps = Registration & {
-  insets: EdgeInsets;
-  vehicle: string;
-  onNext: () => void;
-  onEditMode: () => void;
-};
+export type VerifyStickerProps = VerifyStepProps & Registration;
 
-const text = (key: string, values?: Record<string, unknown>) =>
-  translate(`RIDESHARE_INSPECTION.VERIFY_STICKER.${key}`, values);
+const SECTION = 'VERIFY_STICKER';
+const text = getStepText(SECTION);
 
 /** Is there a sticker, and are its month and year right? Both show exactly as held. */
 export function VerifySticker({
-  insets,
-  onEditMode,
-  onNext,
   registrationMonth,
   registrationYear,
-  vehicle,
+  ...props
 }: VerifyStickerProps) {
   return (
     <VerifyView
-      insets={insets}
+      {...props}
       lines={[
         text('STICKER'),
         text('REGISTRATION', {
@@ -34,12 +23,7 @@ export function VerifySticker({
           registrationYear: String(registrationYear),
         }),
       ]}
-      noText={text('NO_BUTTON')}
-      onEditMode={onEditMode}
-      onNext={onNext}
-      title={text('TITLE')}
-      vehicle={vehicle}
-      yesText={text('YES_BUTTON')}
+      section={SECTION}
     />
   );
 }

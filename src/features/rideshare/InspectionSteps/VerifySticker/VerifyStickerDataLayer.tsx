@@ -1,9 +1,11 @@
-import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generateSetEditStep } from '../shared/handlers';
+import { EditFieldForm } from '../shared/EditFieldForm';
+import { useEditStep } from '../shared/useEditStep';
 import type { VerifyStickerDataLayerProps } from '../types';
-import { EditRegistrationForm } from './EditRegistrationForm';
+import { EDIT_STEPS } from './constants';
+import { REGISTRATION_FIELD } from './fields';
+import { getInitialRegistration } from './getInitialRegistration';
 import { VerifySticker } from './VerifySticker';
 
 /** The sticker step: the verify view, or after "No" the registration's one edit screen. */
@@ -15,24 +17,20 @@ export function VerifyStickerDataLayer({
   vehicle,
 }: VerifyStickerDataLayerProps) {
   const insets = useSafeAreaInsets();
-  const [isEditing, setIsEditing] = useState(false);
-  const onEditMode = useMemo(
-    () => generateSetEditStep({ editStep: true, setEditStep: setIsEditing }),
-    [],
-  );
+  const { editStep, open } = useEditStep(EDIT_STEPS);
 
-  return isEditing ? (
-    <EditRegistrationForm
+  return editStep === EDIT_STEPS.REGISTRATION ? (
+    <EditFieldForm
+      field={REGISTRATION_FIELD}
+      initialValue={getInitialRegistration({ registrationMonth, registrationYear })}
       insets={insets}
-      onChangeRegistration={onChangeRegistration}
+      onChange={onChangeRegistration}
       onNext={onNext}
-      registrationMonth={registrationMonth}
-      registrationYear={registrationYear}
     />
   ) : (
     <VerifySticker
       insets={insets}
-      onEditMode={onEditMode}
+      onEditMode={open.REGISTRATION}
       onNext={onNext}
       registrationMonth={registrationMonth}
       registrationYear={registrationYear}

@@ -1,13 +1,14 @@
-import { useMemo, useReducer, useState } from 'react';
+import { useMemo, useReducer } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generateSetEditStep } from '../shared/handlers';
+import { EditFieldForm } from '../shared/EditFieldForm';
+import { useEditStep } from '../shared/useEditStep';
 import type { VerifyVehicleDataLayerProps } from '../types';
-import { EDIT_STEPS, type EditStep } from './constants';
-import { EditDoorsForm } from './EditDoorsForm';
+import { EDIT_STEPS } from './constants';
 import { EditMakeDataLayer } from './EditMakeDataLayer';
 import { EditModelDataLayer } from './EditModelDataLayer';
 import { EditYearDataLayer } from './EditYearDataLayer';
+import { DOORS_FIELD } from './fields';
 import {
   generateOnModelNext,
   generateSetMake,
@@ -35,28 +36,23 @@ export function VerifyVehicleDataLayer({
   year,
 }: VerifyVehicleDataLayerProps) {
   const insets = useSafeAreaInsets();
-  const [editStep, setEditStep] = useState<EditStep | null>(null);
+  const { editStep, open } = useEditStep(EDIT_STEPS);
   const [values, dispatch] = useReducer(
     reducer,
     { make, makeId, model, modelId, year },
     getInitialEditValues,
   );
-  const handlers = useMemo(() => {
-    const goTo = (step: EditStep) =>
-      generateSetEditStep<EditStep | null>({ editStep: step, setEditStep });
-    return {
-      openYear: goTo(EDIT_STEPS.YEAR),
-      openMake: goTo(EDIT_STEPS.MAKE),
-      openModel: goTo(EDIT_STEPS.MODEL),
-      openDoors: goTo(EDIT_STEPS.DOORS),
+  const handlers = useMemo(
+    () => ({
       onChangeYear: generateSetYear({ dispatch }),
       onChangeMake: generateSetMake({ dispatch }),
       onChangeModel: generateSetModel({ dispatch }),
-    };
-  }, []);
+    }),
+    [],
+  );
   const onModelNext = useMemo(
-    () => generateOnModelNext({ onChangeVehicle, openDoors: handlers.openDoors, values }),
-    [handlers.openDoors, onChangeVehicle, values],
+    () => generateOnModelNext({ onChangeVehicle, openDoors: open.DOORS, values }),
+    [open.DOORS, onChangeVehicle, values],
   );
 
   switch (editStep) {
@@ -65,7 +61,7 @@ export function VerifyVehicleDataLayer({
         <EditYearDataLayer
           insets={insets}
           onChangeYear={handlers.onChangeYear}
-          onNext={handlers.openMake}
+          onNext={open.MAKE}
           year={values.year}
         />
       );
@@ -75,7 +71,7 @@ export function VerifyVehicleDataLayer({
           insets={insets}
           makeId={values.makeId}
           onChangeMake={handlers.onChangeMake}
-          onNext={handlers.openModel}
+          onNext={open.MODEL}
         />
       );
     case EDIT_STEPS.MODEL:
@@ -90,10 +86,11 @@ export function VerifyVehicleDataLayer({
       );
     case EDIT_STEPS.DOORS:
       return (
-        <EditDoorsForm
-          doors={doors}
+        <EditFieldForm
+          field={DOORS_FIELD}
+          initialValue={String(doors)}
           insets={insets}
-          onChangeDoors={onChangeDoors}
+          onChange={onChangeDoors}
           onNext={onNext}
         />
       );
@@ -102,7 +99,7 @@ export function VerifyVehicleDataLayer({
         <VerifyVehicle
           doors={doors}
           insets={insets}
-          onEditMode={handlers.openYear}
+          onEditMode={open.YEAR}
           onNext={onNext}
           vehicle={vehicle}
         />

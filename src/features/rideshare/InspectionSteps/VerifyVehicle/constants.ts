@@ -1,8 +1,6 @@
 /** The vehicle step's edit screens, in their order. */
 export const EDIT_STEPS = { YEAR: 'YEAR', MAKE: 'MAKE', MODEL: 'MODEL', DOORS: 'DOORS' } as const;
 
-export type EditStep = (typeof EDIT_STEPS)[keyof typeof EDIT_STEPS];
-
 /** The changes of the year, make and model being edited. */
 export const ACTION_TYPES = {
   SET_YEAR: 'SET_YEAR',

@@ -1,33 +1,18 @@
-import type { EdgeInsets } from 'react-native-safe-area-context';
+import { getStepText } from '../shared/getStepText';
+import { VerifyView, type VerifyStepProps } from '../shared/VerifyView';
 
-import { translate } from '@kit/i18n/translate';
+export type VerifyVinProps = VerifyStepProps & { vin: string; mileage: number };
 
-import { VerifyView } from '../shared/VerifyView';
-
-export type VerifyVinProps = {
-  insets: EdgeInsets;
-  vehicle: string;
-  vin: string;
-  mileage: number;
-  onNext: () => void;
-  onEditMode: () => void;
-};
-
-const text = (key: string, values?: Record<string, unknown>) =>
-  translate(`RIDESHARE_INSPECTION.VERIFY_VIN.${key}`, values);
+const SECTION = 'VERIFY_VIN';
+const text = getStepText(SECTION);
 
 /** Are the VIN and the mileage right? The mileage shows in plain digits, without grouping. */
-export function VerifyVin({ insets, mileage, onEditMode, onNext, vehicle, vin }: VerifyVinProps) {
+export function VerifyVin({ mileage, vin, ...props }: VerifyVinProps) {
   return (
     <VerifyView
-      insets={insets}
+      {...props}
       lines={[text('VIN', { vin }), text('MILEAGE', { mileage: String(mileage) })]}
-      noText={text('NO_BUTTON')}
-      onEditMode={onEditMode}
-      onNext={onNext}
-      title={text('TITLE')}
-      vehicle={vehicle}
-      yesText={text('YES_BUTTON')}
+      section={SECTION}
     />
   );
 }

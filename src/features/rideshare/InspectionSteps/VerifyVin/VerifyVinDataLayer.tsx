@@ -1,11 +1,10 @@
-import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { generateSetEditStep } from '../shared/handlers';
+import { EditFieldForm } from '../shared/EditFieldForm';
+import { useEditStep } from '../shared/useEditStep';
 import type { VerifyVinDataLayerProps } from '../types';
-import { EDIT_STEPS, type EditStep } from './constants';
-import { EditMileageForm } from './EditMileageForm';
-import { EditVinForm } from './EditVinForm';
+import { EDIT_STEPS } from './constants';
+import { MILEAGE_FIELD, VIN_FIELD } from './fields';
 import { VerifyVin } from './VerifyVin';
 
 /** The VIN and mileage step: the verify view, then on "No" the VIN and the mileage in turn. */
@@ -18,26 +17,26 @@ export function VerifyVinDataLayer({
   vin,
 }: VerifyVinDataLayerProps) {
   const insets = useSafeAreaInsets();
-  const [editStep, setEditStep] = useState<EditStep | null>(null);
-  const goTo = useMemo(
-    () => ({
-      vin: generateSetEditStep<EditStep | null>({ editStep: EDIT_STEPS.VIN, setEditStep }),
-      mileage: generateSetEditStep<EditStep | null>({ editStep: EDIT_STEPS.MILEAGE, setEditStep }),
-    }),
-    [],
-  );
+  const { editStep, open } = useEditStep(EDIT_STEPS);
 
   if (editStep === EDIT_STEPS.VIN) {
     return (
-      <EditVinForm insets={insets} onChangeVin={onChangeVin} onNext={goTo.mileage} vin={vin} />
+      <EditFieldForm
+        field={VIN_FIELD}
+        initialValue={vin}
+        insets={insets}
+        onChange={onChangeVin}
+        onNext={open.MILEAGE}
+      />
     );
   }
   if (editStep === EDIT_STEPS.MILEAGE) {
     return (
-      <EditMileageForm
+      <EditFieldForm
+        field={MILEAGE_FIELD}
+        initialValue={String(mileage)}
         insets={insets}
-        mileage={mileage}
-        onChangeMileage={onChangeMileage}
+        onChange={onChangeMileage}
         onNext={onNext}
       />
     );
@@ -46,7 +45,7 @@ export function VerifyVinDataLayer({
     <VerifyVin
       insets={insets}
       mileage={mileage}
-      onEditMode={goTo.vin}
+      onEditMode={open.VIN}
       onNext={onNext}
       vehicle={vehicle}
       vin={vin}

@@ -3,13 +3,10 @@ import '../../../../localisation/translationSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VerifyPlateDataLayer } from '..';
+import { press, recordCalls } from './stepKit';
 
 const VEHICLE = 'Toyota Camry 2020';
-let calls: unknown[][];
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    calls.push([name, ...args]);
+const { calls, record } = recordCalls();
 
 function renderStep({ plate = '7ABC123', state = 'CA' }: { plate?: string; state?: string } = {}) {
   render(
@@ -23,14 +20,6 @@ function renderStep({ plate = '7ABC123', state = 'CA' }: { plate?: string; state
     />,
   );
 }
-
-// The kit's buttons name themselves by their text.
-const press = (text: string) =>
-  fireEvent.press(screen.getByLabelText(`${text.toLowerCase()}-button`));
-
-beforeEach(() => {
-  calls = [];
-});
 
 describe('the plate step', () => {
   it('asks whether the plate and its state are right, and "Yes" moves on unchanged', () => {

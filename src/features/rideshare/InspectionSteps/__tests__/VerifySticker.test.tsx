@@ -3,17 +3,14 @@ import '../../../../localisation/translationSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VerifyStickerDataLayer, type RegistrationValue } from '..';
+import { press, recordCalls } from './stepKit';
 
 const VEHICLE = 'Ford Escape 2022';
 const INVALID = 'Please enter a valid month and year';
 const YEARS = 'Please enter a valid year: this year, last year, or next year only.';
 const EXPIRED = 'Registration expired. Please update your registration to continue.';
 
-let calls: unknown[][];
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    calls.push([name, ...args]);
+const { calls, record } = recordCalls();
 
 function renderStep(month: RegistrationValue = 3, year: RegistrationValue = 27) {
   render(
@@ -27,13 +24,8 @@ function renderStep(month: RegistrationValue = 3, year: RegistrationValue = 27) 
   );
 }
 
-// The kit's buttons name themselves by their text.
-const press = (text: string) =>
-  fireEvent.press(screen.getByLabelText(`${text.toLowerCase()}-button`));
-
 // Today is 15 May 2026 on the device.
 beforeEach(() => {
-  calls = [];
   jest.useFakeTimers({ now: new Date(2026, 4, 15) });
 });
 afterEach(() => jest.useRealTimers());

@@ -6,6 +6,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { VerifyVehicleDataLayer, type VerifyVehicleDataLayerProps } from '..';
+import { press, recordCalls } from './stepKit';
 
 // The lists as the back end sends them: ids as numbers.
 const MAKES = [
@@ -29,17 +30,12 @@ const CAMRY = {
   year: '2020',
 };
 
-let calls: unknown[][];
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    calls.push([name, ...args]);
+const { calls, record } = recordCalls();
 
 let releaseMakes: () => void;
 const getFromServer = jest.spyOn(apiClient, 'get');
 
 beforeEach(() => {
-  calls = [];
   getFromServer.mockClear();
   const makesArrive = new Promise<void>((resolve) => {
     releaseMakes = resolve;
@@ -68,9 +64,6 @@ function renderStep(props: Partial<VerifyVehicleDataLayerProps> = {}) {
   );
 }
 
-// The kit's buttons name themselves by their text.
-const press = (text: string) =>
-  fireEvent.press(screen.getByLabelText(`${text.toLowerCase()}-button`));
 const box = (label: string) => screen.getByLabelText(label);
 
 /** Opens a drop-down once it takes presses: the make and model wait for their lists. */

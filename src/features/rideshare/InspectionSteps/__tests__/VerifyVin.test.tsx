@@ -3,17 +3,14 @@ import '../../../../localisation/translationSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { VerifyVinDataLayer } from '..';
+import { press, recordCalls } from './stepKit';
 
 const VEHICLE = 'Honda Civic 2019';
 const VIN = '1HGCM82633A004352';
 const VIN_FORMAT = 'VIN must only contain the letters A–Z (except I, O, and Q) and the digits 0–9.';
 const VIN_LENGTH = 'VIN must be exactly 17 characters.';
 
-let calls: unknown[][];
-const record =
-  (name: string) =>
-  (...args: unknown[]) =>
-    calls.push([name, ...args]);
+const { calls, record } = recordCalls();
 
 function renderStep({ mileage = 123456, vin = VIN }: { mileage?: number; vin?: string } = {}) {
   render(
@@ -27,14 +24,6 @@ function renderStep({ mileage = 123456, vin = VIN }: { mileage?: number; vin?: s
     />,
   );
 }
-
-// The kit's buttons name themselves by their text.
-const press = (text: string) =>
-  fireEvent.press(screen.getByLabelText(`${text.toLowerCase()}-button`));
-
-beforeEach(() => {
-  calls = [];
-});
 
 describe('the VIN and mileage step', () => {
   it('asks whether the VIN and the mileage are right, and "Yes" moves on unchanged', () => {

@@ -8,22 +8,27 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
 import { Icon, NAMES } from '../../../../components/Icon';
 import { theme } from '../../../../theme';
+import { getStepText } from './getStepText';
 import { StepPanel } from './StepPanel';
 import { StepTitle } from './StepTitle';
 
-export type VerifyViewProps = {
+/** What each verify step's view gets from its data layer besides its own values. */
+export type VerifyStepProps = {
   insets: EdgeInsets;
-  title: string;
-  /** The vehicle line under the title; the vehicle step, which shows it in its lines, has none. */
-  vehicle?: string;
-  /** The values asked about, each a text with bold labels. */
-  lines: string[];
-  yesText: string;
-  noText: string;
+  vehicle: string;
   /** "Yes": the values stand. */
   onNext: () => void;
   /** "No": the first edit screen. */
   onEditMode: () => void;
+};
+
+export type VerifyViewProps = Omit<VerifyStepProps, 'vehicle'> & {
+  /** The string table's section holding the step's TITLE, YES_BUTTON and NO_BUTTON. */
+  section: string;
+  /** The vehicle line under the title; the vehicle step, which shows it in its lines, has none. */
+  vehicle?: string;
+  /** The values asked about, each a text with bold labels. */
+  lines: string[];
 };
 
 const ICON_SIZE = 20;
@@ -32,16 +37,15 @@ const ICON_SIZE = 20;
 export function VerifyView({
   insets,
   lines,
-  noText,
   onEditMode,
   onNext,
-  title,
+  section,
   vehicle,
-  yesText,
 }: VerifyViewProps) {
+  const text = getStepText(section);
   return (
     <StepPanel insets={insets}>
-      <StepTitle>{title}</StepTitle>
+      <StepTitle>{text('TITLE')}</StepTitle>
       {vehicle === undefined ? null : (
         <View style={styles.vehicle}>
           <Icon
@@ -58,9 +62,9 @@ export function VerifyView({
           <StyledText key={line}>{line}</StyledText>
         ))}
       </View>
-      <Button onPress={onNext}>{yesText}</Button>
+      <Button onPress={onNext}>{text('YES_BUTTON')}</Button>
       <Button onPress={onEditMode} variant={BUTTON_VARIANTS.OUTLINED}>
-        {noText}
+        {text('NO_BUTTON')}
       </Button>
     </StepPanel>
   );

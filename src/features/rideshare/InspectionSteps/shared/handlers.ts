@@ -42,14 +42,14 @@ export const asText = (text: string): string => text;
 /** The digits as a number: leading zeros go. */
 export const asNumber = (text: string): number => Number(text);
 
-/** Opens a step's edit screen, or none for the verify view. */
-export const generateSetEditStep =
-  <EditStep>({
-    editStep,
-    setEditStep,
-  }: {
-    editStep: EditStep;
-    setEditStep: (editStep: EditStep) => void;
-  }) =>
-  () =>
-    setEditStep(editStep);
+/** The opener of each of a step's edit screens, by the edit step it opens. */
+export const getEditStepOpeners = <EditStep extends string>({
+  setEditStep,
+  steps,
+}: {
+  setEditStep: (editStep: EditStep) => void;
+  steps: Readonly<Record<string, EditStep>>;
+}) =>
+  Object.fromEntries(
+    Object.values(steps).map((editStep) => [editStep, () => setEditStep(editStep)]),
+  ) as Record<EditStep, () => void>;

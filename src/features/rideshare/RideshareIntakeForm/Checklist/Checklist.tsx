@@ -1,32 +1,29 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@kit/components/Button';
-import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { Icon, NAMES } from '../../../../components/Icon';
 import { theme } from '../../../../theme';
+import { IntakeStepFrame, type IntakeStepProps } from '../shared/IntakeStepFrame';
 import { CheckboxDataLayer } from './CheckboxDataLayer';
 import { CHECKLIST_ITEMS } from './items';
 
-export type ChecklistProps = {
-  hasErrors: boolean;
-  insets: EdgeInsets;
-  isLoading: boolean;
-  onBack: () => void;
-  onSubmit: () => void;
-};
+export type ChecklistProps = IntakeStepProps & { hasErrors: boolean };
 
 const WARNING_SIZE = 20;
 
 /** The ten things to have ready for the call, each to be checked before the request goes out. */
-export function Checklist({ hasErrors, insets, isLoading, onBack, onSubmit }: ChecklistProps) {
+export function Checklist({ hasErrors, ...props }: ChecklistProps) {
   return (
-    <View style={styles.screen} testID="RideshareIntakeFormChecklist">
-      <Header onBack={onBack}>{translate('RIDESHARE_INTAKE_FORM.CHECKLIST.TITLE')}</Header>
+    <IntakeStepFrame
+      {...props}
+      submitTestID="checklist-submit"
+      submitText={translate('RIDESHARE_INTAKE_FORM.CHECKLIST.BUTTON')}
+      testID="RideshareIntakeFormChecklist"
+      title={translate('RIDESHARE_INTAKE_FORM.CHECKLIST.TITLE')}
+    >
       <ScrollView contentContainerStyle={styles.content}>
         <Text size={18} weight={FONT_WEIGHTS.bold}>
           {translate('RIDESHARE_INTAKE_FORM.CHECKLIST.DESCRIPTION')}
@@ -53,17 +50,11 @@ export function Checklist({ hasErrors, insets, isLoading, onBack, onSubmit }: Ch
           </View>
         )}
       </ScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <Button isLoading={isLoading} onPress={onSubmit} testID="checklist-submit">
-          {translate('RIDESHARE_INTAKE_FORM.CHECKLIST.BUTTON')}
-        </Button>
-      </View>
-    </View>
+    </IntakeStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { paddingHorizontal: theme.spacing.s, paddingTop: theme.spacing.s },
   box: {
     borderColor: theme.colors.textInputBorderColor,
     borderRadius: theme.radius.box,
@@ -75,5 +66,4 @@ const styles = StyleSheet.create({
   content: { gap: theme.spacing.s, padding: theme.spacing.s },
   error: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
   errorText: { color: theme.colors.error, flex: 1 },
-  screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
 });

@@ -3,11 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { BottomSheetModal } from '@kit/components/BottomSheetModal';
 import { Button, BUTTON_VARIANTS } from '@kit/components/Button';
 import { Text } from '@kit/components/Text';
-import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon } from '../../../../components/Icon';
 import { theme } from '../../../../theme';
+import { VehicleHeading } from '../../../vehicles/GarageCarInfoModal';
 import type { InspectedVehicleLook } from './getters';
 import type { SheetRef } from './handlers';
 
@@ -19,7 +18,6 @@ export type RecentInspectionSheetProps = {
 };
 
 const SNAP_POINTS = ['50%'];
-const MAKE_ICON_SIZE = 70;
 
 /** The vehicle's recent pass, with the way to its results or on with the form. */
 export function RecentInspectionSheet({
@@ -31,18 +29,7 @@ export function RecentInspectionSheet({
   return (
     <BottomSheetModal ref={sheetRef} snapPoints={SNAP_POINTS}>
       <View style={styles.body} testID="recent-inspection-sheet">
-        <Icon
-          name={makeIcon}
-          width={MAKE_ICON_SIZE}
-          height={MAKE_ICON_SIZE}
-          fill={theme.colors.textLight}
-        />
-        <Text size={24} weight={FONT_WEIGHTS.bold} style={styles.centred}>
-          {vehicleName}
-        </Text>
-        <Text size={20} style={styles.centred}>
-          {licensePlate}
-        </Text>
+        <VehicleHeading licensePlate={licensePlate} makeIcon={makeIcon} vehicleName={vehicleName} />
         <Text style={[styles.centred, styles.lastInspected]}>
           {translate('RIDESHARE_INTAKE_FORM.GARAGE.LAST_INSPECTED', { date })}
         </Text>

@@ -5,11 +5,12 @@ import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import type { ServiceProvider } from '../../../experts/ExpertsProvider';
 import type {
   CreateIssueContextValue,
   VehicleId,
 } from '../../../serviceRequests/CreateIssueProvider';
+import { getPressedVehicleSelection } from '../../../serviceRequests/IntakeForm';
 import type { VehicleRecord } from '../../../vehicles/GarageCarItem';
 import { FRAGMENTS, type RideshareIntakeVehicle } from './fragments';
 import { getIsRecentPass } from './getters';
@@ -17,9 +18,6 @@ import { getIsRecentPass } from './getters';
 export type SheetRef = RefObject<BottomSheetModalHandle | null>;
 
 type SetInspectedVehicle = (vehicle: RideshareIntakeVehicle) => void;
-
-const getIsSameId = (first: VehicleId, second: VehicleId | null) =>
-  second !== null && String(first) === String(second);
 
 /**
  * A tapped vehicle is taken as the cache holds it: tapping the selected one deselects it, any
@@ -47,13 +45,7 @@ export const generateOnSelectVehicle =
       fragment: FRAGMENTS.vehicle,
       id: `UserVehicleType:${vehicle.id}`,
     });
-    const selection = cached && !getIsSameId(cached.id, selectedVehicleId) ? cached : null;
-    setVehicleId({
-      isVehicleMatch: selection
-        ? getIsVehicleMatchById({ expert, makeId: selection.makeId })
-        : true,
-      vehicleId: selection?.id ?? null,
-    });
+    setVehicleId(getPressedVehicleSelection({ cached, expert, selectedVehicleId }));
     if (cached && getIsRecentPass(cached.latestInspectedVehicle, new Date())) {
       setInspectedVehicle(cached);
       sheetRef.current?.present();

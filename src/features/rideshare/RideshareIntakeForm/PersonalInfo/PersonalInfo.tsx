@@ -1,10 +1,6 @@
 import { StyleSheet, View } from 'react-native';
-import { KeyboardAwareScrollView } from 'react-native-keyboard-aware-scroll-view';
-import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { Button } from '@kit/components/Button';
 import { Field } from '@kit/components/Field';
-import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -12,13 +8,10 @@ import { translate } from '@kit/i18n/translate';
 import { phoneNumberWithFormattingMaxLength } from '../../../../foundation/constants/constants';
 import { formatNumber, formatPhoneNumber } from '../../../../foundation/formatters';
 import { theme } from '../../../../theme';
+import { IntakeStepFrame, type IntakeStepProps } from '../shared/IntakeStepFrame';
+import { KeyboardAwareBody } from '../shared/KeyboardAwareBody';
 
-export type PersonalInfoProps = {
-  insets: EdgeInsets;
-  isLoading: boolean;
-  onBack: () => void;
-  onSubmit: () => void;
-};
+export type PersonalInfoProps = IntakeStepProps;
 
 const FIRST_NAME_MAX_LENGTH = 40;
 const LAST_NAME_MAX_LENGTH = 80;
@@ -37,16 +30,16 @@ function PhonePrefix() {
 }
 
 /** The owner's details for the inspection form, the state shown as confirmed. */
-export function PersonalInfo({ insets, isLoading, onBack, onSubmit }: PersonalInfoProps) {
+export function PersonalInfo(props: PersonalInfoProps) {
   return (
-    <View style={styles.screen} testID="RideshareIntakeFormPersonalInfo">
-      <Header onBack={onBack}>{text('TITLE')}</Header>
-      <KeyboardAwareScrollView
-        contentContainerStyle={styles.content}
-        enableOnAndroid
-        enableResetScrollToCoords={false}
-        keyboardShouldPersistTaps="handled"
-      >
+    <IntakeStepFrame
+      {...props}
+      submitTestID="personal-info-submit"
+      submitText={text('CONFIRM_AND_CONTINUE')}
+      testID="RideshareIntakeFormPersonalInfo"
+      title={text('TITLE')}
+    >
+      <KeyboardAwareBody contentStyle={styles.content}>
         <Text size={18} weight={FONT_WEIGHTS.bold}>
           {text('SECTION1_TITLE')}
         </Text>
@@ -115,18 +108,12 @@ export function PersonalInfo({ insets, isLoading, onBack, onSubmit }: PersonalIn
           maxLength={ZIP_MAX_LENGTH}
           testID="personal-info-zip"
         />
-      </KeyboardAwareScrollView>
-      <View style={[styles.bottom, { paddingBottom: insets.bottom }]}>
-        <Button isLoading={isLoading} onPress={onSubmit} testID="personal-info-submit">
-          {text('CONFIRM_AND_CONTINUE')}
-        </Button>
-      </View>
-    </View>
+      </KeyboardAwareBody>
+    </IntakeStepFrame>
   );
 }
 
 const styles = StyleSheet.create({
-  bottom: { paddingHorizontal: theme.spacing.s, paddingTop: theme.spacing.s },
   content: { gap: theme.spacing.s, padding: theme.spacing.s },
   prefix: {
     borderColor: theme.colors.textInputBorderColor,
@@ -137,6 +124,5 @@ const styles = StyleSheet.create({
     marginRight: theme.spacing.xxs,
     paddingHorizontal: theme.spacing.xs,
   },
-  screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
   section: { marginTop: theme.spacing.xs },
 });

@@ -13,6 +13,7 @@ import {
 } from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
 import { RideshareIntakeFormDataLayer } from '..';
 import {
+  fillAddress,
   INTAKE_BATCH_ID,
   PROJECT_ID,
   RIDESHARE_TOKEN,
@@ -199,9 +200,7 @@ describe('a whole pass', () => {
     expect(shownStep()).toBe('PERSONAL_INFO');
     expect(screen.getByTestId('personal-info-state').props.value).toBe('CA');
     type('personal-info-phone', '5125550101');
-    type('personal-info-street', '1 Main St');
-    type('personal-info-city', 'Austin');
-    type('personal-info-zip', '78701');
+    fillAddress();
     await press('personal-info-submit');
     expect(shownStep()).toBe('CHECKLIST');
 
@@ -250,9 +249,7 @@ describe('a whole pass', () => {
     await press('next-button');
     await press('vin-plate-submit');
     type('personal-info-phone', '5125550101');
-    type('personal-info-street', '1 Main St');
-    type('personal-info-city', 'Austin');
-    type('personal-info-zip', '78701');
+    fillAddress();
     await press('personal-info-submit');
     expect(shownStep()).toBe('CHECKLIST');
 

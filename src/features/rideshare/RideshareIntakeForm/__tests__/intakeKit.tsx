@@ -192,6 +192,22 @@ export async function renderIntake({
   return backend;
 }
 
+type Prepare = NonNullable<IntakeSetup['prepare']>;
+
+/** Opens one step's screen, the request as the steps before it leave it and then as `also` sets. */
+export const renderStepAfter = ({
+  also,
+  before,
+  screen,
+}: Pick<IntakeSetup, 'screen'> & { also?: Prepare; before: Prepare }) =>
+  renderIntake({
+    prepare: (request) => {
+      before(request);
+      also?.(request);
+    },
+    screen,
+  });
+
 export const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);
 
 /** The toast every failed submit of the intake shows. */
@@ -205,5 +221,11 @@ export const ERROR_TOAST = {
 /** Replaces a field's text as typing would. */
 export const type = (testID: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(testID), text);
+
+/** The owner's address as a test types it into the personal information step. */
+export const ADDRESS = { street: '1 Main St', city: 'Austin', zip: '78701' };
+
+export const fillAddress = () =>
+  Object.entries(ADDRESS).forEach(([field, text]) => type(`personal-info-${field}`, text));
 
 export const pressBack = () => fireEvent.press(screen.getByTestId('header-back-button'));

@@ -3,7 +3,7 @@ import type { ApolloClient } from '@apollo/client';
 import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
 import type { VehicleRecord } from '../../../vehicles/GarageCarItem/types';
 import type { CreateIssueContextValue, VehicleId } from '../../CreateIssueProvider';
-import { FRAGMENTS } from '../queries';
+import { FRAGMENTS, type IntakeFormVehicle } from '../queries';
 
 type SelectionArgs = Pick<CreateIssueContextValue, 'setVehicleId'> & {
   selectedVehicleId: VehicleId | null;
@@ -13,10 +13,27 @@ const getIsSameId = (first: VehicleId | null | undefined, second: VehicleId | nu
   first !== null && first !== undefined && second !== null && String(first) === String(second);
 
 /**
- * A pressed vehicle is taken as the cache holds it: pressing the selected one deselects it, any
- * other becomes the request's vehicle, matched against the chosen Expert by its make. A vehicle
- * the cache does not hold selects nothing.
+ * The request's vehicle after a press on one that the cache holds as `cached` (null: it holds
+ * none): pressing the selected one deselects it, any other becomes the request's vehicle, matched
+ * against the chosen Expert by its make. A vehicle the cache does not hold selects nothing.
  */
+export const getPressedVehicleSelection = ({
+  cached,
+  expert,
+  selectedVehicleId,
+}: {
+  cached: IntakeFormVehicle | null;
+  expert: ServiceProvider | null;
+  selectedVehicleId: VehicleId | null;
+}): Parameters<CreateIssueContextValue['setVehicleId']>[0] => {
+  const selection = cached && !getIsSameId(cached.id, selectedVehicleId) ? cached : null;
+  return {
+    isVehicleMatch: selection ? getIsVehicleMatchById({ expert, makeId: selection.makeId }) : true,
+    vehicleId: selection?.id ?? null,
+  };
+};
+
+/** A pressed vehicle, as the cache holds it, becomes the request's vehicle or none. */
 export const generateOnSelectVehicle =
   ({
     client,
@@ -32,13 +49,7 @@ export const generateOnSelectVehicle =
       fragment: FRAGMENTS.vehicle,
       id: `UserVehicleType:${vehicle.id}`,
     });
-    const selection = cached && !getIsSameId(cached.id, selectedVehicleId) ? cached : null;
-    setVehicleId({
-      isVehicleMatch: selection
-        ? getIsVehicleMatchById({ expert, makeId: selection.makeId })
-        : true,
-      vehicleId: selection?.id ?? null,
-    });
+    setVehicleId(getPressedVehicleSelection({ cached, expert, selectedVehicleId }));
   };
 
 /** Removing the selected vehicle leaves the request without one; other removals change nothing. */

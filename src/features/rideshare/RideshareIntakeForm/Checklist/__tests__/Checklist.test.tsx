@@ -14,7 +14,7 @@ import {
   INTAKE_BATCH_ID,
   PROJECT_ID,
   RIDESHARE_REQUEST,
-  renderIntake,
+  renderStepAfter,
   showToast,
   type RideshareBackend,
 } from '../../__tests__/intakeKit';
@@ -63,13 +63,7 @@ const frameColour = () => {
 };
 
 async function openStep(also?: (request: CreateIssueContextValue) => void) {
-  backend = await renderIntake({
-    prepare: (request) => {
-      AFTER_PERSONAL_INFO(request);
-      also?.(request);
-    },
-    screen: ChecklistStep,
-  });
+  backend = await renderStepAfter({ also, before: AFTER_PERSONAL_INFO, screen: ChecklistStep });
 }
 
 beforeEach(() => {

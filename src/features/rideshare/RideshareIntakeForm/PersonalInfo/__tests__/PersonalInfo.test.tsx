@@ -5,11 +5,13 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import type { CreateIssueContextValue } from '../../../../serviceRequests/CreateIssueProvider';
 import { getRequest } from '../../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
 import {
+  ADDRESS,
   ERROR_TOAST,
+  fillAddress,
   INTAKE_BATCH_ID,
   PROJECT_ID,
   RIDESHARE_REQUEST,
-  renderIntake,
+  renderStepAfter,
   showToast,
   type,
   type RideshareBackend,
@@ -37,25 +39,14 @@ const AFTER_VIN_PLATE = (request: CreateIssueContextValue) => {
   request.setProjectId(PROJECT_ID);
 };
 
-const ADDRESS = { street: '1 Main St', city: 'Austin', zip: '78701' };
-
 const submit = () => fireEvent.press(screen.getByTestId('personal-info-submit'));
 const shown = (field: string) => screen.getByTestId(`personal-info-${field}`).props.value;
 
 let backend: RideshareBackend;
 
 async function openStep(also?: (request: CreateIssueContextValue) => void) {
-  backend = await renderIntake({
-    prepare: (request) => {
-      AFTER_VIN_PLATE(request);
-      also?.(request);
-    },
-    screen: PersonalInfoStep,
-  });
+  backend = await renderStepAfter({ also, before: AFTER_VIN_PLATE, screen: PersonalInfoStep });
 }
-
-const fillAddress = () =>
-  Object.entries(ADDRESS).forEach(([field, text]) => type(`personal-info-${field}`, text));
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -3,31 +3,15 @@ import { checklistOf, questionsOfProvider } from './inspectionChecklist';
 import type { ChecklistAnswerRecord, RideShareResultRecord } from './pastCallRecords';
 import { dateTimeText } from './serviceRequests';
 import type { Store } from './store';
-import type { RideShareIntakeFormRecord, RideShareProvider, ServiceRequestRecord } from './types';
+import type {
+  InspectionVehicleRecord,
+  RideShareIntakeFormRecord,
+  RideShareProvider,
+  ServiceRequestRecord,
+} from './types';
 import { findOwnVehicle, type InspectionStatus, type UserVehicleRecord } from './vehicles';
 
 // The vehicle under inspection and the results of a rideshare inspection, per intake form.
-
-// The vehicle as the DIYer described it in the intake form, until the Expert verifies it in the
-// call. It is a record of its own: the Expert's corrections never change the DIYer's garage.
-export type InspectionVehicleRecord = {
-  id: string;
-  intakeFormId: string;
-  makeId: number | null;
-  modelId: number | null;
-  vehicleMake: string | null;
-  vehicleModel: string | null;
-  vehicleYear: string | null;
-  vehicleName: string | null;
-  licensePlate: string | null;
-  licenseState: string | null;
-  vin: string | null;
-  mileage: number;
-  numDoors: number | null;
-  // 1 to 12, with a two-digit year; 0 and 0 for none.
-  registrationMonth: number;
-  registrationYear: number;
-};
 
 export const inspectionVehicleOf = (
   store: Store,

@@ -16,7 +16,6 @@ import type {
   PastCallSeed,
   RideShareResultRecord,
 } from './pastCallRecords';
-import type { InspectionVehicleRecord } from './rideShareInspections';
 import { SEEDED_PAST_CALLS } from './seededPastCalls';
 import { addSession, type Sessions } from './sessions';
 import type {
@@ -27,6 +26,7 @@ import type {
   CallTokenRecord,
   ExpertListing,
   ExpertProfileRecord,
+  InspectionVehicleRecord,
   MeetingRecord,
   PostCallRecommendationRecord,
   ProjectRecord,

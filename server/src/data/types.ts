@@ -317,3 +317,24 @@ export type PostCallRecommendationRecord = {
   // Unix seconds.
   createdAt: number;
 };
+
+// The vehicle as the DIYer described it in the intake form, until the Expert verifies it in the
+// call. It is a record of its own: the Expert's corrections never change the DIYer's garage.
+export type InspectionVehicleRecord = {
+  id: string;
+  intakeFormId: string;
+  makeId: number | null;
+  modelId: number | null;
+  vehicleMake: string | null;
+  vehicleModel: string | null;
+  vehicleYear: string | null;
+  vehicleName: string | null;
+  licensePlate: string | null;
+  licenseState: string | null;
+  vin: string | null;
+  mileage: number;
+  numDoors: number | null;
+  // 1 to 12, with a two-digit year; 0 and 0 for none.
+  registrationMonth: number;
+  registrationYear: number;
+};

@@ -10,11 +10,14 @@ import {
   inspectionVehicleOf,
   providersOfInspection,
   recordChecklistAnswers,
-  type InspectionVehicleRecord,
 } from '../../data/rideShareInspections';
 import { findRequest } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
-import type { RideShareIntakeFormRecord, ServiceRequestRecord } from '../../data/types';
+import type {
+  InspectionVehicleRecord,
+  RideShareIntakeFormRecord,
+  ServiceRequestRecord,
+} from '../../data/types';
 import { composeVehicleName } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
 import { readBoundedText, TEXT_LIMITS } from '../../http/textLimits';

@@ -168,10 +168,14 @@ describe('a rideshare inspection in the browser', () => {
       for (let check = 0; check < 4; check += 1) await kitButton(expertPage, 'yes-button').click();
       await kitButton(expertPage, 'start-inspection-button').click();
       await saveScreenshot(expertPage, 'rideshare-inspection-checklist');
-      const result = expertPage.getByTestId('inspection-result');
-      while (!(await result.isVisible())) {
+      // The ring reads "1/N": one thumbs-up per question, then the result.
+      const progress = await expertPage.getByTestId('inspection-progress').innerText();
+      const questionCount = Number(/\/(\d+)/.exec(progress)?.[1]);
+      assert.ok(questionCount > 0, progress);
+      for (let question = 0; question < questionCount; question += 1) {
         await expertPage.getByTestId('inspection-thumb-up').click();
       }
+      await expertPage.getByTestId('inspection-result').waitFor();
       await saveScreenshot(expertPage, 'rideshare-inspection-result');
       assert.equal(answers.length, 1);
       const [sent] = answers as { input: { checklistResponses: { response: boolean }[] } }[];

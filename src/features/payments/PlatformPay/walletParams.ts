@@ -7,9 +7,10 @@ import type { PlatformPayParams } from '../../../platform/payments/types';
 import type { PaymentPlanType } from '../plans/types';
 import type { PaymentProvider } from '../purchase';
 
-const CURRENCY = 'USD';
-const MERCHANT_COUNTRY = 'US';
-const MERCHANT_NAME = 'Mekora';
+// Every wallet sheet of the app, for a purchase or a card update, names the same merchant.
+export const CURRENCY = 'USD';
+export const MERCHANT_COUNTRY = 'US';
+export const MERCHANT_NAME = 'Mekora';
 const CENTS = 100;
 
 export type WalletProvider = typeof PAYMENT_PROVIDERS.APPLE | typeof PAYMENT_PROVIDERS.GOOGLE;

@@ -1,10 +1,12 @@
 import { PAYMENT_PROVIDERS } from '../../../../foundation/enums/payments';
 import type { PlatformPayParams } from '../../../../platform/payments/types';
-import { getIsWalletTestEnv, type WalletProvider } from '../../PlatformPay/walletParams';
-
-const CURRENCY = 'USD';
-const MERCHANT_COUNTRY = 'US';
-const MERCHANT_NAME = 'Mekora';
+import {
+  CURRENCY,
+  getIsWalletTestEnv,
+  MERCHANT_COUNTRY,
+  MERCHANT_NAME,
+  type WalletProvider,
+} from '../../PlatformPay/walletParams';
 
 /**
  * What the wallet sheet shows while it confirms the setup intent: the plan's price and name on

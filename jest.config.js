@@ -34,6 +34,8 @@ const esmPackages = [
   // The component gallery's stories, composed in tests with the gallery's own decorators.
   'storybook',
   '@storybook',
+  // Ships JSX in its built files.
+  '@ronradtke',
 ];
 
 /** @type {import('jest').Config} */

@@ -58,16 +58,27 @@ export function getSeededAccount(token: string) {
   return account;
 }
 
-/** A new page whose app will start with the stored session of the seeded account of `token`. */
-export async function newSignedInPage(app: AppUnderTest, token: string): Promise<Page> {
+/**
+ * A new page whose app will start with the stored session of the seeded account of `token`. The
+ * device has seen the new-user modal and the home tour unless `isFirstVisit`, so that tests of
+ * other screens meet neither over the home.
+ */
+export async function newSignedInPage(
+  app: AppUnderTest,
+  token: string,
+  { isFirstVisit = false }: { isFirstVisit?: boolean } = {},
+): Promise<Page> {
   const { user } = getSeededAccount(token);
   const page = await app.browser.newPage();
   await page.addInitScript(
     (session) => {
       window.localStorage.setItem('authToken', session.token);
       window.localStorage.setItem('userId', session.userId);
+      if (session.isFirstVisit) return;
+      window.localStorage.setItem('newUserModal', 'true');
+      window.localStorage.setItem('newHomeTutorial', 'true');
     },
-    { token, userId: user.id },
+    { token, userId: user.id, isFirstVisit },
   );
   return page;
 }

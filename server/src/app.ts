@@ -18,6 +18,7 @@ import { registerDevOutbox } from './rest/devOutbox';
 import { registerDevPayments } from './rest/devPayments';
 import { registerDevServiceRequests } from './rest/devServiceRequests';
 import { registerDevSubscription } from './rest/devSubscription';
+import { registerDevUserPrompts } from './rest/devUserPrompts';
 import { registerRoutes } from './rest/routes';
 import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
 import type { ServerDeps } from './serverDeps';
@@ -96,6 +97,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
     registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
     registerDevExpertApproval(app, { store, outboxKey, nowSeconds });
     registerDevSubscription(app, { store, outboxKey });
+    registerDevUserPrompts(app, { store, outboxKey, nowSeconds });
     registerDevIdentity(app, { signingKey, identityProviders, nowSeconds });
     registerDevPayments(app, deps);
   }

@@ -163,10 +163,15 @@ describe('the call log and the end of a call', () => {
       [EXPERT, { ...body, issues: '1' }, 400, 'issues must be a list of issue ids'],
       [EXPERT, { ...body, issues: ['9999'] }, 400, 'issues names no issue category: 9999'],
       [EXPERT, { ...body, text_message: 7 }, 400, 'text_message must be a text'],
+      [EXPERT, body, 409, 'The recommendation is written after the call has ended'],
     ];
     for (const [token, sent, status, msg] of cases) {
       assert.deepEqual(errorOf(await note(token, sent)), { msg, status });
     }
+    assert.equal(
+      (await remove(app, `v1/call_log/end/meeting/${batchId}/`, EXPERT)).statusCode,
+      200,
+    );
     const saved = await note(EXPERT, body);
     assert.equal(saved.statusCode, 200);
     const time = new Date(clock.now * 1000).toISOString();
@@ -202,6 +207,7 @@ describe('the call log and the end of a call', () => {
   it('forgets a deleted user’s calls, call log and notes', async () => {
     const batchId = await acceptedRequest(app);
     await log(DIYER, { action_type: 'start', batch_id: batchId, call_type: 'video' });
+    await remove(app, `v1/call_log/end/meeting/${batchId}/`, EXPERT);
     await send(
       app,
       'POST',

@@ -53,14 +53,6 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/serviceRequests/Reconnect').then((m) => m.ReconnectDataLayer),
   RideshareIntakeFormDataLayer: () =>
     import('../features/rideshare/RideshareIntakeForm').then((m) => m.RideshareIntakeFormDataLayer),
-  createPlaceholderScreen: () =>
-    import('../features/placeholder/createPlaceholderScreen').then(
-      (m) => m.createPlaceholderScreen,
-    ),
-  createPlaceholderTabScreen: () =>
-    import('../features/placeholder/createPlaceholderTabScreen').then(
-      (m) => m.createPlaceholderTabScreen,
-    ),
   withSignInProviders: () =>
     import('./navigation/withSignInProviders').then((m) => m.withSignInProviders),
   signedInParts: () => import('./signedIn/signedInParts').then((m) => m.signedInParts),
@@ -100,4 +92,17 @@ export const lazyLoaders: LazyLoaders = {
     import('../features/payments/RideshareTokenSelect').then(
       (m) => m.RideshareTokenSelectDataLayer,
     ),
+  FAQTabDataLayer: () => import('../features/home/FAQTab').then((m) => m.FAQTabDataLayer),
+  ActivityTabDataLayer: () =>
+    import('../features/activity/ActivityTab').then((m) => m.ActivityTabDataLayer),
+  CallHistoryDetailsDataLayer: () =>
+    import('../features/activity/CallHistoryDetails').then((m) => m.CallHistoryDetailsDataLayer),
+  InspectionDetailsDataLayer: () =>
+    import('../features/rideshare/InspectionDetails').then((m) => m.InspectionDetailsDataLayer),
+  AICallSummaryDataLayer: () =>
+    import('../features/activity/AICallSummary').then((m) => m.AICallSummaryDataLayer),
+  DiscoveryTabDataLayer: () =>
+    import('../features/home/DiscoveryTab').then((m) => m.DiscoveryTabDataLayer),
+  DiscoverAllByTypeDataLayer: () =>
+    import('../features/home/DiscoverAllByType').then((m) => m.DiscoverAllByTypeDataLayer),
 };

@@ -1,3 +1,4 @@
+import { findMeetingOfBatch } from './meetings';
 import type { ArchivedCallRecord, CallVehicle, RideShareResultRecord } from './pastCallRecords';
 import { findAccountById, type Store } from './store';
 import type {
@@ -15,7 +16,15 @@ export type CallRecord = ArchivedCallRecord & { expertId: string };
 export const CALL_NOT_FOUND = 'Call not found';
 
 // The other party of a call as the viewer sees it.
-export type CallParty = { id: string; firstName: string | null; profilePicture: string | null };
+export type CallParty = {
+  id: string;
+  firstName: string | null;
+  fullName: string | null;
+  profilePicture: string | null;
+};
+
+// Unix seconds. A call that has not ended has no end yet.
+export type CallTimes = { startedAt: number; endedAt: number | null };
 
 // Open, expired and cancelled requests never became a call.
 const CALL_STATUSES: ReadonlySet<ServiceRequestRecord['status']> = new Set([
@@ -52,10 +61,10 @@ const liveVehicleOf = (store: Store, request: ServiceRequestRecord): CallVehicle
   return make === undefined ? null : { id: null, make, model: null, year: null };
 };
 
-const toCall = ({ request, vehicle }: ArchivedCallRecord): CallRecord[] =>
-  request.acceptedExpertId === null || !CALL_STATUSES.has(request.status)
+const toCall = (record: ArchivedCallRecord): CallRecord[] =>
+  record.request.acceptedExpertId === null || !CALL_STATUSES.has(record.request.status)
     ? []
-    : [{ request, vehicle, expertId: request.acceptedExpertId }];
+    : [{ ...record, expertId: record.request.acceptedExpertId }];
 
 // Archived calls first, then live ones in the order they were filed.
 const listCalls = (store: Store): CallRecord[] => [
@@ -85,10 +94,26 @@ export const otherPartyOf = (store: Store, call: CallRecord, viewerId: string): 
   const id = viewerId === call.expertId ? call.request.ownerId : call.expertId;
   const user = findAccountById(store, id)?.user;
   const listing = store.experts.find(({ provider }) => String(provider.user_id) === id)?.provider;
+  const listedName = [listing?.first_name, listing?.last_name].filter(Boolean).join(' ');
   return {
     id,
     firstName: user?.firstName ?? listing?.first_name ?? null,
+    fullName: user?.fullName ?? (listedName === '' ? null : listedName),
     profilePicture: user?.profilePicture ?? listing?.profile_picture ?? null,
+  };
+};
+
+/**
+ * A live call starts when its Expert accepts (the Expert is then waiting in the meeting) and ends
+ * with the meeting or the completed job; a call from before this server carries its own length.
+ */
+export const callTimesOf = (store: Store, call: CallRecord): CallTimes => {
+  const meeting = findMeetingOfBatch(store, call.request.batchId);
+  if (meeting !== undefined) return { startedAt: meeting.startedAt, endedAt: meeting.endedAt };
+  const startedAt = call.request.createdAt;
+  return {
+    startedAt,
+    endedAt: call.durationSeconds === undefined ? null : startedAt + call.durationSeconds,
   };
 };
 

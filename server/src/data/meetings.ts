@@ -63,6 +63,7 @@ export const startMeeting = (
     registeredSessionId: null,
     joinedUserIds: [],
     recording: null,
+    endedAt: null,
   };
   store.meetings.push(meeting);
   if (findCallOfBatch(store, request.batchId) === undefined && request.acceptedExpertId !== null) {
@@ -106,6 +107,16 @@ export const findRecommendationFor = (
     (previousBatchId === undefined ? undefined : findRecommendation(store, previousBatchId)) ??
     findRecommendation(store, request.batchId)
   );
+};
+
+/** The call is over: its meeting ended, its request was cancelled or its job completed. */
+export const hasCallEnded = (store: Store, call: CallSession): boolean =>
+  !isCallLive(store, call) || findMeetingOfBatch(store, call.batch_id)?.endedAt != null;
+
+/** The first end of a call counts: ending it again keeps the time it ended. */
+export const noteCallEnded = (store: Store, batchId: string, nowSeconds: number): void => {
+  const meeting = findMeetingOfBatch(store, batchId);
+  if (meeting !== undefined && meeting.endedAt === null) meeting.endedAt = nowSeconds;
 };
 
 /** Notes a participant who joined a session of the meeting. */

@@ -24,6 +24,8 @@ export type CallVehicle = {
 export type ArchivedCallRecord = {
   request: ServiceRequestRecord;
   vehicle: CallVehicle | null;
+  // How long the call lasted, in seconds; a live call's length comes from its meeting instead.
+  durationSeconds?: number;
 };
 
 // The Expert's answer to one checklist question: true when the vehicle passes that point.

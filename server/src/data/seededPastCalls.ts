@@ -31,6 +31,8 @@ type CallFacts = {
   description: string | null;
   issueIds: string[];
   tokenId: string;
+  // The call's length.
+  seconds: number;
 };
 
 const TITLES: Record<CallType, string> = {
@@ -50,7 +52,14 @@ const project = ({ n, callType, daysAgo, description }: CallFacts): ProjectRecor
   createdAt: new Date((LOADED_AT - daysAgo * DAY_SECONDS) * 1000).toISOString(),
 });
 
-const call = ({ n, callType, daysAgo, issueIds, tokenId }: CallFacts): ArchivedCallRecord => {
+const call = ({
+  n,
+  callType,
+  daysAgo,
+  issueIds,
+  tokenId,
+  seconds,
+}: CallFacts): ArchivedCallRecord => {
   const createdAt = LOADED_AT - daysAgo * DAY_SECONDS;
   return {
     request: {
@@ -67,9 +76,17 @@ const call = ({ n, callType, daysAgo, issueIds, tokenId }: CallFacts): ArchivedC
       status: 'completed',
       createdAt,
       expiresAt: createdAt + 300,
-      associatedTokens: [],
+      associatedTokens: [
+        {
+          id: seedId('a550', n),
+          userCallTokenId: tokenId,
+          createdAt: new Date(createdAt * 1000).toISOString(),
+          isConsumed: true,
+        },
+      ],
     },
     vehicle: CAMRY,
+    durationSeconds: seconds,
   };
 };
 
@@ -97,6 +114,7 @@ const intakeForm = ({ n, daysAgo }: CallFacts): RideShareIntakeFormRecord => ({
 const VEHICLE_ISSUES: readonly CallFacts[] = [
   {
     n: 1,
+    seconds: 1085,
     callType: 'GENERAL',
     daysAgo: 2,
     description: 'Battery light flickers at idle',
@@ -105,6 +123,7 @@ const VEHICLE_ISSUES: readonly CallFacts[] = [
   },
   {
     n: 2,
+    seconds: 742,
     callType: 'GENERAL',
     daysAgo: 9,
     description: 'Rough idle on cold mornings',
@@ -113,6 +132,7 @@ const VEHICLE_ISSUES: readonly CallFacts[] = [
   },
   {
     n: 3,
+    seconds: 1630,
     callType: 'GENERAL',
     daysAgo: 20,
     description: 'Check-engine light after refuelling',
@@ -122,8 +142,24 @@ const VEHICLE_ISSUES: readonly CallFacts[] = [
 ];
 
 const INSPECTIONS: readonly CallFacts[] = [
-  { n: 4, callType: 'RIDE_SHARE', daysAgo: 5, description: null, issueIds: [], tokenId: '9003' },
-  { n: 5, callType: 'RIDE_SHARE', daysAgo: 13, description: null, issueIds: [], tokenId: '9003' },
+  {
+    n: 4,
+    seconds: 2310,
+    callType: 'RIDE_SHARE',
+    daysAgo: 5,
+    description: null,
+    issueIds: [],
+    tokenId: '9003',
+  },
+  {
+    n: 5,
+    seconds: 1975,
+    callType: 'RIDE_SHARE',
+    daysAgo: 13,
+    description: null,
+    issueIds: [],
+    tokenId: '9003',
+  },
 ];
 
 type ResultFacts = Pick<RideShareResultRecord, 'rideShareProvider' | 'downloadReady'> & {

@@ -1,9 +1,16 @@
 import { createSignInState, type SignInState } from '../signIn/state';
 import { SEEDED_ACCOUNTS } from './accounts';
+import {
+  acceptAllActive,
+  SEEDED_AGREEMENT_DOCUMENTS,
+  type AgreementAcceptanceRecord,
+  type AgreementDocumentRecord,
+} from './agreements';
 import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
 import type { FeedbackRecord } from './feedback';
+import { SEEDED_FEED_POSTS, type FeedPost } from './feedPosts';
 import {
   createPaymentsState,
   SEEDED_PAYMENT_METHODS,
@@ -36,7 +43,11 @@ import type {
   VehicleMake,
   VehicleModel,
 } from './types';
-import type { UserPromptAnswerRecord } from './userPrompts';
+import {
+  seededAddressedPrompts,
+  type AddressedPromptRecord,
+  type UserPromptAnswerRecord,
+} from './userPrompts';
 import { SEEDED_VEHICLE_MAKES, SEEDED_VEHICLE_MODELS } from './vehicleCatalog';
 import { SEEDED_VEHICLES, type UserVehicleRecord } from './vehicles';
 
@@ -76,6 +87,15 @@ export type Store = {
   // What the parties sent about their calls, and their answers to the survey question.
   feedback: FeedbackRecord[];
   userPromptAnswers: UserPromptAnswerRecord[];
+  // Prompts addressed to single users, with their read markers.
+  addressedPrompts: AddressedPromptRecord[];
+  // The legal documents in all their versions, and who accepted which version.
+  agreementDocuments: AgreementDocumentRecord[];
+  agreementAcceptances: AgreementAcceptanceRecord[];
+  // The blog posts and videos of the content feed, newest first.
+  feedPosts: FeedPost[];
+  // The app's usage sessions, one per start of the signed-in home.
+  appSessions: AppSessionRecord[];
   // The messaging token each user's device registered last, by user id.
   deviceTokens: Map<string, string>;
   // The Experts each DIYer marked as favourites: Expert user ids (text form), by DIYer user id.
@@ -97,7 +117,19 @@ export type StoreSeed = {
   callTokens: readonly CallTokenRecord[];
   pastCalls: PastCallSeed;
   paymentMethods: readonly PaymentMethodRecord[];
+  agreementDocuments: readonly AgreementDocumentRecord[];
+  feedPosts: readonly FeedPost[];
 };
+
+export type AppSessionRecord = {
+  id: string;
+  userId: string;
+  // Unix seconds.
+  createdAt: number;
+};
+
+// Unix seconds: seeded times are counted back from when the server was loaded.
+const LOADED_AT = Math.floor(Date.now() / 1000);
 
 export const DEFAULT_SEED: StoreSeed = {
   accounts: SEEDED_ACCOUNTS,
@@ -111,6 +143,8 @@ export const DEFAULT_SEED: StoreSeed = {
   callTokens: SEEDED_CALL_TOKENS,
   pastCalls: SEEDED_PAST_CALLS,
   paymentMethods: SEEDED_PAYMENT_METHODS,
+  agreementDocuments: SEEDED_AGREEMENT_DOCUMENTS,
+  feedPosts: SEEDED_FEED_POSTS,
 };
 
 export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
@@ -146,6 +180,16 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     downloadTokens: [],
     feedback: [],
     userPromptAnswers: [],
+    addressedPrompts: seededAddressedPrompts(LOADED_AT),
+    agreementDocuments: [...copy.agreementDocuments],
+    // Seeded users have accepted every version in force.
+    agreementAcceptances: acceptAllActive(
+      copy.agreementDocuments,
+      copy.accounts.map(({ user }) => user.id),
+      LOADED_AT,
+    ),
+    feedPosts: [...copy.feedPosts],
+    appSessions: [],
     deviceTokens: new Map(),
     favoriteExperts: new Map(),
     signIn: createSignInState(),

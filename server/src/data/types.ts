@@ -292,6 +292,8 @@ export type MeetingRecord = {
   // The participants who ever joined one of the sessions, by user id.
   joinedUserIds: string[];
   recording: { sessionId: string; isRecording: boolean; changedAt: number } | null;
+  // Unix seconds: when the meeting ended for everyone, or the job was completed; null before.
+  endedAt: number | null;
 };
 
 export type CallLogAction = 'start' | 'rejoin' | 'end' | 'kicked_off' | 'error';

@@ -1,5 +1,7 @@
+import { isAiSummaryReady } from '../data/aiCallSummaries';
 import {
   CALL_NOT_FOUND,
+  callTimesOf,
   findCallOf,
   findResultOfCall,
   listCallsOf,
@@ -55,12 +57,12 @@ const readDownloadToken = (value: unknown): string => {
 const gmtText = (unixSeconds: number): string =>
   new Date(unixSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
 
-const toActivity = (store: Store, call: CallRecord, viewerId: string) => {
+const toActivity = (store: Store, call: CallRecord, viewerId: string, nowSeconds: number) => {
   const { request, vehicle } = call;
   const otherParty = otherPartyOf(store, call, viewerId);
   return {
     batch_id: request.batchId,
-    call_start_time: gmtText(request.createdAt),
+    call_start_time: gmtText(callTimesOf(store, call).startedAt),
     make: vehicle?.make ?? '',
     model: vehicle?.model ?? '',
     year: vehicle?.year ?? '',
@@ -68,15 +70,17 @@ const toActivity = (store: Store, call: CallRecord, viewerId: string) => {
     title: projectOf(store, request)?.title ?? '',
     other_user_name: otherParty.firstName ?? '',
     profile_picture: toPictureText(otherParty.profilePicture) ?? '',
-    ai_call_summary_available: false,
+    ai_call_summary_available: isAiSummaryReady(store, call, nowSeconds),
   };
 };
 
-const toPage = (store: Store, userId: string, page: number) => {
+const toPage = (store: Store, userId: string, page: number, nowSeconds: number) => {
   const calls = listCallsOf(store, userId);
   const start = (page - 1) * PAGE_SIZE;
   return {
-    history: calls.slice(start, start + PAGE_SIZE).map((call) => toActivity(store, call, userId)),
+    history: calls
+      .slice(start, start + PAGE_SIZE)
+      .map((call) => toActivity(store, call, userId, nowSeconds)),
     current_page: page,
     total_pages: Math.max(1, Math.ceil(calls.length / PAGE_SIZE)),
   };
@@ -101,7 +105,7 @@ export const registerCallHistory: RouteModule = (app, { store, sessions, nowSeco
     restPath('v1/user/call_history/'),
     async (request) => {
       const { user } = requireAccount(sessions, request.headers.authorization);
-      return success(toPage(store, user.id, readPage(request.query.page)));
+      return success(toPage(store, user.id, readPage(request.query.page), nowSeconds()));
     },
   );
 

@@ -1,7 +1,8 @@
 import { randomUUID } from 'node:crypto';
-import { CALL_NOT_FOUND } from '../data/callHistory';
+import { aiSummaryBlocksOf, isAiSummaryReady } from '../data/aiCallSummaries';
+import { CALL_NOT_FOUND, findCallOf } from '../data/callHistory';
 import { SEEDED_ISSUE_CATEGORIES } from '../data/issueCategories';
-import { findOwnCall, findRecommendation } from '../data/meetings';
+import { findOwnCall, findRecommendation, hasCallEnded } from '../data/meetings';
 import { dateTimeText } from '../data/serviceRequests';
 import type { CallLogEntry, PostCallRecommendationRecord } from '../data/types';
 import { ApiError } from '../http/apiError';
@@ -67,15 +68,19 @@ export const registerCallLog: RouteModule = (
     },
   );
 
-  // One note per request; sending again replaces it.
+  // One note per request, written once the call is over; sending again replaces it. Nothing
+  // between the look-up and the write waits, so concurrent sends also leave one note.
   app.post(restPath('v1/call_log/post_call/recommendation/'), async (request) => {
     const { user } = requireAccount(sessions, request.headers.authorization);
     const { batchId, issueIds, textMessage } = readRecommendationBody(request.body);
-    const { role } = requireOwnCall(user.id, batchId);
+    const { call, role } = requireOwnCall(user.id, batchId);
     if (role !== 'expert') throw new ApiError(404, CALL_NOT_FOUND);
     const unknown = issueIds.find((id) => !KNOWN_ISSUE_IDS.has(id));
     if (unknown !== undefined)
       throw new ApiError(400, `issues names no issue category: ${unknown}`);
+    if (!hasCallEnded(store, call)) {
+      throw new ApiError(409, 'The recommendation is written after the call has ended');
+    }
     const note: PostCallRecommendationRecord = {
       id: findRecommendation(store, batchId)?.id ?? randomUUID(),
       batchId,
@@ -90,4 +95,26 @@ export const registerCallLog: RouteModule = (
     ];
     return success(toRecommendation(note));
   });
+
+  // For either party of the call; empty until the summary is ready.
+  app.get<{ Params: { batchId: string } }>(
+    restPath('v1/call_log/:batchId/ai_call_summary/'),
+    async (request) => {
+      const { user } = requireAccount(sessions, request.headers.authorization);
+      const batchId = readBatchId(request.params.batchId, 'batchId');
+      const call = findCallOf(store, user.id, batchId);
+      if (call === undefined) throw new ApiError(404, CALL_NOT_FOUND);
+      return success({
+        ai_call_summary: isAiSummaryReady(store, call, nowSeconds())
+          ? aiSummaryBlocksOf(store, call)
+          : [],
+        ai_call_summary_feedback_exists: store.feedback.some(
+          (entry) =>
+            entry.batchId === batchId &&
+            entry.userId === user.id &&
+            entry.context === 'AI_Call_Summary',
+        ),
+      });
+    },
+  );
 };

@@ -1,10 +1,12 @@
 import type { FastifyInstance } from 'fastify';
 import { registerActiveCalls } from './activeCalls';
 import { registerAppConfig } from './appConfig';
+import { registerAppSessions } from './appSessions';
 import { registerCallHistory } from './callHistory';
 import { registerCallLog } from './callLog';
 import { registerCallRequests } from './callRequests';
 import { registerCallTokens } from './callTokens';
+import { registerContentFeed } from './contentFeed';
 import type { RouteDeps, RouteModule } from './deps';
 import { registerExpertProfile } from './expertProfile';
 import { registerExpertServiceRequests } from './expertServiceRequests';
@@ -31,11 +33,13 @@ import { registerVideoSessions } from './videoSessions';
 // One entry per REST feature module.
 const ROUTE_MODULES: readonly RouteModule[] = [
   registerAppConfig,
+  registerAppSessions,
   registerActiveCalls,
   registerCallHistory,
   registerCallLog,
   registerCallRequests,
   registerCallTokens,
+  registerContentFeed,
   registerExpertProfile,
   registerExpertServiceRequests,
   registerExpertSignUp,

@@ -4,11 +4,13 @@ import {
   findCallOfMeeting,
   findMeetingById,
   isCallLive,
+  noteCallEnded,
   recordJoin,
   roleInCall,
 } from '../data/meetings';
 import { isSessionLive } from '../data/sessions';
 import { findAccountById, type Store } from '../data/store';
+import type { CallSession } from '../data/types';
 import type { VideoTokenClaims, VideoTokens } from '../data/videoTokens';
 import { isRecord } from './serviceRequestInput';
 
@@ -162,10 +164,15 @@ export const createSessionRelay = (
     session.participants.clear();
   };
 
+  const endCall = (call: CallSession): void => {
+    call.is_active = false;
+    noteCallEnded(store, call.batch_id, nowSeconds());
+  };
+
   // The meeting is over for everyone: the call record no longer counts it as running.
   const endMeeting = (meetingId: string): void => {
     const call = findCallOfMeeting(store, meetingId);
-    if (call !== undefined) call.is_active = false;
+    if (call !== undefined) endCall(call);
     const session = sessions.get(meetingId);
     if (session !== undefined) endSession(session);
   };
@@ -236,7 +243,7 @@ export const createSessionRelay = (
     if (isEndForAll && user.isHost) {
       endSession(session, user.userId);
       const call = findCallOfMeeting(store, session.meetingId);
-      if (call !== undefined) call.is_active = false;
+      if (call !== undefined) endCall(call);
       participant.socket.close(CLOSE_CODES.NORMAL, 'Left');
       return;
     }

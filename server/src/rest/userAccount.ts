@@ -15,8 +15,8 @@ const readIsBan = (body: unknown): boolean | undefined => {
 
 // Everything kept for a user goes: sessions on every device, the push token, the garage, the
 // call tokens, projects, requests, calls and past calls, the favourite Experts, the Expert
-// profile and listing, the identity links (a link left behind would refuse the same identity's
-// registration as a taken account).
+// profile and listing, the prompts, agreement acceptances and app sessions, the identity links
+// (a link left behind would refuse the same identity's registration as a taken account).
 const forgetUser = (store: Store, userId: string): string[] => {
   const endedSessions = revokeUserSessions(store.sessions, userId);
   store.deviceTokens.delete(userId);
@@ -24,6 +24,9 @@ const forgetUser = (store: Store, userId: string): string[] => {
   forgetExpert(store, userId);
   store.vehicles = store.vehicles.filter((vehicle) => vehicle.ownerId !== userId);
   store.callTokens = store.callTokens.filter((token) => token.ownerId !== userId);
+  store.addressedPrompts = store.addressedPrompts.filter((prompt) => prompt.userId !== userId);
+  store.agreementAcceptances = store.agreementAcceptances.filter((held) => held.userId !== userId);
+  store.appSessions = store.appSessions.filter((session) => session.userId !== userId);
   // Before the intake forms go: it finds the user's inspection results through them.
   forgetCallRecordsOf(store, userId);
   store.projects = store.projects.filter((project) => project.ownerId !== userId);

@@ -6,17 +6,26 @@ import {
   DEFAULT_USER_PROMPTS,
   NPS_PROMPT_TYPE,
   POST_CALL_NPS_PROMPT,
+  type AddressedPromptRecord,
+  type UserPrompt,
   type UserPromptAnswerRecord,
 } from '../data/userPrompts';
 import { ApiError } from '../http/apiError';
 import { success } from '../http/envelope';
 import { requireAccount } from '../http/session';
+import { tooLong } from '../http/textLimits';
 import { bodyOf, readRequired } from './callInput';
 import { restPath, type RouteModule } from './deps';
 import { isRecord, readBatchId, readId } from './serviceRequestInput';
 
 const MIN_RATING = 1;
 const MAX_RATING = 5;
+const RESPONSE_MAX_LENGTH = 1000;
+export const USER_PROMPT_NOT_FOUND = 'User prompt not found';
+
+// A calendar day as the app writes it, "2026-5-15" (leading zeros are taken too).
+const DAY = /^(\d{4})-(\d{1,2})-(\d{1,2})$/;
+const PROMPT_ID = /^[1-9]\d{0,8}$/;
 
 type AnswerPayload = Pick<UserPromptAnswerRecord, 'userPromptId' | 'batchId' | 'rating' | 'isRead'>;
 
@@ -53,6 +62,60 @@ const readIsRead = (value: unknown): boolean => {
   if (typeof value !== 'boolean') throw badRequest('is_read must be true or false');
   return value;
 };
+
+/** A real calendar day, as "YYYY-MM-DD"; anything else is a 400 naming the field. */
+export const readDay = (value: unknown, field: string): string => {
+  const parts = typeof value === 'string' ? DAY.exec(value) : null;
+  if (parts === null) throw badRequest(`${field} must be a date written YYYY-M-D`);
+  const [year, month, day] = parts.slice(1).map(Number) as [number, number, number];
+  const date = new Date(Date.UTC(year, month - 1, day));
+  if (date.getUTCMonth() !== month - 1 || date.getUTCDate() !== day) {
+    throw badRequest(`${field} must be a date written YYYY-M-D`);
+  }
+  return date.toISOString().slice(0, 10);
+};
+
+type ReadMarker = Pick<AddressedPromptRecord, 'isRead' | 'response' | 'rating' | 'dateSent'>;
+
+const readMarkerBody = (body: unknown): ReadMarker => {
+  const record = bodyOf(body);
+  if (typeof record.is_read !== 'boolean') throw badRequest('is_read must be true or false');
+  const { response } = record;
+  if (response !== undefined && response !== null && typeof response !== 'string') {
+    throw badRequest('response must be a text');
+  }
+  if (typeof response === 'string' && response.length > RESPONSE_MAX_LENGTH) {
+    throw tooLong('response', RESPONSE_MAX_LENGTH);
+  }
+  return {
+    isRead: record.is_read,
+    response: response ?? null,
+    rating:
+      record.rating === undefined || record.rating === null ? null : readRating(record.rating),
+    dateSent: readDay(readRequired(record, 'date_sent'), 'date_sent'),
+  };
+};
+
+const readPromptId = (value: string): number => {
+  if (!PROMPT_ID.test(value)) throw badRequest('id must be a prompt id');
+  return Number(value);
+};
+
+const toPrompt = ({ id, type, title, text, icon_name }: AddressedPromptRecord): UserPrompt => ({
+  id,
+  type,
+  title,
+  text,
+  icon_name,
+});
+
+const toMarkedPrompt = (prompt: AddressedPromptRecord) => ({
+  ...toPrompt(prompt),
+  is_read: prompt.isRead,
+  response: prompt.response,
+  rating: prompt.rating,
+  date_sent: prompt.dateSent,
+});
 
 const readAnswerBody = (body: unknown): AnswerPayload => {
   const record = bodyOf(body);
@@ -107,6 +170,36 @@ export const registerUserPrompts: RouteModule = (app, { store, sessions, nowSeco
     async (request) => {
       requireAccount(sessions, request.headers.authorization);
       return success(readPromptType(request.query.type));
+    },
+  );
+
+  // The caller's prompts due on or before the app's day, oldest due first, without those read.
+  app.get<{ Querystring: { current_date?: unknown } }>(
+    restPath('v1/application_config/user_prompt/'),
+    async (request) => {
+      const { user } = requireAccount(sessions, request.headers.authorization);
+      const today = readDay(request.query.current_date, 'current_date');
+      const due = store.addressedPrompts.filter(
+        (prompt) => prompt.userId === user.id && !prompt.isRead && prompt.dueDate <= today,
+      );
+      return success(
+        due.sort((a, b) => a.dueDate.localeCompare(b.dueDate) || a.id - b.id).map(toPrompt),
+      );
+    },
+  );
+
+  // Marks one of the caller's own prompts; marking it again records the same.
+  app.put<{ Params: { id: string } }>(
+    restPath('v1/application_config/user_prompt/:id/'),
+    async (request) => {
+      const { user } = requireAccount(sessions, request.headers.authorization);
+      const id = readPromptId(request.params.id);
+      const marker = readMarkerBody(request.body);
+      const prompt = store.addressedPrompts.find(
+        (held) => held.id === id && held.userId === user.id,
+      );
+      if (prompt === undefined) throw new ApiError(404, USER_PROMPT_NOT_FOUND);
+      return success(toMarkedPrompt(Object.assign(prompt, marker)));
     },
   );
 

@@ -49,23 +49,16 @@ export const SIGNED_OUT_SCREENS: ScreenEntry<SignedOutRouteName>[] = [
   },
 ];
 
-// Screens not built yet show their route name; all of them share one chunk.
-const placeholder = (name: SignedInRouteName) =>
-  lazyScreen(() => lazyLoaders.createPlaceholderScreen().then((create) => create(name)));
-
-const tabPlaceholder = (name: SignedInRouteName) =>
-  lazyScreen(() => lazyLoaders.createPlaceholderTabScreen().then((create) => create(name)));
-
 const screen = (
   name: SignedInRouteName,
-  options?: NativeStackNavigationOptions,
-  component: ComponentType = placeholder(name),
+  options: NativeStackNavigationOptions | undefined,
+  component: ComponentType,
 ): ScreenEntry<SignedInRouteName> => ({ name, component, options });
 
 // Tab screens draw the tab bar at their bottom.
 const tabScreen = (
   name: SignedInRouteName,
-  component: ComponentType = tabPlaceholder(name),
+  component: ComponentType,
 ): ScreenEntry<SignedInRouteName> => ({
   name,
   component,
@@ -105,7 +98,7 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
     gesturesOff,
     lazyScreen(lazyLoaders.AllExpertsOfflineDataLayer),
   ),
-  tabScreen(Routes.FAQ_TAB),
+  tabScreen(Routes.FAQ_TAB, lazyScreen(lazyLoaders.FAQTabDataLayer)),
   screen(Routes.ZOOM_CALL_SCREEN, gesturesOff, lazyScreen(lazyLoaders.CallScreenDataLayer)),
   tabScreen(Routes.PROFILE_TAB, lazyScreen(lazyLoaders.ProfileTabDataLayer)),
   screen(Routes.CONTACT_US, undefined, lazyScreen(lazyLoaders.ContactUsDataLayer)),
@@ -135,10 +128,14 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
     undefined,
     lazyScreen(lazyLoaders.VideoCallPreferencesDataLayer),
   ),
-  tabScreen(Routes.ACTIVITY_TAB),
-  screen(Routes.CALL_HISTORY_DETAILS),
-  screen(Routes.INSPECTION_DETAILS),
-  screen(Routes.AI_CALL_SUMMARY),
+  tabScreen(Routes.ACTIVITY_TAB, lazyScreen(lazyLoaders.ActivityTabDataLayer)),
+  screen(
+    Routes.CALL_HISTORY_DETAILS,
+    undefined,
+    lazyScreen(lazyLoaders.CallHistoryDetailsDataLayer),
+  ),
+  screen(Routes.INSPECTION_DETAILS, undefined, lazyScreen(lazyLoaders.InspectionDetailsDataLayer)),
+  screen(Routes.AI_CALL_SUMMARY, undefined, lazyScreen(lazyLoaders.AICallSummaryDataLayer)),
   screen(
     Routes.USER_PROFILE_MANAGE_PAYMENT,
     undefined,
@@ -149,6 +146,6 @@ export const SIGNED_IN_SCREENS: ScreenEntry<SignedInRouteName>[] = [
   screen(Routes.DIYER_PRE_CALL, gesturesOn, lazyScreen(lazyLoaders.DiyerPreCallDataLayer)),
   screen(Routes.EXPERT_PRE_CALL, undefined, lazyScreen(lazyLoaders.ExpertPreCallDataLayer)),
   screen(Routes.ISSUE_CANCELLED, undefined, lazyScreen(lazyLoaders.IssueCancelledDataLayer)),
-  tabScreen(Routes.DISCOVERY_TAB),
-  screen(Routes.DISCOVERY_TYPE),
+  tabScreen(Routes.DISCOVERY_TAB, lazyScreen(lazyLoaders.DiscoveryTabDataLayer)),
+  screen(Routes.DISCOVERY_TYPE, undefined, lazyScreen(lazyLoaders.DiscoverAllByTypeDataLayer)),
 ];

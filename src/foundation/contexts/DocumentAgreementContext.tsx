@@ -1,5 +1,7 @@
 import { createContext, useContext, useMemo, useState, type ReactNode } from 'react';
 
+import { useResetOnClearAppState } from '../session/appStateResets';
+
 export type DocumentAgreementContextValue = {
   hasAgreementToConfirm: boolean;
   setHasAgreementToConfirm: (hasAgreementToConfirm: boolean) => void;
@@ -10,9 +12,15 @@ export const DocumentAgreementContext = createContext<DocumentAgreementContextVa
   setHasAgreementToConfirm: () => undefined,
 });
 
-/** A legal agreement counts as pending from every start until the home tab's check answers. */
+const STARTING_VALUE = true;
+
+/**
+ * A legal agreement counts as pending from every start until the home tab's check answers, and
+ * again once the app state is cleared at sign-out: the next user's pop-ups wait for their own check.
+ */
 export function DocumentAgreementContextProvider({ children }: { children: ReactNode }) {
-  const [hasAgreementToConfirm, setHasAgreementToConfirm] = useState(true);
+  const [hasAgreementToConfirm, setHasAgreementToConfirm] = useState(STARTING_VALUE);
+  useResetOnClearAppState(() => setHasAgreementToConfirm(STARTING_VALUE));
   const value = useMemo(
     () => ({ hasAgreementToConfirm, setHasAgreementToConfirm }),
     [hasAgreementToConfirm],
@@ -22,6 +30,8 @@ export function DocumentAgreementContextProvider({ children }: { children: React
   );
 }
 
-export function useDocumentAgreementContext(): DocumentAgreementContextValue {
+export function useDocumentAgreement(): DocumentAgreementContextValue {
   return useContext(DocumentAgreementContext);
 }
+
+export const useDocumentAgreementContext = useDocumentAgreement;

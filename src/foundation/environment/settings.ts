@@ -77,4 +77,13 @@ export const settings = {
     production: process.env.EXPO_PUBLIC_ITERABLE_PROD_KEY ?? '0123456789abcdef0123456789abcdef',
     development: process.env.EXPO_PUBLIC_ITERABLE_DEV_KEY ?? 'fedcba9876543210fedcba9876543210',
   },
+  /** The outside shop's product pages that the home's tools checklist links to. */
+  discoverShopLinks: {
+    starterKit:
+      process.env.EXPO_PUBLIC_STARTER_KIT_URL ??
+      'https://shop.mekora.app/products/starter-tool-kit',
+    enhancedStarterKit:
+      process.env.EXPO_PUBLIC_ENHANCED_STARTER_KIT_URL ??
+      'https://shop.mekora.app/products/enhanced-starter-tool-kit',
+  },
 } as const;

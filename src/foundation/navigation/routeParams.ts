@@ -90,7 +90,7 @@ export type SignedInParamList = {
   [Routes.EXPERT_PRE_CALL]: PreCallParams;
   [Routes.ISSUE_CANCELLED]: undefined;
   [Routes.DISCOVERY_TAB]: undefined;
-  [Routes.DISCOVERY_TYPE]: { type: string };
+  [Routes.DISCOVERY_TYPE]: { type?: string } | undefined;
 };
 
 export type RootStackParamList = SignedOutParamList & SignedInParamList;

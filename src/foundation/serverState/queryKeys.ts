@@ -49,7 +49,7 @@ type QueryKeyArguments = {
   [QUERIES.ACTIVE_CALL]: [flag: boolean, batchId: KeyId];
   [QUERIES.AI_CALL_SUMMARY]: [batchId: KeyId];
   [QUERIES.CONSUMER_MATCH_DETAILS]: [batchId: KeyId, isAccepted: boolean];
-  [QUERIES.DISCOVERIES]: [limit: number, postType: string];
+  [QUERIES.DISCOVERIES]: [limit: number | undefined, postType: string | undefined];
   [QUERIES.EXPERT_PROFILE]: [userId: KeyId];
   [QUERIES.EXPERTS]: [includeTestExperts: boolean];
   [QUERIES.IS_UVE_ENABLED_EXPERT]: [expertId: KeyId];

@@ -202,6 +202,8 @@ export const DISCOVER_TAB = {
     READ_MORE: 'Read more',
     WATCH_NOW: 'Watch now',
     SEE_ALL: 'See all',
+    LOAD_FAILED: 'We couldn’t load the posts.',
+    RETRY: 'Try again',
   },
   DISCOVERY_TYPE: {
     TITLE: 'Discover',
@@ -244,6 +246,8 @@ export const AI_CALL_SUMMARY = {
   AI_SUMMARY_NOT_AVAILABLE: 'Uh-oh! Your AI call summary isn’t available right now.',
   TRY_AGAIN: 'Try again in a bit',
   AI_SUMMARY_HELPFUL: 'Was this summary helpful?',
+  ISSUE: 'Issue',
+  RECOMMENDATIONS: 'Recommendations',
 } as const satisfies TranslationTable;
 
 export const CALL_HISTORY_DETAILS = {
@@ -270,6 +274,7 @@ export const CALL_HISTORY_DETAILS = {
   PREVIOUSLY_TALKED: 'You’ve talked before',
   RECOMMENDATION_DIYER: 'Recommendations from Expert',
   RECOMMENDATION_EXPERT: 'Recommendations for {{name}}',
+  RECOMMENDATION_REQUIRED: 'Write your recommendation before sending it.',
   RECONNECT: 'Reconnect',
   REJOIN_BUTTON: 'Rejoin call',
   RIDESHARE: {
@@ -280,6 +285,7 @@ export const CALL_HISTORY_DETAILS = {
     RIDE_SHARE_INSPECTION_FAILED_DESCRIPTION:
       'Contact support so you can make another call and retry the inspection.',
     FAILED: 'Failed - {{provider}}',
+    PENDING: 'Pending - {{provider}}',
     IN_PROGRESS: 'Form in progress - {{provider}}',
     IN_PROGRESS_DESCRIPTION: 'We’re preparing your form. It will be emailed to you soon.',
     FAILED_INSPECTION: 'Failed',

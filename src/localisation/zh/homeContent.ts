@@ -198,6 +198,8 @@ export const DISCOVER_TAB: SameKeys<typeof en.DISCOVER_TAB> = {
     READ_MORE: '阅读更多',
     WATCH_NOW: '立即观看',
     SEE_ALL: '查看全部',
+    LOAD_FAILED: '无法加载文章。',
+    RETRY: '重试',
   },
   DISCOVERY_TYPE: {
     TITLE: '发现',
@@ -239,6 +241,8 @@ export const AI_CALL_SUMMARY: SameKeys<typeof en.AI_CALL_SUMMARY> = {
   AI_SUMMARY_NOT_AVAILABLE: '糟糕！您的 AI 通话摘要暂时不可用。',
   TRY_AGAIN: '请稍后再试',
   AI_SUMMARY_HELPFUL: '这份摘要对您有帮助吗？',
+  ISSUE: '问题',
+  RECOMMENDATIONS: '建议',
 };
 
 // This table lacks TOKEN_LENGTH_plural, ISSUE (shown in English through the fallback).
@@ -268,6 +272,7 @@ export const CALL_HISTORY_DETAILS: Omit<
   PREVIOUSLY_TALKED: '你们之前交谈过',
   RECOMMENDATION_DIYER: '专家的建议',
   RECOMMENDATION_EXPERT: '给 {{name}} 的建议',
+  RECOMMENDATION_REQUIRED: '请先填写建议再发送。',
   RECONNECT: '重新联系',
   REJOIN_BUTTON: '重新加入通话',
   RIDESHARE: {
@@ -277,6 +282,7 @@ export const CALL_HISTORY_DETAILS: Omit<
     RIDE_SHARE_INSPECTION_FAILED: '网约车检查未通过',
     RIDE_SHARE_INSPECTION_FAILED_DESCRIPTION: '请联系客服，以便您再次通话并重新进行检查。',
     FAILED: '未通过 - {{provider}}',
+    PENDING: '待处理 - {{provider}}',
     IN_PROGRESS: '表格处理中 - {{provider}}',
     IN_PROGRESS_DESCRIPTION: '我们正在准备您的表格，稍后将通过电子邮件发送给您。',
     FAILED_INSPECTION: '未通过',

@@ -1,5 +1,7 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
+import { isAiSummaryReady, issueDescriptionOf } from '../../data/aiCallSummaries';
 import {
+  callTimesOf,
   findCallOf,
   intakeFormOf,
   otherPartyOf,
@@ -9,7 +11,6 @@ import {
   type CallRecord,
 } from '../../data/callHistory';
 import { CHECKLIST_QUESTIONS } from '../../data/inspectionChecklist';
-import { SEEDED_ISSUE_CATEGORIES } from '../../data/issueCategories';
 import { findRecommendation } from '../../data/meetings';
 import type { RideShareResultRecord } from '../../data/pastCallRecords';
 import { inspectionVehicleOf } from '../../data/rideShareInspections';
@@ -18,6 +19,7 @@ import type { Store } from '../../data/store';
 import type { PostCallRecommendationRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
 import { readBatchId } from '../../rest/serviceRequestInput';
+import { EXPERT_PAYOUTS } from './matches';
 import { requireCaller } from './requestInput';
 
 type FetchUserCallSummaryInput = { batchId: string };
@@ -26,11 +28,39 @@ const findVehicle = (store: Store, ownerId: string, vehicleId: string | null | u
   vehicleId == null ? null : (findOwnVehicle(store.vehicles, ownerId, vehicleId) ?? null);
 
 const toIssues = (issueIds: readonly string[]) =>
-  issueIds.map((id) => ({
-    id,
-    description:
-      SEEDED_ISSUE_CATEGORIES.find((category) => String(category.id) === id)?.description ?? null,
-  }));
+  issueIds.map((id) => ({ id, description: issueDescriptionOf(id) }));
+
+// Seconds once the call has ended; until then the length is still being measured.
+const PROCESSING = 'processing';
+
+const toDuration = (store: Store, call: CallRecord) => {
+  const { startedAt, endedAt } = callTimesOf(store, call);
+  return {
+    id: call.request.batchId,
+    callStartTime: dateTimeText(startedAt),
+    callDuration: endedAt === null ? PROCESSING : Math.max(0, endedAt - startedAt),
+  };
+};
+
+// The tokens the call spent, each paying the Expert as the match details say.
+const toSpentTokens = (store: Store, { request }: CallRecord) =>
+  request.associatedTokens
+    .filter(({ isConsumed }) => isConsumed)
+    .map((association) => {
+      const token = store.callTokens.find(({ id }) => id === association.userCallTokenId);
+      return {
+        id: association.id,
+        expertPayout: EXPERT_PAYOUTS[token?.callType ?? request.callType],
+      };
+    });
+
+// Tokens of one call type and length share their configuration, as in the token list.
+const toTokenConfig = (store: Store, { request }: CallRecord) => {
+  const token = store.callTokens.find(({ id }) => id === request.userCallTokenId);
+  return token === undefined
+    ? null
+    : { id: `${token.callType}-${token.tokenDuration}`, tokenDuration: token.tokenDuration };
+};
 
 const displayTextOf = (questionId: string): string | null =>
   CHECKLIST_QUESTIONS.find(({ id }) => id === questionId)?.displayText ?? null;
@@ -76,6 +106,7 @@ const toIntakeForm = (store: Store, call: CallRecord) => {
     phoneNumber: form.phoneNumber,
     registrationMonth: form.registrationMonth,
     registrationYear: form.registrationYear,
+    inspectionState: form.state,
     userVehicle: findVehicle(store, request.ownerId, form.userVehicleId),
     // A call of this server inspected a vehicle of its own; a past call, the vehicle it was about.
     inspectionVehicle:
@@ -91,7 +122,12 @@ const toPostCallRecommendation = (note: PostCallRecommendationRecord | undefined
     : { id: note.id, textMessage: note.textMessage, timeOfMessage: dateTimeText(note.createdAt) };
 
 /** A call as `CallSummaryType`, seen by one of its two parties. */
-export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) => {
+export const toCallSummary = (
+  store: Store,
+  call: CallRecord,
+  viewerId: string,
+  nowSeconds: number,
+) => {
   const { request } = call;
   const project = projectOf(store, request);
   const issues = toIssues(request.issueIds);
@@ -100,8 +136,11 @@ export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) 
     id: request.batchId,
     title: project?.title ?? null,
     description: project?.description ?? null,
-    // The stand-in keeps no acceptance time; the call is taken to start when it was asked for.
-    duration: { id: request.batchId, callStartTime: dateTimeText(request.createdAt) },
+    callType: request.callType,
+    aiSummaryReady: isAiSummaryReady(store, call, nowSeconds),
+    associatedTokens: toSpentTokens(store, call),
+    tokenConfig: toTokenConfig(store, call),
+    duration: toDuration(store, call),
     inspectionIntakeForm: toIntakeForm(store, call),
     issue: issues[0] ?? null,
     issues,
@@ -116,12 +155,12 @@ export const toCallSummary = (store: Store, call: CallRecord, viewerId: string) 
  * other party); anyone else's call, or one no Expert took, is none.
  */
 export const readCallSummary = (
-  { store, account }: MercuriusContext,
+  { store, account, nowSeconds }: MercuriusContext,
   { batchId }: FetchUserCallSummaryInput,
 ) => {
   const { user } = requireCaller(account);
   const call = findCallOf(store, user.id, readBatchId(batchId, 'batchId'));
-  return call === undefined ? null : toCallSummary(store, call, user.id);
+  return call === undefined ? null : toCallSummary(store, call, user.id, nowSeconds());
 };
 
 export const callSummaryResolvers: IResolvers = {

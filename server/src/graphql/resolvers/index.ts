@@ -1,4 +1,5 @@
 import type { IResolvers } from 'mercurius';
+import { agreementResolvers } from './agreements';
 import { callSummaryResolvers } from './callSummaries';
 import { currentUserResolvers } from './currentUser';
 import { inspectionResolvers } from './inspections';
@@ -10,6 +11,7 @@ import { vehicleResolvers } from './vehicles';
 
 // One entry per GraphQL feature module.
 const RESOLVER_MODULES: readonly IResolvers[] = [
+  agreementResolvers,
   callSummaryResolvers,
   currentUserResolvers,
   inspectionResolvers,

@@ -37,14 +37,14 @@ const isFiltered = ({ inspectionStatus, downloadReady }: CallSummaryFilter): boo
 // Every past call of the caller; with a filter, those with a provider result that matches it.
 // Each keeps all its provider results.
 const readPaginatedCallSummaries = (
-  { store, account }: MercuriusContext,
+  { store, account, nowSeconds }: MercuriusContext,
   filter: CallSummaryFilter,
 ) => {
   const { user } = requireCaller(account);
   const calls = listCallsOf(store, user.id).filter(
     (call) => !isFiltered(filter) || resultsOfCall(store, call).some(matches(filter)),
   );
-  return { items: calls.map((call) => toCallSummary(store, call, user.id)) };
+  return { items: calls.map((call) => toCallSummary(store, call, user.id, nowSeconds())) };
 };
 
 // The Expert signs each passed provider's form; until it is signed the link can be sent again.

@@ -1,7 +1,7 @@
 import { randomUUID } from 'node:crypto';
 import type { MercuriusContext } from 'mercurius';
 import { callsLeft, findOwnToken, isExpired } from '../../data/callTokens';
-import { findCallOfBatch } from '../../data/meetings';
+import { findCallOfBatch, noteCallEnded } from '../../data/meetings';
 import { dateTimeText, findRequest, isExpertOf } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
 import type { CallType, ServiceRequestRecord } from '../../data/types';
@@ -130,5 +130,6 @@ export const endJob = (context: MercuriusContext, batchId: string): { id: string
   }
   const call = findCallOfBatch(context.store, request.batchId);
   if (call !== undefined) call.is_job_open = false;
+  noteCallEnded(context.store, request.batchId, context.nowSeconds());
   return { id: request.batchId };
 };

@@ -21,10 +21,9 @@ jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The garage screen reads the GraphQL client, which this suite does not provide; a plain screen
 // stands in for it as the screen opened over the home.
 jest.mock('../../../features/vehicles/MyGarage', () => {
-  const placeholder = jest.requireActual<
-    typeof import('../../../features/placeholder/createPlaceholderScreen')
-  >('../../../features/placeholder/createPlaceholderScreen');
-  return { MyGarageDataLayer: placeholder.createPlaceholderScreen('my_garage') };
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const { View } = jest.requireActual<typeof import('react-native')>('react-native');
+  return { MyGarageDataLayer: () => createElement(View, { testID: 'screen-my_garage' }) };
 });
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

@@ -16,6 +16,10 @@ import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
 import { getTabs, getTabTitleKey } from '../../../foundation/navigation/NavTabs/tabSet';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import {
+  installFakeBackend,
+  restoreFakeBackends,
+} from '../../../foundation/session/testing/signedInScreens';
 
 // The tab screens read the server, which is not there: their failures are tracked as in the app.
 jest.mock('../../../foundation/analytics/tracking', () => ({
@@ -26,6 +30,25 @@ jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('../../../foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => true,
+}));
+
+// The tab bar shows once the signed-in user is known; the server that would tell is not there.
+jest.mock('../../../foundation/user/UserContext', () => {
+  const actual = jest.requireActual<typeof import('../../../foundation/user/UserContext')>(
+    '../../../foundation/user/UserContext',
+  );
+  const user = { id: '42', firstName: 'Maya', fullName: 'Maya Lopez', expertMode: false };
+  const value = { user, isFetching: false, refetch: async () => undefined };
+  return { ...actual, useUser: () => value };
+});
+// The home's own sections read the server too; the tab bar is what this suite is about.
+jest.mock('../../../features/home/DIYerHome', () => ({ DIYerHomeDataLayer: () => null }));
+jest.mock('../../../foundation/notifications/useNotifications', () => ({
+  useNotifications: jest.fn(),
+}));
+jest.mock('../../../foundation/permissions/PermissionManager', () => ({
+  __esModule: true,
+  default: { requestNotificationPermissions: jest.fn(async () => undefined) },
 }));
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
@@ -67,7 +90,11 @@ describe('a tab press', () => {
   const topBarTab = async (route: RouteName) =>
     (await screen.findAllByTestId(`nav-tab-${route}`)).at(-1)!;
 
+  // Every REST call fails at once as a lost connection, rather than reaching for a real host.
+  afterEach(restoreFakeBackends);
+
   beforeEach(async () => {
+    installFakeBackend();
     storedEntries.clear();
     storedEntries.set('authToken', 'stored-token');
     storedEntries.set('userId', '42');

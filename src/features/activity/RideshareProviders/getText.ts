@@ -30,12 +30,10 @@ export function getProviderLabel(provider: RideShareProviderResult['rideSharePro
   return translate(`${KEY}.PROVIDER_UBER`);
 }
 
-const getIsFailedOrPending = (status: RideShareProviderResult['inspectionStatus']) =>
-  status === InspectionStatusEnum.Fail || status === InspectionStatusEnum.Pending;
-
 /**
  * The row of one provider's form. Readiness is tested first, so a ready form of a failed
- * inspection still shows as ready; only a DIYer can download it.
+ * inspection still shows as ready; only a DIYer can download it. An inspection still pending has
+ * not failed: it says so to both parties, with no signing link to send yet.
  */
 export function getText({
   email,
@@ -57,8 +55,11 @@ export function getText({
           buttonOnPress: onDownload,
         };
   }
-  if (getIsFailedOrPending(providerResult.inspectionStatus)) {
+  if (providerResult.inspectionStatus === InspectionStatusEnum.Fail) {
     return { tag: translate(`${KEY}.FAILED`, { provider }), tagType: TAG_TYPE.FAILED };
+  }
+  if (providerResult.inspectionStatus === InspectionStatusEnum.Pending) {
+    return { tag: translate(`${KEY}.PENDING`, { provider }), tagType: TAG_TYPE.PENDING };
   }
   if (isExpertMode) {
     return {

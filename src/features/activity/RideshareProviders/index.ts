@@ -17,3 +17,4 @@ export {
 export { DOWNLOAD_TOKEN, RESEND_SIGN_FORM } from './mutations';
 export { RideshareProviders } from './RideshareProviders';
 export { RideshareProvidersDataLayer } from './RideshareProvidersDataLayer';
+export { User, type UserCallSummary, type UserProps } from './User';

@@ -12,7 +12,7 @@ import { useIssueCategories } from '../../experts/issueCategories';
 import { getIsWellFormedBatchId } from '../../serviceRequests/batchIdPath';
 import { END_CALL_ACTION, useActiveCall } from '../callLog';
 import { NotJoiningDataLayer } from '../NotJoining';
-import { usePostCallNotes } from '../postCallNotes';
+import { usePostCallNotes } from '../../activity/Recommendation';
 import { CompleteRequest } from './CompleteRequest';
 import { COMPLETE_REQUEST_END_JOB, GET_COMPLETE_REQUEST_MATCH_DETAILS } from './documents';
 import { getShownSkills } from './getShownSkills';

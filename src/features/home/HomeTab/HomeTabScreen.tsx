@@ -1,7 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
 import { theme } from '../../../theme';
 import { Dynamite } from './Dynamite';
 import { DYNAMITE_FUSE_LENGTH } from './getShouldMountDynamite';
@@ -14,7 +13,7 @@ export type HomeTabScreenProps = {
   shouldMountDynamite: boolean;
 };
 
-/** The loading view until the user is known, then the home; the tab bar below either. */
+/** The loading view until the user is known, then the home with its tab bar and modals. */
 export function HomeTabScreen({ hasUser, insets, shouldMountDynamite }: HomeTabScreenProps) {
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="screen-home_page">
@@ -26,7 +25,6 @@ export function HomeTabScreen({ hasUser, insets, shouldMountDynamite }: HomeTabS
       ) : (
         <InitialLoading />
       )}
-      <NavTabsDataLayer />
     </View>
   );
 }

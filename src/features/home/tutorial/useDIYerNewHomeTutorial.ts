@@ -27,9 +27,20 @@ export const generateResetTutorial =
   () =>
     setHasSeenTutorial(false);
 
-/** The step a mount begins at: the first one unless this device has finished or skipped the tour. */
-export const getInitialTutorialStep = (): TutorialStep =>
-  storage.getBoolean(NEW_HOME_TUTORIAL) ? TutorialStep.None : TutorialStep.TalkToExpert;
+/** Whether a mount starts the tour: unless this device has finished or skipped it. */
+export const getShouldStartTutorial = (): boolean => storage.getBoolean(NEW_HOME_TUTORIAL) !== true;
+
+/** The mount's start of the tour: at its first step, tooltip hidden, unless it was seen. */
+export const generateStartTutorial =
+  ({ setTutorialStep }: { setTutorialStep: (step: TutorialStep) => void }) =>
+  () => {
+    if (!getShouldStartTutorial()) return;
+    trackTutorialAction({
+      action: tutorialActions.START_TUTORIAL,
+      currentStep: TutorialStep.TalkToExpert,
+    });
+    setTutorialStep(TutorialStep.TalkToExpert);
+  };
 
 /**
  * The tour's reset alone, for screens that reset it without showing it: mounting the tour itself
@@ -45,19 +56,15 @@ export function useResetHomeTutorial() {
 }
 
 /**
- * The DIYer home tour's step and tooltip, held by each instance. The tour starts once, at mount;
- * a later change of the stored flag (a QA reset) takes effect at the next mount.
+ * The DIYer home tour's step and tooltip, held by each instance. The tour is off until the mount
+ * starts it; a later change of the stored flag (a QA reset) takes effect at the next mount.
  */
 export function useDIYerNewHomeTutorial() {
-  const [initialStep] = useState(getInitialTutorialStep);
-  const [tutorialStep, setTutorialStep] = useState<TutorialStep>(initialStep);
+  const [tutorialStep, setTutorialStep] = useState<TutorialStep>(TutorialStep.None);
   const [isTooltipVisible, setIsTooltipVisible] = useState(false);
   const [, setHasSeenTutorial] = useStorageBoolean(NEW_HOME_TUTORIAL);
 
-  useEffect(() => {
-    if (initialStep === TutorialStep.None) return;
-    trackTutorialAction({ action: tutorialActions.START_TUTORIAL, currentStep: initialStep });
-  }, [initialStep]);
+  useEffect(() => generateStartTutorial({ setTutorialStep })(), []);
 
   const updateTutorialStep = useMemo(
     () => generateUpdateTutorialStep({ setIsTooltipVisible, setTutorialStep }),

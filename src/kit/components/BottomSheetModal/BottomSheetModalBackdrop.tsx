@@ -1,7 +1,8 @@
-import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { BottomSheetBackdrop } from '@gorhom/bottom-sheet';
+import type { ComponentProps } from 'react';
 
-/** Dims the screen while a sheet is open; a tap on it closes the sheet. */
-export function BottomSheetModalBackdrop(props: BottomSheetBackdropProps) {
+/** Dims the screen while a sheet is open; a tap on it closes the sheet unless told otherwise. */
+export function BottomSheetModalBackdrop(props: ComponentProps<typeof BottomSheetBackdrop>) {
   return (
     <BottomSheetBackdrop
       appearsOnIndex={0}

@@ -104,16 +104,23 @@ describe('rideshare provider row', () => {
       ['Form ready - Lyft', TAG_TYPE.SUCCESS, null, null],
     ],
     [
+      'a failed inspection, to an Expert',
+      { inspectionStatus: 'FAIL', rideShareProvider: 'TURO' },
+      true,
+      ['Failed - Turo', TAG_TYPE.FAILED, null, null],
+    ],
+    // Still pending is not failed, and there is no form to sign yet.
+    [
       'a pending inspection, to a DIYer',
       { inspectionStatus: 'PENDING', rideShareProvider: 'TURO' },
       false,
-      ['Failed - Turo', TAG_TYPE.FAILED, null, null],
+      ['Pending - Turo', TAG_TYPE.PENDING, null, null],
     ],
     [
       'a pending inspection, to an Expert',
       { inspectionStatus: 'PENDING', rideShareProvider: 'TURO' },
       true,
-      ['Failed - Turo', TAG_TYPE.FAILED, null, null],
+      ['Pending - Turo', TAG_TYPE.PENDING, null, null],
     ],
     [
       'a passed form not yet ready, to an Expert',

@@ -1,5 +1,7 @@
 import '../../../../localisation/translationSetup';
 
+import { ApolloProvider } from '@apollo/client/react';
+import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -8,6 +10,7 @@ import { Component, createRef, useEffect, useState, type ReactNode } from 'react
 import { Text } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
 
 import {
   AppLoadingContextProvider,
@@ -15,10 +18,17 @@ import {
   type AppLoadingContextValue,
 } from '../../../../foundation/appLoading/AppLoadingContext';
 import { EnvController } from '../../../../foundation/environment/EnvController';
+import {
+  createSchemaCheckedClient,
+  type SentOperation,
+} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { useNotifications } from '../../../../foundation/notifications/useNotifications';
 import PermissionManager from '../../../../foundation/permissions/PermissionManager';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { clearAppState } from '../../../../foundation/store/appStateSlice';
+import { getCurrentDate } from '../../../../foundation/utils/currentDate';
+import { store } from '../../../../foundation/store/store';
 import {
   installFakeRestAdapter,
   replyError,
@@ -39,8 +49,13 @@ jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestNotificationPermissions: jest.fn(async () => undefined) },
 }));
-// The garage section has suites of its own and reads the GraphQL client, which this one lacks.
-jest.mock('../../../vehicles/GarageSection', () => ({ GarageSectionDataLayer: () => null }));
+// The DIYer's home has suites of its own; here it only has to show which body is on screen.
+jest.mock('../../DIYerHome', () => ({
+  DIYerHomeDataLayer: () => {
+    const { Text: HomeText } = jest.requireActual<typeof import('react-native')>('react-native');
+    return <HomeText>diyer home</HomeText>;
+  },
+}));
 // The Expert's home has suites of its own; here it only has to show that the body changed.
 jest.mock('../../../experts/ExpertHome', () => ({
   ExpertHomeDataLayer: () => {
@@ -83,6 +98,13 @@ function LoadingProbe() {
 
 let queryClient: QueryClient;
 let rest: ReturnType<typeof installFakeRestAdapter>;
+let graphQL: ReturnType<typeof createSchemaCheckedClient>;
+let graphQLLog: { sent: SentOperation[] };
+
+const SESSION_PATH = 'v1/session/';
+const PROMPTS_PATH = 'v1/application_config/user_prompt/';
+const sentTo = (path: string) => rest.sent.filter(({ url }) => url === path);
+const promptsUrl = () => `${PROMPTS_PATH}?current_date=${getCurrentDate()}`;
 
 function tree(
   user: UserType | null,
@@ -91,19 +113,25 @@ function tree(
 ) {
   return (
     <QueryClientProvider client={queryClient}>
-      <SafeAreaProvider>
-        <AppLoadingContextProvider isLoading>
-          <LoadingProbe />
-          <UserContext.Provider value={value}>
-            <NavigationContainer ref={navigationRef}>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="home_page" component={HomeTabDataLayer} />
-                <Stack.Screen name="other" component={OtherScreen} />
-              </Stack.Navigator>
-            </NavigationContainer>
-          </UserContext.Provider>
-        </AppLoadingContextProvider>
-      </SafeAreaProvider>
+      <ApolloProvider client={graphQL.client}>
+        <StoreProvider store={store}>
+          <SafeAreaProvider>
+            <AppLoadingContextProvider isLoading>
+              <LoadingProbe />
+              <UserContext.Provider value={value}>
+                <BottomSheetModalProvider>
+                  <NavigationContainer ref={navigationRef}>
+                    <Stack.Navigator screenOptions={{ headerShown: false }}>
+                      <Stack.Screen name="home_page" component={HomeTabDataLayer} />
+                      <Stack.Screen name="other" component={OtherScreen} />
+                    </Stack.Navigator>
+                  </NavigationContainer>
+                </BottomSheetModalProvider>
+              </UserContext.Provider>
+            </AppLoadingContextProvider>
+          </SafeAreaProvider>
+        </StoreProvider>
+      </ApolloProvider>
     </QueryClientProvider>
   );
 }
@@ -112,6 +140,13 @@ beforeEach(() => {
   jest.clearAllMocks();
   queryClient = createTestQueryClient();
   rest = installFakeRestAdapter(apiClient);
+  rest.on('POST', SESSION_PATH, () => replyResult({}));
+  graphQLLog = { sent: [] };
+  graphQL = createSchemaCheckedClient({
+    log: graphQLLog,
+    rootValue: { getPendingAgreements: () => ({ hasPendingAgreements: false }) },
+  });
+  store.dispatch(clearAppState());
 });
 afterEach(() => {
   rest.restore();
@@ -119,29 +154,49 @@ afterEach(() => {
 });
 
 describe('the home tab', () => {
-  it('shows only the loading view and the tab bar until the user is known', async () => {
+  it('shows only the loading view and sends nothing until the user is known', async () => {
     const { rerender } = render(tree(null));
     expect(await screen.findByTestId('screen-home_page')).toBeOnTheScreen();
     expect(screen.getByTestId('screen-loading')).toBeOnTheScreen();
-    expect(screen.getByTestId('nav-tabs')).toBeOnTheScreen();
+    expect(screen.queryByTestId('nav-tabs')).toBeNull();
     expect(screen.queryByText('rejoin modal')).toBeNull();
     expect(useNotifications).not.toHaveBeenCalled();
     expect(PermissionManager.requestNotificationPermissions).not.toHaveBeenCalled();
+    expect(rest.sent).toEqual([]);
+    expect(graphQLLog.sent).toEqual([]);
     expect(loadingRef.current?.isLoading).toBe(true);
 
     rerender(tree(MAYA));
-    expect(await screen.findByTestId('signed-in-user-name')).toHaveTextContent('Maya Okafor');
+    expect(await screen.findByText('diyer home')).toBeOnTheScreen();
+    expect(screen.getByTestId('nav-tabs')).toBeOnTheScreen();
     expect(screen.getByText('rejoin modal')).toBeOnTheScreen();
     expect(screen.queryByTestId('screen-loading')).toBeNull();
     expect(useNotifications).toHaveBeenCalled();
     expect(PermissionManager.requestNotificationPermissions).toHaveBeenCalledTimes(1);
     expect(loadingRef.current?.isLoading).toBe(false);
+    await waitFor(() => expect(sentTo(SESSION_PATH)).toHaveLength(1));
+    expect(sentTo(SESSION_PATH)[0].body).toEqual({});
+    expect(graphQLLog.sent.map(({ operationName }) => operationName)).toEqual([
+      'DOCUMENT_AGREEMENT_MODAL_getPendingAgreements',
+    ]);
   });
 
-  it('asks for the permission once, but clears the loading flag on every return', async () => {
+  it("asks for today's prompts and shows the messages among them", async () => {
+    rest.on('GET', promptsUrl(), () =>
+      replyResult([
+        { id: 7, type: 'nps', title: 'How likely…' },
+        { id: 8, type: 'msg', title: 'New this week', text: 'Rideshare inspections are here.' },
+      ]),
+    );
+    render(tree(MAYA));
+    expect(await screen.findByText('New this week')).toBeOnTheScreen();
+    expect(sentTo(promptsUrl())).toHaveLength(1);
+  });
+
+  it('sends the session, the permission and the prompt check once, but clears the loading flag on every return', async () => {
     const navigationRef = createRef<NavigationContainerRef<never>>();
     render(tree(MAYA, navigationRef));
-    await screen.findByTestId('signed-in-user-name');
+    await screen.findByText('diyer home');
 
     act(() => navigationRef.current?.navigate('other' as never));
     await screen.findByText('other screen');
@@ -152,6 +207,9 @@ describe('the home tab', () => {
     await act(async () => undefined);
     expect(loadingRef.current?.isLoading).toBe(false);
     expect(PermissionManager.requestNotificationPermissions).toHaveBeenCalledTimes(1);
+    expect(sentTo(SESSION_PATH)).toHaveLength(1);
+    expect(sentTo(promptsUrl())).toHaveLength(1);
+    expect(graphQLLog.sent).toHaveLength(1);
   });
 });
 
@@ -164,7 +222,7 @@ describe('the switch into expert mode', () => {
     isApprovedSp: true,
     spSignup: true,
   };
-  const expertModeRequests = () => rest.sent.filter(({ url }) => url === EXPERT_MODE_PATH);
+  const expertModeRequests = () => sentTo(EXPERT_MODE_PATH);
 
   let userRefetch: jest.Mock;
 
@@ -220,7 +278,7 @@ describe('the switch into expert mode', () => {
     expect(expertModeRequests()).toHaveLength(1);
     expect(userRefetch).not.toHaveBeenCalled();
     expect(toast).not.toHaveBeenCalled();
-    expect(screen.getByTestId('signed-in-user-name')).toHaveTextContent('Terry Vance');
+    expect(screen.getByText('diyer home')).toBeOnTheScreen();
     toast.mockRestore();
   });
 

@@ -1,0 +1,3 @@
+export { CallHistoryDetails, type CallHistoryDetailsProps } from './CallHistoryDetails';
+export { CallHistoryDetailsDataLayer } from './CallHistoryDetailsDataLayer';
+export { getRideshareInspectionFailedEmailText } from './getters';

@@ -1,0 +1,2 @@
+export { ReconnectButton, type ReconnectButtonProps } from './ReconnectButton';
+export { ReconnectButtonDataLayer } from './ReconnectButtonDataLayer';

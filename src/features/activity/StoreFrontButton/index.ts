@@ -1,0 +1,2 @@
+export { getButtonText, type ButtonText } from './getButtonText';
+export { StoreFrontButton } from './StoreFrontButton';

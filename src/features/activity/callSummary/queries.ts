@@ -1,0 +1,64 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+import type { CallSummaryData, CallSummaryVariables } from './types';
+
+/** Everything the call history details show of one past call, with the provider rows' part. */
+export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariables> = gql(`
+  query CALL_HISTORY_DETAILS_callSummary($input: FetchUserCallSummaryInput!) {
+    callSummary(inputParams: $input) {
+      id
+      aiSummaryReady
+      associatedTokens {
+        id
+        expertPayout
+      }
+      callType
+      description
+      duration {
+        id
+        callDuration
+        callStartTime
+      }
+      inspectionIntakeForm {
+        id
+        inspectionState
+        inspectionVehicle {
+          id
+          vehicleName
+        }
+        rideShareProviders {
+          id
+          downloadReady
+          inspectionStatus
+          rideShareProvider
+        }
+      }
+      issues {
+        id
+        description
+      }
+      otherCallUser {
+        id
+        firstName
+        fullName
+        profilePicture
+      }
+      postCallRecommendation {
+        id
+        textMessage
+        timeOfMessage
+      }
+      tokenConfig {
+        id
+        tokenDuration
+      }
+      userVehicle {
+        id
+        vehicleName
+      }
+      title
+      ...RIDESHARE_PROVIDER_callSummaryType
+    }
+  }
+`);

@@ -1,0 +1,1 @@
+export { DIYerHomeDataLayer } from './DIYerHomeDataLayer';

@@ -1,0 +1,1 @@
+export { DiscoverAllByTypeDataLayer } from './DiscoverAllByTypeDataLayer';

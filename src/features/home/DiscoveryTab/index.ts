@@ -1,0 +1,1 @@
+export { DiscoveryTabDataLayer } from './DiscoveryTabDataLayer';

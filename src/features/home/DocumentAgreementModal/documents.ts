@@ -1,0 +1,70 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql/gql';
+
+export type AgreementDocument = {
+  id: string;
+  /** An `AgreementDocumentType` wire value, as the server sent it. */
+  documentType?: string | null;
+  content?: string | null;
+  isActive?: boolean | null;
+  effectiveDate?: string | null;
+  updatedAt?: string | null;
+};
+
+/** One document the back end holds for the user, with whether it still waits for acceptance. */
+export type PendingAgreement = {
+  needsAcceptance?: boolean | null;
+  agreementDocument?: AgreementDocument | null;
+};
+
+export type PendingAgreements = {
+  hasPendingAgreements?: boolean | null;
+  pendingDocuments?: (PendingAgreement | null)[] | null;
+};
+
+export type PendingAgreementsData = { getPendingAgreements?: PendingAgreements | null };
+
+export type AcceptAgreementVariables = { input: { documentId: string } };
+
+export type AcceptAgreementData = { acceptAgreement?: { id: string } | null };
+
+/** The legal documents that the signed-in user still has to accept. */
+export const GET_DOCUMENT_AGREEMENT: TypedDocumentNode<
+  PendingAgreementsData,
+  Record<string, never>
+> = gql(`
+	query DOCUMENT_AGREEMENT_MODAL_getPendingAgreements {
+		getPendingAgreements {
+			pendingDocuments {
+				needsAcceptance
+				agreementDocument {
+					id
+					documentType
+					content
+					isActive
+					effectiveDate
+					updatedAt
+				}
+			}
+			hasPendingAgreements	
+		}
+	}
+`);
+
+/** Accepts one document, named by its id. */
+export const ACCEPT_AGREEMENT: TypedDocumentNode<AcceptAgreementData, AcceptAgreementVariables> =
+  gql(`
+	mutation DOCUMENT_AGREEMENT_MODAL_acceptAgreement($input: AcceptAgreementInput!) {
+		acceptAgreement(agreementInput: $input) {
+			id
+			documentType
+			version
+			content
+			isActive
+			effectiveDate
+			createdAt
+			updatedAt
+		}
+	}
+`);

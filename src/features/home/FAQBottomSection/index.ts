@@ -1,0 +1,2 @@
+export { FAQBottomSection, type FAQBottomSectionProps } from './FAQBottomSection';
+export { FAQBottomSectionDataLayer } from './FAQBottomSectionDataLayer';

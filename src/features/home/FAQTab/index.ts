@@ -1,0 +1,2 @@
+export { FAQTab, type FAQTabProps } from './FAQTab';
+export { FAQTabDataLayer } from './FAQTabDataLayer';

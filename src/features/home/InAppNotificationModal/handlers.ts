@@ -1,0 +1,41 @@
+import type { Dispatch, SetStateAction } from 'react';
+
+import type { UserPrompt } from '../../../foundation/store/appStateSlice';
+
+type SetHiddenMessages = Dispatch<SetStateAction<UserPrompt[] | null>>;
+
+/** Only a message with an id can be shown, and later marked read. */
+export const getShownMessage = (messages: UserPrompt[] | null | undefined): UserPrompt | null => {
+  const [first] = messages ?? [];
+  return first && first.id !== undefined && first.id !== null && first.id !== '' ? first : null;
+};
+
+/** Marks the message read and hides it at once; it leaves the list only once the save is confirmed. */
+export const generateOnGotIt =
+  ({
+    message,
+    messages,
+    saveMessage,
+    setHiddenMessages,
+  }: {
+    message: UserPrompt | null;
+    messages: UserPrompt[];
+    saveMessage: (id: UserPrompt['id']) => void;
+    setHiddenMessages: SetHiddenMessages;
+  }) =>
+  () => {
+    if (message) saveMessage(message.id);
+    setHiddenMessages(messages);
+  };
+
+/** Hides the message without saving: it stays first in the list. */
+export const generateOnDismiss =
+  ({
+    messages,
+    setHiddenMessages,
+  }: {
+    messages: UserPrompt[];
+    setHiddenMessages: SetHiddenMessages;
+  }) =>
+  () =>
+    setHiddenMessages(messages);

@@ -1,0 +1,1 @@
+export { InAppNotificationModal } from './InAppNotificationModal';

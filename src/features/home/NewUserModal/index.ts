@@ -1,0 +1,1 @@
+export { NewUserModalDataLayer } from './NewUserModalDataLayer';

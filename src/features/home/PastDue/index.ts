@@ -1,0 +1,3 @@
+export { PastDueModalDataLayer } from './PastDueModalDataLayer';
+export { PastDueWarningDataLayer } from './PastDueWarningDataLayer';
+export type { PastDueWarningDataLayerProps } from './PastDueWarningDataLayer';

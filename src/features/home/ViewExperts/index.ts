@@ -1,0 +1,1 @@
+export { ViewExpertsDataLayer } from './ViewExpertsDataLayer';

@@ -1,0 +1,1 @@
+export { WelcomeSectionDataLayer } from './WelcomeSectionDataLayer';

@@ -1,0 +1,1 @@
+export { WhatIsMekoraModalDataLayer } from './WhatIsMekoraModalDataLayer';

@@ -1,0 +1,1 @@
+export { WhatWeOfferDataLayer } from './WhatWeOfferDataLayer';

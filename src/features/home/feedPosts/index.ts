@@ -1,0 +1,10 @@
+export { DiscoveryItem } from './DiscoveryItem';
+export { DiscoveryListHeader } from './DiscoveryListHeader';
+export { DiscoveryListStatus } from './DiscoveryListStatus';
+export { BASE_URL, generateGetDiscoveries, getURL } from './getDiscoveries';
+export { getPostKey } from './getters';
+export { TYPES } from './types';
+export type { DiscoveriesParams, FeedPost } from './types';
+export { useDiscoveriesQuery } from './useDiscoveriesQuery';
+export { useDiscoveryList } from './useDiscoveryList';
+export type { DiscoveryListProps } from './useDiscoveryList';

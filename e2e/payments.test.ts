@@ -106,8 +106,9 @@ describe('buying calls in the browser', () => {
       assert.equal(await callsHeld(app.standInUrl), 3);
       await saveScreenshot(page, 'payments-success');
 
-      // The request goes on where it stopped: on to the intake.
-      await page.getByText("Let's get started", { exact: true }).click();
+      // The request goes on where it stopped: on to the intake. (The home's call button, under
+      // this screen, has the same words: the screen on top is the last one on the page.)
+      await page.getByText("Let's get started", { exact: true }).last().click();
       await page.getByTestId('IntakeFormGarage').waitFor();
     } catch (error) {
       await saveScreenshot(page, 'payments-failure');

@@ -36,9 +36,10 @@ describe('registration of a new DIYer', () => {
     await page.close();
   });
 
-  it('a new phone number gets a code, registers and lands on the home screen', async () => {
+  it('a new phone number gets a code and registers; the home asks for the terms, then welcomes and starts the tour', async () => {
     const digits = '3035550177';
     const page = await requestPhoneCode(app, digits);
+    await page.setViewportSize({ width: 390, height: 844 });
     await enterCode(page, await readLatestCode(app.standInUrl, digits));
 
     await page.getByPlaceholder('Name', { exact: true }).fill('Riley Park');
@@ -53,8 +54,25 @@ describe('registration of a new DIYer', () => {
     await page.getByLabel('create-account-button').click();
 
     await page.getByTestId('screen-home_page').waitFor();
-    await page.getByText('Riley Park').first().waitFor();
-    await saveScreenshot(page, 'register-home');
+    // A new user has the current terms to accept first; nothing else opens over the home meanwhile.
+    const title = page.getByTestId('document-agreement-title');
+    await title.getByText(/terms of use/i).waitFor();
+    assert.equal(await page.getByTestId('new-user-modal').count(), 0);
+    await saveScreenshot(page, 'register-terms');
+    await page.getByLabel('accept-button').filter({ visible: true }).click();
+    await title.waitFor({ state: 'hidden' });
+
+    // Then the new-user modal, and on "Go home" the tour's first tip on the call button.
+    const modal = page.getByTestId('new-user-modal');
+    await modal.waitFor();
+    await saveScreenshot(page, 'register-new-user-modal');
+    await modal.getByLabel('go-home-button').click();
+    await page.getByText('View our plans, select one that best fits your needs').first().waitFor();
+    await saveScreenshot(page, 'register-home-tour');
+    await page
+      .getByTestId('welcome-user-name')
+      .filter({ hasText: /^Welcome Riley/ })
+      .waitFor();
     await page.close();
   });
 });

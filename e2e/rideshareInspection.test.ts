@@ -11,7 +11,7 @@ import {
   isRest,
   openTwoParties,
   operationsSent,
-  waitForSurvey,
+  fillSurvey,
   waitForVideoOf,
 } from './support/calls';
 import { queryStandIn } from './support/graphql';
@@ -100,23 +100,6 @@ async function requestInspection(page: Page, appUrl: string, vehicleId: string) 
   await saveScreenshot(page, 'rideshare-intake-checklist');
   await page.getByTestId('checklist-submit').click();
   await page.getByTestId('RequestTechnician').waitFor();
-}
-
-/** Answers the post-call survey with good marks, whatever its first step, and waits for home. */
-async function fillSurvey(page: Page) {
-  await waitForSurvey(page);
-  const nps = page.getByTestId('nps-survey');
-  if (await nps.isVisible()) {
-    await nps.getByTestId('rating-button').last().click();
-    await nps.getByTestId('next-button').click();
-  }
-  const quality = page.getByTestId('call-quality');
-  await quality.getByTestId('thumbs-up').click();
-  await quality.getByTestId('next-button').click();
-  const rating = page.getByTestId('user-feedback');
-  await rating.getByTestId('star-pressable').last().click();
-  await rating.getByTestId('next-button').click();
-  await page.getByTestId('screen-home_page').waitFor();
 }
 
 describe('a rideshare inspection in the browser', () => {

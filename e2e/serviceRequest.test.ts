@@ -89,7 +89,7 @@ describe('service request in the browser', () => {
     // choice of the token comes preselected.
     const callLength = diyerPage.getByRole('radio', { name: /^30 minutes/ });
     await callLength.waitFor();
-    await diyerPage.getByText('General issues', { exact: true }).waitFor();
+    await diyerPage.getByText('General issues', { exact: true }).last().waitFor();
     assert.equal(await callLength.getAttribute('aria-selected'), 'true');
     await callLength.click();
     assert.equal(await callLength.getAttribute('aria-selected'), 'true');

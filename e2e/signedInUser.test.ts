@@ -8,9 +8,9 @@ import { saveScreenshot } from './support/browser';
 describe('signed-in user in the browser', () => {
   const app = useAppUnderTest();
 
-  it('shows the name that the user query fetched for a stored session', async () => {
+  it('greets the user by the first name that the user query fetched for a stored session', async () => {
     const diyer = getSeededAccount(SEEDED_DIYER_TOKEN);
-    assert.ok(diyer.user.fullName);
+    assert.ok(diyer.user.firstName);
     const page = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
     const graphQLOperations: string[] = [];
     page.on('request', (request) => {
@@ -20,10 +20,10 @@ describe('signed-in user in the browser', () => {
     });
 
     await page.goto(app.appUrl);
-    const name = page.getByTestId('signed-in-user-name');
+    const name = page.getByTestId('welcome-user-name');
     await name.waitFor();
-    await saveScreenshot(page, 'signed-in-user-name');
-    assert.equal(await name.textContent(), diyer.user.fullName);
+    await saveScreenshot(page, 'signed-in-diyer-home');
+    assert.equal(await name.textContent(), `Welcome ${diyer.user.firstName}!`);
     assert.ok(graphQLOperations.includes('currentUser'));
     await page.close();
   });

@@ -75,8 +75,9 @@ export async function newSignedInPage(
       window.localStorage.setItem('authToken', session.token);
       window.localStorage.setItem('userId', session.userId);
       if (session.isFirstVisit) return;
-      window.localStorage.setItem('newUserModal', 'true');
-      window.localStorage.setItem('newHomeTutorial', 'true');
+      // The key-value store's default instance keeps its keys under this prefix in the browser.
+      window.localStorage.setItem('mmkv.default\\newUserModal', 'true');
+      window.localStorage.setItem('mmkv.default\\newHomeTutorial', 'true');
     },
     { token, userId: user.id, isFirstVisit },
   );

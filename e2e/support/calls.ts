@@ -109,3 +109,20 @@ export async function diyerJoins(page: Page, appUrl: string, batchId: string): P
 /** Waits for the post-call survey's first step: the NPS question when its flag is on, else call quality. */
 export const waitForSurvey = (page: Page) =>
   page.locator('[data-testid="nps-survey"], [data-testid="call-quality"]').first().waitFor();
+
+/** Answers the post-call survey with good marks, whatever its first step, and waits for home. */
+export async function fillSurvey(page: Page) {
+  await waitForSurvey(page);
+  const nps = page.getByTestId('nps-survey');
+  if (await nps.isVisible()) {
+    await nps.getByTestId('rating-button').last().click();
+    await nps.getByTestId('next-button').click();
+  }
+  const quality = page.getByTestId('call-quality');
+  await quality.getByTestId('thumbs-up').click();
+  await quality.getByTestId('next-button').click();
+  const rating = page.getByTestId('user-feedback');
+  await rating.getByTestId('star-pressable').last().click();
+  await rating.getByTestId('next-button').click();
+  await page.getByTestId('screen-home_page').waitFor();
+}

@@ -218,6 +218,18 @@ describe('the summary of a call held on this server', () => {
     assert.match(advice.prompt_response, /Tighten the heat shield, then listen again\./);
   });
 
+  it('counts a job completed without a note as no recommendation, so one can still be written', async () => {
+    const batchId = await acceptedCall();
+    await endCall(batchId);
+    assert.equal((await note(DANA, batchId, '')).statusCode, 200);
+    assert.equal((await summaryOf(MAYA, batchId))?.postCallRecommendation, null);
+    assert.equal((await note(DANA, batchId, 'Check the belt.')).statusCode, 200);
+    assert.equal(
+      (await summaryOf(MAYA, batchId))?.postCallRecommendation?.textMessage,
+      'Check the belt.',
+    );
+  });
+
   it('gives a seeded inspection its length, tokens, state and results', async () => {
     // Seeded calls are counted back from when the server was loaded.
     clock.now = Math.floor(Date.now() / 1000);

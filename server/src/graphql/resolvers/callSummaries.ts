@@ -116,8 +116,10 @@ const toIntakeForm = (store: Store, call: CallRecord) => {
   };
 };
 
+// Completing a job without a note saves the skills with a blank text: that is no recommendation,
+// and the Expert can still write one from the call's details.
 const toPostCallRecommendation = (note: PostCallRecommendationRecord | undefined) =>
-  note === undefined
+  note === undefined || note.textMessage.trim() === ''
     ? null
     : { id: note.id, textMessage: note.textMessage, timeOfMessage: dateTimeText(note.createdAt) };
 

@@ -41,8 +41,10 @@ export function NewUserModal({ navigation, onCloseModal, showModal }: NewUserMod
             title={translate('HOME.ADD_YOUR_VEHICLE')}
           />
           <KAZButton
-            containerStyle={styles.button}
+            // Outlined in light on the dark card: the dark outline of the variant would not show.
+            containerStyle={[styles.button, styles.outlinedButton]}
             onPress={onCloseModal}
+            textStyle={styles.outlinedButtonText}
             title={translate('HOME.GO_HOME')}
             variant="secondary"
           />
@@ -57,6 +59,8 @@ const styles = StyleSheet.create({
   accentButtonText: { color: theme.colors.textDark },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.7)' },
   button: { alignSelf: 'stretch', borderRadius: 30 },
+  outlinedButton: { borderColor: theme.colors.textLight },
+  outlinedButtonText: { color: theme.colors.textLight },
   card: {
     alignItems: 'center',
     backgroundColor: theme.colors.backgroundDarkGray,

@@ -2,17 +2,12 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { GradientText } from '../../../components/GradientText';
-import Icon, {
-  AISummaryIcon,
-  CarIcon,
-  ChevronRightIcon,
-  ReconnectIcon,
-} from '../../../components/Icon';
+import Icon, { CarIcon, ReconnectIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import UserImage from '../../../components/UserImage';
 import type { RequestType } from '../../../foundation/enums/requests';
 import { theme } from '../../../theme';
+import { AISummaryRow } from '../AISummaryRow';
 import type { CallHistoryActivity } from '../callHistory';
 import { getIcon } from './kinds';
 
@@ -35,8 +30,6 @@ export type ActivityCardProps = {
 const AVATAR_SIZE = 40;
 const ICON_SIZE = 16;
 const PILL_ICON_SIZE = 14;
-const AI_GRADIENT_START = { x: 0, y: 0 };
-const AI_GRADIENT_END = { x: 1, y: 1 };
 
 /** One past call: the other party, the vehicle, the kind and the time, with its actions. */
 const doNothing = () => undefined;
@@ -121,31 +114,7 @@ export function ActivityCard({
           </KAZText>
         </View>
       </View>
-      {showAICallSummary && (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onAICallSummaryPress}
-          style={styles.aiRow}
-          testID="ai-call-summary"
-        >
-          <AISummaryIcon
-            fill={theme.gradientColors.aiGradient[0]}
-            height={ICON_SIZE}
-            width={ICON_SIZE}
-          />
-          <View style={styles.aiText}>
-            <GradientText
-              colors={theme.gradientColors.aiGradient}
-              end={AI_GRADIENT_END}
-              size="s"
-              start={AI_GRADIENT_START}
-              text={translate('AI_CALL_SUMMARY.AI_CALL_SUMMARY_READY')}
-              weight="600"
-            />
-          </View>
-          <ChevronRightIcon fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
-        </TouchableOpacity>
-      )}
+      {showAICallSummary && <AISummaryRow onPress={onAICallSummaryPress} style={styles.aiRow} />}
     </TouchableOpacity>
   );
 }
@@ -171,13 +140,5 @@ const styles = StyleSheet.create({
   detail: { color: theme.colors.textLight, flexShrink: 1 },
   when: { alignItems: 'flex-end' },
   whenText: { color: theme.colors.textLight, textAlign: 'right' },
-  aiRow: {
-    alignItems: 'center',
-    backgroundColor: theme.colors.backgroundDarkGray,
-    borderRadius: theme.radius.box,
-    flexDirection: 'row',
-    gap: theme.spacing.xxs,
-    padding: theme.spacing.xs,
-  },
-  aiText: { flex: 1 },
+  aiRow: { backgroundColor: theme.colors.backgroundDarkGray },
 });

@@ -1,12 +1,12 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { GradientText } from '../../../components/GradientText';
-import Icon, { AISummaryIcon, ChevronRightIcon, type IconName } from '../../../components/Icon';
+import Icon, { type IconName } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
+import { AISummaryRow } from '../AISummaryRow';
 import { Item } from './Item';
 
 export type CallSummaryRows = {
@@ -33,8 +33,6 @@ export type CallSummaryProps = {
 
 const ICON_SIZE = 20;
 const SMALL_ICON_SIZE = 16;
-const AI_GRADIENT_START = { x: 0, y: 0 };
-const AI_GRADIENT_END = { x: 1, y: 1 };
 const WARNING_COLOR = '#FDA29B';
 const KEY = 'CALL_HISTORY_DETAILS';
 
@@ -96,33 +94,7 @@ export function CallSummary({
         ) : null}
       </View>
       {showAICallSummary ? (
-        <TouchableOpacity
-          accessibilityRole="button"
-          onPress={onAICallSummaryPress}
-          style={styles.aiRow}
-          testID="ai-call-summary"
-        >
-          <AISummaryIcon
-            fill={theme.gradientColors.aiGradient[0]}
-            height={SMALL_ICON_SIZE}
-            width={SMALL_ICON_SIZE}
-          />
-          <View style={styles.title}>
-            <GradientText
-              colors={theme.gradientColors.aiGradient}
-              end={AI_GRADIENT_END}
-              size="s"
-              start={AI_GRADIENT_START}
-              text="AI call summary is ready"
-              weight="600"
-            />
-          </View>
-          <ChevronRightIcon
-            fill={theme.colors.textLight}
-            height={SMALL_ICON_SIZE}
-            width={SMALL_ICON_SIZE}
-          />
-        </TouchableOpacity>
+        <AISummaryRow onPress={onAICallSummaryPress} style={styles.aiRow} />
       ) : null}
       <Item label={translate(`${KEY}.DATE_LABEL`)} testID="date-time" value={rows.dateTime} />
       <Item
@@ -187,13 +159,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: theme.spacing.xxs,
     paddingVertical: theme.spacing.xxxs,
   },
-  aiRow: {
-    alignItems: 'center',
-    borderColor: theme.gradientColors.aiGradient[0],
-    borderRadius: theme.radius.box,
-    borderWidth: 1,
-    flexDirection: 'row',
-    gap: theme.spacing.xxs,
-    padding: theme.spacing.xs,
-  },
+  aiRow: { borderColor: theme.gradientColors.aiGradient[0], borderWidth: 1 },
 });

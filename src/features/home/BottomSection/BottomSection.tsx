@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
 import { theme } from '../../../theme';
-import { TooltipContent, TutorialStep, type TutorialProps } from '../tutorial';
+import { TourTooltip, TutorialStep, type TutorialProps } from '../tutorial';
 
+const TOOLTIP_HEIGHT = 220;
 export type BottomSectionProps = TutorialProps & {
   isLoading: boolean;
   onPress: () => void;
@@ -26,26 +26,21 @@ export function BottomSection({
 }: BottomSectionProps) {
   return (
     <View style={styles.area} testID="home-bottom-section">
-      <WalkthroughTooltip
-        backgroundColor={theme.colors.backgroundDarkGray}
-        content={
-          <TooltipContent
-            description={translate('HOME.VIEW_PLANS')}
-            onCloseTutorial={onCloseTutorial}
-            onNextTutorialStep={onNextTutorialStep}
-            title={translate('HOME.GET_STARTED')}
-            tutorialStep={tutorialStep}
-          />
-        }
-        contentStyle={styles.tooltip}
+      <TourTooltip
+        description={translate('HOME.VIEW_PLANS')}
+        height={TOOLTIP_HEIGHT}
         isVisible={isTooltipVisible && tutorialStep === TutorialStep.TalkToExpert}
+        onCloseTutorial={onCloseTutorial}
+        onNextTutorialStep={onNextTutorialStep}
         placement="top"
+        title={translate('HOME.GET_STARTED')}
         topAdjustment={tooltipTopAdjustment}
+        tutorialStep={tutorialStep}
       >
         <Button googleEventName="talk_to_expert_button" isLoading={isLoading} onPress={onPress}>
           {translate('HOME.CALL_BUTTON')}
         </Button>
-      </WalkthroughTooltip>
+      </TourTooltip>
     </View>
   );
 }
@@ -57,5 +52,4 @@ const styles = StyleSheet.create({
     paddingVertical: theme.spacing.xs,
     width: '100%',
   },
-  tooltip: { borderRadius: 12, height: 220 },
 });

@@ -5,12 +5,12 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import { ChevronRightIcon, ViewExpertsIcon } from '../../../components/Icon';
-import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { theme } from '../../../theme';
-import { TooltipContent, type TutorialProps } from '../tutorial';
+import { TourTooltip, type TutorialProps } from '../tutorial';
 import { generateOnPress } from './handlers';
 
+const TOOLTIP_HEIGHT = 250;
 export type ViewExpertsProps = TutorialProps & {
   navigation: AppNavigation;
   /** The tooltip's vertical correction for the modal layer it is drawn in. */
@@ -27,21 +27,16 @@ export function ViewExperts({
   tutorialStep,
 }: ViewExpertsProps) {
   return (
-    <WalkthroughTooltip
-      backgroundColor={theme.colors.backgroundDarkGray}
-      content={
-        <TooltipContent
-          description={translate('HOME.AFTER_ADDING_VEHICLE')}
-          onCloseTutorial={onCloseTutorial}
-          onNextTutorialStep={onNextTutorialStep}
-          title={translate('HOME.EXPERTS_DIRECTORY')}
-          tutorialStep={tutorialStep}
-        />
-      }
-      contentStyle={styles.tooltip}
+    <TourTooltip
+      description={translate('HOME.AFTER_ADDING_VEHICLE')}
+      height={TOOLTIP_HEIGHT}
       isVisible={isTooltipVisible}
+      onCloseTutorial={onCloseTutorial}
+      onNextTutorialStep={onNextTutorialStep}
       placement="bottom"
+      title={translate('HOME.EXPERTS_DIRECTORY')}
       topAdjustment={tooltipTopAdjustment}
+      tutorialStep={tutorialStep}
     >
       <TouchableOpacity
         accessibilityRole="button"
@@ -65,7 +60,7 @@ export function ViewExperts({
           <ChevronRightIcon fill={theme.colors.textLight} />
         </View>
       </TouchableOpacity>
-    </WalkthroughTooltip>
+    </TourTooltip>
   );
 }
 
@@ -80,5 +75,4 @@ const styles = StyleSheet.create({
     padding: 16,
   },
   texts: { flex: 1, gap: 4 },
-  tooltip: { borderRadius: 12, height: 250 },
 });

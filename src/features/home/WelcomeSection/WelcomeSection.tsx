@@ -5,13 +5,13 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import { Icon, NAMES } from '../../../components/Icon';
-import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { theme } from '../../../theme';
 import { PastDueWarningDataLayer } from '../PastDue';
-import { TooltipContent, type TutorialStep } from '../tutorial';
+import { TourTooltip, type TutorialStep } from '../tutorial';
 import { generateOnPressProfile, getGreeting } from './handlers';
 
+const TOOLTIP_HEIGHT = 220;
 export type WelcomeSectionProps = {
   firstName?: string | null;
   isTooltipVisible: boolean;
@@ -40,21 +40,16 @@ export function WelcomeSection({
       <View style={styles.topBar}>
         <Icon name={NAMES.Logo} width={98} height={29} />
         <View style={styles.gear}>
-          <WalkthroughTooltip
-            backgroundColor={theme.colors.backgroundDarkGray}
-            content={
-              <TooltipContent
-                description={translate('HOME.YOUR_PROFILE_AND_SETTINGS')}
-                onCloseTutorial={onCloseTutorial}
-                onNextTutorialStep={onCloseTutorial}
-                title={translate('HOME.YOUR_PROFILE')}
-                tutorialStep={tutorialStep}
-              />
-            }
-            contentStyle={styles.tooltip}
+          <TourTooltip
+            description={translate('HOME.YOUR_PROFILE_AND_SETTINGS')}
+            height={TOOLTIP_HEIGHT}
             isVisible={isTooltipVisible}
+            onCloseTutorial={onCloseTutorial}
+            onNextTutorialStep={onCloseTutorial}
             placement="bottom"
+            title={translate('HOME.YOUR_PROFILE')}
             topAdjustment={tooltipTopAdjustment}
+            tutorialStep={tutorialStep}
           >
             <TouchableOpacity
               accessibilityLabel="profile-button"
@@ -64,7 +59,7 @@ export function WelcomeSection({
             >
               <Icon name={NAMES.Gear} width={32} height={32} />
             </TouchableOpacity>
-          </WalkthroughTooltip>
+          </TourTooltip>
         </View>
       </View>
       <PastDueWarningDataLayer containerStyle={styles.pastDue} />
@@ -90,7 +85,6 @@ const styles = StyleSheet.create({
   gear: { position: 'absolute', right: 0 },
   pastDue: { marginBottom: 12 },
   section: { gap: 16, paddingVertical: 8 },
-  tooltip: { borderRadius: 12, height: 220 },
   topBar: { alignItems: 'center', flexDirection: 'row', justifyContent: 'center' },
   whatIsMekora: {
     alignItems: 'center',

@@ -1,4 +1,5 @@
 export { TooltipContent, TOTAL_STEPS } from './TooltipContent';
+export { TourTooltip, type TourTooltipProps } from './TourTooltip';
 export type { TooltipContentProps } from './TooltipContent';
 export {
   generateOnCloseNewUserModal,

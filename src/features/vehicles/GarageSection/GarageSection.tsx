@@ -5,14 +5,14 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { WalkthroughTooltip } from '../../../components/WalkthroughTooltip';
 import { theme } from '../../../theme';
-import { TooltipContent } from '../../home/tutorial/TooltipContent';
+import { TourTooltip } from '../../home/tutorial';
 import type { TutorialStep } from '../../home/tutorial/TutorialStep';
 import { GarageCarInfoModalDataLayer } from '../GarageCarInfoModal';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { CarList } from './CarList';
 
+const TOOLTIP_HEIGHT = 250;
 export type GarageSectionProps = {
   bottomSheetModalRef: SheetRef;
   isPending: boolean;
@@ -48,21 +48,16 @@ export function GarageSection({
 }: GarageSectionProps) {
   return (
     <>
-      <WalkthroughTooltip
-        backgroundColor={theme.colors.backgroundDarkGray}
-        content={
-          <TooltipContent
-            description={translate('HOME.ADD_VEHICLE_WORK')}
-            onCloseTutorial={onCloseTutorial}
-            onNextTutorialStep={onNextTutorialStep}
-            title={translate('HOME.ADD_YOUR_VEHICLE')}
-            tutorialStep={tutorialStep}
-          />
-        }
-        contentStyle={styles.tooltip}
+      <TourTooltip
+        description={translate('HOME.ADD_VEHICLE_WORK')}
+        height={TOOLTIP_HEIGHT}
         isVisible={isTooltipVisible}
+        onCloseTutorial={onCloseTutorial}
+        onNextTutorialStep={onNextTutorialStep}
         placement="bottom"
+        title={translate('HOME.ADD_YOUR_VEHICLE')}
         topAdjustment={tooltipTopAdjustment}
+        tutorialStep={tutorialStep}
       >
         <View style={styles.section} testID="garage-section">
           <View style={styles.header}>
@@ -94,7 +89,7 @@ export function GarageSection({
             />
           )}
         </View>
-      </WalkthroughTooltip>
+      </TourTooltip>
       <GarageCarInfoModalDataLayer
         bottomSheetModalRef={bottomSheetModalRef}
         onCancel={onCancelCarInfoModal}
@@ -114,5 +109,4 @@ const styles = StyleSheet.create({
   pending: { alignItems: 'center', height: 270, justifyContent: 'center' },
   section: { paddingVertical: 8 },
   seeAll: { color: theme.colors.mekoraNeon },
-  tooltip: { borderRadius: 12, height: 250 },
 });

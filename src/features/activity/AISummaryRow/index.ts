@@ -1,0 +1,1 @@
+export { AISummaryRow, type AISummaryRowProps } from './AISummaryRow';

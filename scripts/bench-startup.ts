@@ -58,11 +58,19 @@ const describeTree = () =>
 
 function getSignedInSession() {
   const account = SEEDED_ACCOUNTS.find(({ token }) => token === SEEDED_DIYER_TOKEN);
-  if (!account?.user.fullName)
+  if (!account?.user.firstName)
     throw new Error('The seeded account of the signed-in start is missing');
   return {
-    text: account.user.fullName,
-    storedValues: { authToken: account.token, userId: account.user.id },
+    // The DIYer home's greeting.
+    text: `Welcome ${account.user.firstName}!`,
+    // A returning user: the new-user modal and the home tour were seen on an earlier visit (the
+    // key-value store keeps its keys under this prefix in the browser).
+    storedValues: {
+      authToken: account.token,
+      userId: account.user.id,
+      'mmkv.default\\newUserModal': 'true',
+      'mmkv.default\\newHomeTutorial': 'true',
+    },
   };
 }
 

@@ -2,6 +2,7 @@ import { useQuery, type DefinedInitialDataOptions } from '@tanstack/react-query'
 
 import { useAuthenticationContext } from '../contexts/authentication';
 import { useServicesContext } from '../contexts/services/ServicesContext';
+import { getStartStaleTime } from '../utils/startStaleTime';
 import { DEFAULT_APP_CONFIG, type AppConfig } from './appConfig';
 import { generateGetAppConfig } from './generateGetAppConfig';
 import { QUERIES } from './queries';
@@ -24,6 +25,8 @@ export function useAppConfig(options?: AppConfigQueryOptions) {
     enabled: Boolean(authToken),
     gcTime: Infinity,
     initialData: DEFAULT_APP_CONFIG,
+    // The built-in record is stale at once; the server's first record serves the whole start.
+    staleTime: getStartStaleTime,
     // One toast per failed fetch: a failure is not fetched again until the next trigger.
     retry: false,
     ...options,

@@ -60,6 +60,9 @@ export function filterExperts({
   if (!experts?.length) return [];
   if (isFavoriteTab) return experts.filter(({ is_favorite }) => is_favorite === true);
   const conditions = gatherConditions(filters);
-  const remaining = experts.filter((expert) => passes(expert, conditions));
+  // Without a filter every Expert stays: the sort makes the one copy.
+  const remaining = filters.length
+    ? experts.filter((expert) => passes(expert, conditions))
+    : experts;
   return sortExperts({ experts: remaining, sortBy, sortKey });
 }

@@ -1,4 +1,4 @@
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, render, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
@@ -61,5 +61,43 @@ describe('the token reads', () => {
     expect(result.current.allTokens.data).toBeUndefined();
     expect(queryClient.getQueryState([QUERIES.ALL_TOKENS])?.fetchStatus).toBe('idle');
     expect(get.mock.calls).toEqual([['v1/user_call_token/avail_tokens/']]);
+  });
+
+  it('serve a start on the first list, then read it afresh for each reader that mounts', async () => {
+    storeSession({ authToken: 'diyer-token', userId: '102' });
+    const queryClient = createTestQueryClient();
+    const seen: unknown[] = [];
+    function ListReader({ index }: { index: number }) {
+      seen[index] = useAllTokens().data;
+      return null;
+    }
+    const renderReaders = (count: number) => (
+      <SessionTestProviders queryClient={queryClient}>
+        {Array.from({ length: count }, (_, index) => (
+          <ListReader key={index} index={index} />
+        ))}
+      </SessionTestProviders>
+    );
+    const listReads = () => get.mock.calls.filter(([path]) => path === 'v1/user_call_token/');
+    const view = render(renderReaders(1));
+    await waitFor(() => expect(seen[0]).toEqual(TOKENS));
+
+    // A section of the home, mounting once the first list has arrived: no second request.
+    view.rerender(renderReaders(2));
+    await waitFor(() => expect(seen[1]).toEqual(TOKENS));
+    expect(queryClient.isFetching({ queryKey: [QUERIES.ALL_TOKENS] })).toBe(0);
+    expect(listReads()).toHaveLength(1);
+
+    // A purchase refetches the list before its tokens arrive; the screen that opens next reads
+    // the list again and sees them.
+    await act(() => queryClient.invalidateQueries({ queryKey: [QUERIES.ALL_TOKENS] }));
+    const bought = [
+      ...TOKENS,
+      { id: 12, call_type: 'GENERAL', expires_on: '2025-05-01T00:00:00Z' },
+    ];
+    get.mockResolvedValue({ data: { result: bought } });
+    view.rerender(renderReaders(3));
+    await waitFor(() => expect(seen[2]).toEqual(bought));
+    expect(listReads()).toHaveLength(3);
   });
 });

@@ -5,7 +5,9 @@
 // time from navigation to the frame that painted the first screen's text (element timing), the
 // JS files whose responses had ended by then (raw, and gzip as a server would send them), the
 // heap after start-up has settled and a forced garbage collection, and the requests sent to the
-// stand-in. It measures and reports; it never fails on a figure. BENCH_ROUNDS sets the rounds.
+// stand-in. Beside them, each build's whole export (every JS file once), where code that several
+// chunks carry shows. It measures and reports; it never fails on a figure. BENCH_ROUNDS sets the
+// rounds.
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -25,7 +27,7 @@ import {
   REPO_ROOT,
   type BuildName,
 } from '../bench/startup/builds';
-import { readJsSizes } from '../bench/startup/jsSizes';
+import { getExportSize, readJsSizes, type ExportSize, type JsSize } from '../bench/startup/jsSizes';
 import {
   CPU_THROTTLING_RATE,
   measureStart,
@@ -76,13 +78,13 @@ function getSignedInSession() {
 
 function getTargets(
   urls: Record<BuildName, string>,
-  builds: Record<BuildName, string>,
+  jsSizes: Record<BuildName, Map<string, JsSize>>,
   standInUrl: string,
 ): Record<StartKind, StartTarget> {
   const target = (build: BuildName, text: string) => ({
     url: urls[build],
     text,
-    jsSizes: readJsSizes(builds[build]),
+    jsSizes: jsSizes[build],
     standInUrl,
   });
   const { text: homeText, storedValues } = getSignedInSession();
@@ -98,7 +100,8 @@ type Closer = () => Promise<unknown>;
 
 /**
  * Serves each build from its folder (filled afterwards), starts a stand-in with the seeded data
- * on a free port that lets the app's origin call, then exports the builds against it.
+ * on a free port that lets the app's origin call, then exports the builds against it and reads
+ * the sizes of their JS files.
  */
 async function startServing(closers: Closer[]) {
   const builds = getBuildDirs(WORK_DIR);
@@ -114,7 +117,15 @@ async function startServing(closers: Closer[]) {
   const { port } = standIn.server.address() as AddressInfo;
   const standInUrl = `http://127.0.0.1:${port}/api/app/`;
   exportWebBuilds(WORK_DIR, standInUrl);
-  return getTargets(urls, builds, standInUrl);
+  const jsSizes = Object.fromEntries(
+    BUILD_NAMES.map((name) => [name, readJsSizes(builds[name])]),
+  ) as Record<BuildName, Map<string, JsSize>>;
+  return {
+    targets: getTargets(urls, jsSizes, standInUrl),
+    exportSizes: Object.fromEntries(
+      BUILD_NAMES.map((name) => [name, getExportSize(jsSizes[name])]),
+    ) as Record<BuildName, ExportSize>,
+  };
 }
 
 /** Warm-up rounds first, not counted: chromium's and the system's own first-use costs. */
@@ -142,7 +153,7 @@ async function main() {
   const roundCount = readRoundCount();
   const closers: Closer[] = [];
   try {
-    const targets = await startServing(closers);
+    const { targets, exportSizes } = await startServing(closers);
     const browser = await launchBrowser();
     closers.push(() => browser.close());
     const summary = summarise(await runRounds(browser, targets, roundCount));
@@ -157,10 +168,11 @@ async function main() {
       tree: describeTree(),
     };
     const heading = `Start-up of ${settings.tree}: chromium ${settings.chromium}, CPU ${CPU_THROTTLING_RATE}× slower, phone viewport, a fresh context per start`;
-    console.log(`\n${formatReport(summary, heading)}`);
+    console.log(`\n${formatReport(summary, exportSizes, heading)}`);
     await writeResults(RESULTS_FILE, {
       measuredAt: new Date().toISOString(),
       settings,
+      exportSizes,
       ...summary,
     });
     console.log(`\nWritten to ${path.relative(REPO_ROOT, RESULTS_FILE)}`);

@@ -15,3 +15,19 @@ export function readJsSizes(buildDir: string): Map<string, JsSize> {
   }
   return sizes;
 }
+
+export type ExportSize = JsSize & { files: number };
+
+/**
+ * All the JS of one export, each file counted once whether or not a start fetches it: code that
+ * several chunks carry shows here, not in the figures of a start.
+ */
+export function getExportSize(sizes: ReadonlyMap<string, JsSize>): ExportSize {
+  let rawBytes = 0;
+  let gzipBytes = 0;
+  for (const size of sizes.values()) {
+    rawBytes += size.rawBytes;
+    gzipBytes += size.gzipBytes;
+  }
+  return { files: sizes.size, rawBytes, gzipBytes };
+}

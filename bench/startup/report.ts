@@ -3,6 +3,8 @@ import path from 'node:path';
 
 import { format, resolveConfig } from 'prettier';
 
+import type { BuildName } from './builds';
+import type { ExportSize } from './jsSizes';
 import { COMPARISONS, METRICS, START_KINDS, type Metric, type StartKind } from './statistics';
 import type { Summary } from './summary';
 
@@ -40,6 +42,12 @@ const METRIC_ROWS: Record<Metric, MetricRow> = {
 
 const showRatio = (ratio: number) => `${ratio.toFixed(2)}×`;
 
+const BUILD_TITLES: Record<BuildName, string> = {
+  app: 'app',
+  blank: 'blank',
+  welcomePath: 'welcome-path',
+};
+
 function formatColumns(rows: readonly (readonly string[])[]): string {
   const widths = rows[0].map((_, column) => Math.max(...rows.map((row) => row[column].length)));
   return rows
@@ -71,8 +79,25 @@ function formatStandIn(summary: Summary): string[] {
   );
 }
 
+/** Each build's whole export, beside the starts: what duplication across its chunks costs. */
+function formatExportSizes(exportSizes: Readonly<Record<BuildName, ExportSize>>): string {
+  return formatColumns([
+    ['all JS of the export', 'files', 'raw (kB)', 'gzip (kB)'],
+    ...Object.entries(exportSizes).map(([build, { files, rawBytes, gzipBytes }]) => [
+      BUILD_TITLES[build as BuildName],
+      String(files),
+      METRIC_ROWS.jsRawBytes.show(rawBytes),
+      METRIC_ROWS.jsGzipBytes.show(gzipBytes),
+    ]),
+  ]);
+}
+
 /** The figures as the console shows them. */
-export function formatReport(summary: Summary, heading: string): string {
+export function formatReport(
+  summary: Summary,
+  exportSizes: Readonly<Record<BuildName, ExportSize>>,
+  heading: string,
+): string {
   const medianRows = [
     [
       `medians of ${summary.rounds.length} rounds`,
@@ -112,6 +137,8 @@ export function formatReport(summary: Summary, heading: string): string {
     formatColumns(medianRows),
     '',
     formatColumns(ratioRows),
+    '',
+    formatExportSizes(exportSizes),
     '',
     ...aimLines,
     '',

@@ -1,5 +1,11 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
 import { describe, it } from 'node:test';
+import { gzipSync } from 'node:zlib';
+
+import { getExportSize, readJsSizes } from '../startup/jsSizes';
 
 import {
   describeStandInRequest,
@@ -145,6 +151,33 @@ describe('figures over rounds', () => {
     assert.deepEqual([...firsts].sort(), [...START_KINDS].sort());
     for (let index = 0; index < START_KINDS.length; index++) {
       assert.deepEqual([...getRoundOrder(index)].sort(), [...START_KINDS].sort());
+    }
+  });
+});
+
+describe('the size of an export', () => {
+  it('adds up every JS file once, in any folder, and nothing else', () => {
+    const dir = mkdtempSync(path.join(os.tmpdir(), 'export-size-'));
+    try {
+      const entry = 'var entry = 1;'.repeat(50);
+      const chunk = 'var chunk = 2;';
+      mkdirSync(path.join(dir, '_expo', 'static', 'js', 'web'), { recursive: true });
+      writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'entry.js'), entry);
+      writeFileSync(path.join(dir, '_expo', 'static', 'js', 'web', 'chunk.js'), chunk);
+      writeFileSync(path.join(dir, 'index.html'), '<html></html>');
+
+      const sizes = readJsSizes(dir);
+      assert.deepEqual([...sizes.keys()].sort(), [
+        '/_expo/static/js/web/chunk.js',
+        '/_expo/static/js/web/entry.js',
+      ]);
+      assert.deepEqual(getExportSize(sizes), {
+        files: 2,
+        rawBytes: entry.length + chunk.length,
+        gzipBytes: gzipSync(entry).length + gzipSync(chunk).length,
+      });
+    } finally {
+      rmSync(dir, { recursive: true, force: true });
     }
   });
 });

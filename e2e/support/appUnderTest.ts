@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import path from 'node:path';
 import { after, before } from 'node:test';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 
 import { SEEDED_ACCOUNTS } from '../../server/src/data/accounts';
 import { launchBrowser } from './browser';
@@ -58,19 +58,12 @@ export function getSeededAccount(token: string) {
   return account;
 }
 
-/**
- * A new page whose app will start with the stored session of the seeded account of `token`. The
- * device has seen the new-user modal and the home tour unless `isFirstVisit`, so that tests of
- * other screens meet neither over the home.
- */
-export async function newSignedInPage(
-  app: AppUnderTest,
-  token: string,
-  { isFirstVisit = false }: { isFirstVisit?: boolean } = {},
-): Promise<Page> {
+type SessionTarget = Pick<Page | BrowserContext, 'addInitScript'>;
+
+/** Makes the app of every page that `target` opens start with the stored session of `token`. */
+async function storeSession(target: SessionTarget, token: string, isFirstVisit: boolean) {
   const { user } = getSeededAccount(token);
-  const page = await app.browser.newPage();
-  await page.addInitScript(
+  await target.addInitScript(
     (session) => {
       window.localStorage.setItem('authToken', session.token);
       window.localStorage.setItem('userId', session.userId);
@@ -81,5 +74,29 @@ export async function newSignedInPage(
     },
     { token, userId: user.id, isFirstVisit },
   );
+}
+
+/**
+ * A new page whose app will start with the stored session of the seeded account of `token`. The
+ * device has seen the new-user modal and the home tour unless `isFirstVisit`, so that tests of
+ * other screens meet neither over the home.
+ */
+export async function newSignedInPage(
+  app: AppUnderTest,
+  token: string,
+  { isFirstVisit = false }: { isFirstVisit?: boolean } = {},
+): Promise<Page> {
+  const page = await app.browser.newPage();
+  await storeSession(page, token, isFirstVisit);
   return page;
+}
+
+/** A browser context whose every page starts as `newSignedInPage` does for a returning user. */
+export async function newSignedInContext(
+  app: AppUnderTest,
+  token: string,
+): Promise<BrowserContext> {
+  const context = await app.browser.newContext();
+  await storeSession(context, token, false);
+  return context;
 }

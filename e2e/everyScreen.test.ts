@@ -1,0 +1,426 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
+
+import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
+import { SEEDED_PAST_CALL_IDS, SEEDED_PAST_CALLS } from '../server/src/data/seededPastCalls';
+import type {
+  SignedInParamList,
+  SignedInRouteName,
+  SignedOutParamList,
+  SignedOutRouteName,
+} from '../src/foundation/navigation/routeParams';
+import { Routes } from '../src/foundation/navigation/Routes';
+import { Routes as KitRoutes } from '../src/kit/navigation/routes';
+import { getSeededAccount, newSignedInContext, useAppUnderTest } from './support/appUnderTest';
+import { fileRequest } from './support/calls';
+import { fetchAsAccount } from './support/standIn';
+
+// Every screen of both stacks, opened in the exported build as the app opens it (and every link of
+// the linking table as a browser opens it), each in a fresh page: a screen whose code fails to
+// load, or whose chunk misses a module it needs, shows here as a page error, a failed script or a
+// screen that never appears.
+
+/** What the tests use of the navigation container's reference. */
+type Navigation = {
+  navigate: (name: string, params: object) => void;
+  getCurrentRoute: () => { name: string } | undefined;
+  getRootState: () => { routeNames: string[] };
+};
+type RouteName = SignedOutRouteName | SignedInRouteName;
+
+/** How a test recognises a screen: a test id of its own, or a text only it shows. */
+type Marker = { testId: string } | { text: string };
+
+/** Parameters as they cross into the page: a callback cannot, and is filled in there. */
+type PageParams<Params> = Params extends object
+  ? {
+      [
+        Key in keyof Params as Params[Key] extends (...args: never[]) => unknown ? never : Key
+      ]: Params[Key];
+    }
+  : Params;
+
+/** The parameters of a route that are callbacks: the page fills each with one that does nothing. */
+type CallbackNames<Params> = {
+  [Key in keyof Params]-?: Params[Key] extends (...args: never[]) => unknown ? Key : never;
+}[keyof Params];
+
+type ScreenCase<Params> = {
+  marker: Marker;
+  params: PageParams<Params>;
+  callbacks?: CallbackNames<Params>[];
+};
+type ScreenTable<ParamList> = { [Name in keyof ParamList]: ScreenCase<ParamList[Name]> };
+
+const VEHICLE_ISSUE_CALL = SEEDED_PAST_CALL_IDS.vehicleIssues[0];
+const [PASSED_INSPECTION_RESULT] = SEEDED_PAST_CALLS.rideShareResults;
+const SEEDED_EXPERT_ID = '201';
+
+const SIGNED_OUT: ScreenTable<SignedOutParamList> = {
+  [Routes.WELCOME]: { marker: { testId: 'screen-welcome_page' }, params: undefined },
+  [KitRoutes.REGISTRATION]: {
+    marker: { text: 'Almost there! We just need a little bit of information about you.' },
+    params: undefined,
+  },
+  [KitRoutes.LOGIN]: { marker: { testId: 'phone-input' }, params: undefined },
+  [KitRoutes.OTP]: {
+    marker: { testId: 'otp-input' },
+    params: { phoneNumber: getSeededAccount(SEEDED_DIYER_TOKEN).user.phoneNumber ?? undefined },
+  },
+};
+
+const SIGNED_IN: ScreenTable<Omit<SignedInParamList, typeof Routes.ZOOM_CALL_SCREEN>> = {
+  [Routes.HOME_TAB]: { marker: { testId: 'screen-home_page' }, params: undefined },
+  [Routes.INTAKE_FORM]: { marker: { text: 'Talk to an Expert Mechanic' }, params: undefined },
+  [Routes.RIDESHARE_INTAKE_FORM]: {
+    marker: { testId: 'rideshare-state-select' },
+    params: undefined,
+  },
+  [Routes.RIDESHARE_TOKEN_SELECT]: {
+    marker: { text: 'Select a rideshare service' },
+    params: undefined,
+  },
+  [Routes.SERVICE_TYPE]: {
+    marker: { testId: 'IntakeFormServiceType' },
+    params: { requestType: 'issue' },
+  },
+  [Routes.TOKEN_SELECT]: { marker: { text: 'Select call duration' }, params: undefined },
+  [Routes.RECONNECT]: { marker: { testId: 'Reconnect' }, params: { batchId: VEHICLE_ISSUE_CALL } },
+  [Routes.MY_GARAGE]: { marker: { testId: 'screen-my_garage' }, params: undefined },
+  [Routes.ADD_CAR]: { marker: { testId: 'AddCar' }, params: undefined },
+  [Routes.EXPERTS_TAB]: { marker: { testId: 'experts-tab-screen' }, params: undefined },
+  [Routes.EXPERT_PROFILE]: {
+    marker: { testId: 'ExpertProfile' },
+    params: { id: SEEDED_EXPERT_ID },
+  },
+  [Routes.EXPERT_EDIT_PROFILE]: { marker: { testId: 'ExpertEditProfile' }, params: undefined },
+  [Routes.TECHNICIAN_FEEDBACK]: {
+    marker: { testId: 'call-quality' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.EXPERT_COMPLETE_JOB]: {
+    marker: { testId: 'complete-request' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.TECHNICIAN_SEARCH]: { marker: { testId: 'RequestTechnician' }, params: undefined },
+  [Routes.TECHNICIAN_DECLINE]: { marker: { testId: 'TechnicianDecline' }, params: undefined },
+  [Routes.EXPERT_NOT_AVAILABLE]: { marker: { testId: 'ExpertNotAvailable' }, params: undefined },
+  [Routes.EXPERT_NOT_MATCH]: { marker: { testId: 'ExpertNotMatch' }, params: undefined },
+  [Routes.ALL_EXPERTS_OFFLINE]: { marker: { testId: 'AllExpertsOffline' }, params: undefined },
+  [Routes.FAQ_TAB]: { marker: { testId: 'screen-faq_tab' }, params: undefined },
+  [Routes.PROFILE_TAB]: { marker: { testId: 'screen-profile_tab' }, params: undefined },
+  [Routes.CONTACT_US]: { marker: { text: 'Need help?' }, params: undefined },
+  [Routes.QA_CONTROLS]: { marker: { testId: 'screen-qa_controls' }, params: undefined },
+  [Routes.EXPERT_UPDATE_BIO]: { marker: { testId: 'ExpertUpdateBio' }, params: undefined },
+  [Routes.EXPERT_UPDATE_SKILLS]: { marker: { testId: 'ExpertUpdateSkills' }, params: undefined },
+  [Routes.EXPERT_UPDATE_MAKES]: { marker: { testId: 'ExpertUpdateMakes' }, params: undefined },
+  [Routes.EXPERT_REVIEW]: { marker: { testId: 'ExpertReview' }, params: undefined },
+  [Routes.TECH_PROFILE_SUBMIT_VIEW]: {
+    marker: { text: 'Thanks for submitting!' },
+    params: undefined,
+  },
+  [Routes.TECH_TUTORIAL_VIEW]: { marker: { testId: 'ExpertTutorial' }, params: undefined },
+  [Routes.MANAGE_SUBSCRIPTION]: {
+    marker: { testId: 'manage-subscription-screen' },
+    params: undefined,
+  },
+  [Routes.USER_PROFILE_PERSONAL_INFO]: {
+    marker: { testId: 'screen-edit_personal_info_page' },
+    params: undefined,
+  },
+  [Routes.USER_FREE_CALLS]: { marker: { testId: 'screen-free_calls_page' }, params: undefined },
+  [Routes.CREDIT_MANAGEMENT]: { marker: { text: 'Credit management' }, params: undefined },
+  [Routes.ACCOUNT_INFORMATION]: {
+    marker: { testId: 'screen-account_management_page' },
+    params: undefined,
+  },
+  [Routes.STATE_SELECT]: {
+    marker: { testId: 'screen-state_select' },
+    params: { value: 'Texas' },
+    callbacks: ['onSelect'],
+  },
+  [Routes.VIDEO_CALL_PREFERENCES]: {
+    marker: { testId: 'screen-video_call_preferences' },
+    params: undefined,
+  },
+  [Routes.ACTIVITY_TAB]: { marker: { testId: 'screen-activity_tab' }, params: undefined },
+  [Routes.CALL_HISTORY_DETAILS]: {
+    marker: { testId: 'screen-call_history_details_page' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.INSPECTION_DETAILS]: {
+    marker: { testId: 'inspection-details' },
+    params: {
+      batchId: SEEDED_PAST_CALL_IDS.passedInspection,
+      providerId: PASSED_INSPECTION_RESULT.id,
+    },
+  },
+  [Routes.AI_CALL_SUMMARY]: {
+    marker: { testId: 'AICallSummary' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.USER_PROFILE_MANAGE_PAYMENT]: { marker: { testId: 'card-details' }, params: undefined },
+  [Routes.PAYMENT_OPTIONS]: { marker: { testId: 'payment-option' }, params: undefined },
+  [Routes.PAYMENT_SUCCESS]: {
+    marker: { text: 'Payment successful' },
+    params: { paymentPlan: { id: '' }, quantity: 1 },
+  },
+  [Routes.DIYER_PRE_CALL]: {
+    marker: { testId: 'DiyerPreCall' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.EXPERT_PRE_CALL]: {
+    marker: { testId: 'expert-pre-call' },
+    params: { batchId: VEHICLE_ISSUE_CALL },
+  },
+  [Routes.ISSUE_CANCELLED]: { marker: { testId: 'IssueCancelled' }, params: undefined },
+  [Routes.DISCOVERY_TAB]: { marker: { testId: 'screen-discovery_tab' }, params: undefined },
+  [Routes.DISCOVERY_TYPE]: {
+    marker: { testId: 'screen-discover_all_by_type_page' },
+    params: { type: 'blog' },
+  },
+};
+
+// The call screen needs a live call: an accepted request and the DIYer's session token for it.
+const CALL_MARKER: Marker = { testId: 'call-screen' };
+
+type Reply<Result> = { result: Result };
+
+/** The seeded DIYer's call with the seeded Expert, accepted, and the DIYer's way into it. */
+async function startCall(
+  standInUrl: string,
+): Promise<SignedInParamList[typeof Routes.ZOOM_CALL_SCREEN]> {
+  const batchId = await fileRequest(standInUrl);
+  const accepted = await fetchAsAccount(
+    standInUrl,
+    SEEDED_EXPERT_TOKEN,
+    `v1/service_request/${batchId}/sp/response/`,
+    { method: 'PUT', body: JSON.stringify({ tech_status: 'accepted' }) },
+  );
+  assert.equal(accepted.status, 200, await accepted.clone().text());
+  const reply = await fetchAsAccount(
+    standInUrl,
+    SEEDED_DIYER_TOKEN,
+    `v1/zoom/jwt/generate/?batch_id=${encodeURIComponent(batchId)}`,
+  );
+  assert.equal(reply.status, 200, await reply.clone().text());
+  const { result } = (await reply.json()) as Reply<{ jwt: string; meeting_id: string }>;
+  return {
+    batchId,
+    zoomJWTToken: result.jwt,
+    sessionName: result.meeting_id,
+    displayName: getSeededAccount(SEEDED_DIYER_TOKEN).user.firstName ?? '',
+    roleType: '0',
+  };
+}
+
+type FaultWatch = {
+  faults: string[];
+  /** Waits for `locator`, failing at once, with the fault, when something goes wrong first. */
+  waitFor: (locator: Locator) => Promise<void>;
+};
+
+/**
+ * Watches a page for what goes wrong: uncaught errors, logged errors, and scripts that did not
+ * load as scripts (a chunk missing from the export comes back as the app page).
+ */
+function watchForFaults(page: Page): FaultWatch {
+  const faults: string[] = [];
+  let reportFault: (fault: string) => void = () => undefined;
+  const firstFault = new Promise<never>((_resolve, reject) => {
+    reportFault = (fault) => reject(new Error(fault));
+  });
+  // Only a wait for a screen takes it up; a fault after that is read from `faults`.
+  firstFault.catch(() => undefined);
+  const add = (fault: string) => {
+    faults.push(fault);
+    reportFault(fault);
+  };
+  page.on('pageerror', (error) => add(`page error: ${error.message}`));
+  page.on('console', (message) => {
+    // A resource the page could not load: scripts among them are caught below, and the screens
+    // meet the stand-in's refusals (a 404 for what a user does not have) by design.
+    if (message.type() === 'error' && !message.text().startsWith('Failed to load resource'))
+      add(`logged error: ${message.text()}`);
+  });
+  page.on('requestfailed', (request) => {
+    if (request.resourceType() === 'script') add(`script not loaded: ${request.url()}`);
+  });
+  page.on('response', (response) => {
+    if (response.request().resourceType() !== 'script') return;
+    const contentType = response.headers()['content-type'] ?? '';
+    if (!response.ok() || !contentType.includes('javascript'))
+      add(`script answered ${response.status()} ${contentType}: ${response.url()}`);
+  });
+  return { faults, waitFor: (locator) => Promise.race([locator.waitFor(), firstFault]) };
+}
+
+type Fiber = {
+  memoizedProps: Record<string, unknown> | null;
+  ref: unknown;
+  child: Fiber | null;
+  sibling: Fiber | null;
+};
+
+/** The page's navigation container and the linking table it was given. */
+type Navigator = { navigation: Navigation; linkPaths: Record<string, string> };
+
+/**
+ * Finds the navigation container in the page's React tree (the one element given the linking
+ * table). Tests reach every screen through it as the app's own code does, with parameters.
+ */
+function findNavigator(page: Page): Promise<JSHandle<Navigator>> {
+  return page.evaluateHandle(() => {
+    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
+    const containerKey = Object.keys(root ?? {}).find((key) => key.startsWith('__reactContainer$'));
+    const pending = [root && containerKey ? root[containerKey] : null];
+    while (pending.length > 0) {
+      const fiber = pending.pop();
+      if (!fiber) continue;
+      const props = fiber.memoizedProps;
+      if (props?.linking && props.onReady) {
+        const { config } = props.linking as { config: { screens: Record<string, string> } };
+        return { navigation: (fiber.ref ?? props.ref) as Navigation, linkPaths: config.screens };
+      }
+      pending.push(fiber.child, fiber.sibling);
+    }
+    throw new Error('No navigation container on the page');
+  });
+}
+
+const getMarker = (page: Page, marker: Marker) =>
+  'testId' in marker
+    ? page.getByTestId(marker.testId).first()
+    : page.getByText(marker.text, { exact: true }).first();
+
+type Visit = { name: RouteName; marker: Marker; params?: unknown; callbacks?: string[] };
+
+/** Opens a route through the page's navigator, as the app's own code does. */
+async function navigateTo(page: Page, target: Required<Omit<Visit, 'marker'>>) {
+  const navigator = await findNavigator(page);
+  await navigator.evaluate(
+    ({ navigation }, { name, params, callbacks }) =>
+      navigation.navigate(name, {
+        ...(params as object),
+        ...Object.fromEntries(callbacks.map((key) => [key, () => undefined])),
+      }),
+    target,
+  );
+}
+
+/**
+ * Opens `address` in a fresh page of `context` and waits for `firstScreen`; then, given a route,
+ * opens it through the navigator. Checks that `marker` shows, that the route is the one shown,
+ * and that nothing went wrong on the way.
+ */
+async function visit(
+  context: BrowserContext,
+  address: string,
+  firstScreen: Marker | null,
+  { name, marker, params, callbacks = [] }: Visit,
+) {
+  const page = await context.newPage();
+  const { faults, waitFor } = watchForFaults(page);
+  try {
+    await page.goto(address);
+    if (firstScreen) {
+      await waitFor(getMarker(page, firstScreen));
+      await navigateTo(page, { name, params, callbacks });
+    }
+    await waitFor(getMarker(page, marker));
+    const navigator = await findNavigator(page);
+    const shown = await navigator.evaluate(({ navigation }) => navigation.getCurrentRoute()?.name);
+    assert.equal(shown, name, `${address}: ${name} is the route shown`);
+    assert.deepEqual(faults, [], `${address}: ${name} opens without faults`);
+  } finally {
+    await page.close();
+  }
+}
+
+/** The route names that the page's navigator registers at its start, and its linking table. */
+async function readNavigator(context: BrowserContext, appUrl: string, firstScreen: Marker) {
+  const page = await context.newPage();
+  const { waitFor } = watchForFaults(page);
+  try {
+    await page.goto(appUrl);
+    await waitFor(getMarker(page, firstScreen));
+    const navigator = await findNavigator(page);
+    return await navigator.evaluate(({ navigation, linkPaths }) => ({
+      routeNames: navigation.getRootState().routeNames,
+      linkPaths,
+    }));
+  } finally {
+    await page.close();
+  }
+}
+
+const toVisits = (table: Readonly<Record<string, Omit<Visit, 'name'>>>): Visit[] =>
+  Object.entries(table).map(([name, screenCase]) => ({
+    name: name as RouteName,
+    ...screenCase,
+  }));
+
+/** A link path with its ":name" segments filled from the route's parameters. */
+function fillLinkPath(pattern: string, params: unknown): string {
+  const values = (params ?? {}) as Record<string, unknown>;
+  return pattern
+    .split('/')
+    .map((segment) => {
+      if (!segment.startsWith(':')) return segment;
+      const value = values[segment.slice(1)];
+      assert.ok(value !== undefined, `a value for ${segment} of ${pattern}`);
+      return encodeURIComponent(String(value));
+    })
+    .join('/');
+}
+
+describe('every screen and link of the web export', () => {
+  const app = useAppUnderTest();
+  const signedOutStart = SIGNED_OUT[Routes.WELCOME].marker;
+  const signedInStart = SIGNED_IN[Routes.HOME_TAB].marker;
+
+  it('opens every signed-out screen', async () => {
+    const context = await app.browser.newContext();
+    try {
+      const { routeNames } = await readNavigator(context, app.appUrl, signedOutStart);
+      assert.deepEqual([...routeNames].sort(), Object.keys(SIGNED_OUT).sort());
+      for (const screen of toVisits(SIGNED_OUT)) {
+        await visit(context, app.appUrl, signedOutStart, screen);
+      }
+    } finally {
+      await context.close();
+    }
+  });
+
+  it('opens every signed-in screen, and every link of the linking table', async () => {
+    const context = await newSignedInContext(app, SEEDED_DIYER_TOKEN);
+    try {
+      const { routeNames, linkPaths } = await readNavigator(context, app.appUrl, signedInStart);
+      assert.deepEqual(
+        [...routeNames].sort(),
+        [...Object.keys(SIGNED_IN), Routes.ZOOM_CALL_SCREEN].sort(),
+      );
+      for (const screen of toVisits(SIGNED_IN)) {
+        await visit(context, app.appUrl, signedInStart, screen);
+      }
+      const links = Object.entries(linkPaths);
+      assert.ok(links.length > 0, 'the linking table has links');
+      for (const [name, pattern] of links) {
+        const screen = SIGNED_IN[name as keyof typeof SIGNED_IN];
+        assert.ok(screen, `${name}, a linked route, is a signed-in screen`);
+        const address = `${app.appUrl}/${fillLinkPath(pattern, screen.params)}`;
+        await visit(context, address, null, { name: name as RouteName, marker: screen.marker });
+      }
+      // Last: the live call changes what the home and the request screens show.
+      await visit(context, app.appUrl, signedInStart, {
+        name: Routes.ZOOM_CALL_SCREEN,
+        marker: CALL_MARKER,
+        params: await startCall(app.standInUrl),
+      });
+    } finally {
+      await context.close();
+    }
+  });
+});

@@ -1,0 +1,119 @@
+import assert from 'node:assert/strict';
+import { describe, it } from 'node:test';
+
+import { WEB_BUILDS } from './support/appUnderTest';
+import {
+  findChunkFaults,
+  readChunk,
+  readExportChunks,
+  type ExportChunks,
+} from './support/exportChunks';
+
+// A chunk in Metro's shape: one definition a line, dependencies by id, on-demand ones under paths.
+type FixtureModule = { id: number; requires?: number[]; imports?: Record<number, string> };
+
+function chunkText(modules: readonly FixtureModule[]): string {
+  return modules
+    .map(({ id, requires = [], imports }) => {
+      const dependencies = imports
+        ? JSON.stringify({
+            ...Object.fromEntries(
+              [...requires, ...Object.keys(imports).map(Number)].map((dep, index) => [index, dep]),
+            ),
+            paths: imports,
+          })
+        : JSON.stringify(requires);
+      return `__d(function(g,r,i,a,m,e,d){"use strict";e.x=\`a\nb\`},${id},${dependencies});`;
+    })
+    .join('\n');
+}
+
+function fixture(startUrls: string[], chunks: Record<string, FixtureModule[]>): ExportChunks {
+  return {
+    startUrls,
+    chunks: new Map(
+      Object.entries(chunks).map(([url, modules]) => [url, readChunk(url, chunkText(modules))]),
+    ),
+  };
+}
+
+// The entry fetches two screens; both fetch a shared part, which needs module 50.
+const screensSharingAPart = (screenB: FixtureModule[]) =>
+  fixture(['/entry.js'], {
+    '/entry.js': [
+      { id: 1, requires: [2] },
+      { id: 2 },
+      { id: 3, imports: { 10: '/a.js', 20: '/b.js' } },
+    ],
+    '/a.js': [
+      { id: 10, requires: [50], imports: { 30: '/shared.js' } },
+      { id: 50, requires: [2] },
+    ],
+    '/b.js': screenB,
+    '/shared.js': [{ id: 30, requires: [50, 2] }],
+  });
+
+describe('the chunks of a web export', () => {
+  it('reads definitions across lines, with their required and fetched modules apart', () => {
+    const chunk = readChunk(
+      '/a.js',
+      `${chunkText([{ id: 7, requires: [1, 2], imports: { 9: '/b.js' } }])}\n__d(function(){},8,[1,null]);\n__r(7);`,
+    );
+    assert.deepEqual([...chunk.modules.keys()], [7, 8]);
+    assert.deepEqual(chunk.modules.get(7)?.requires, [1, 2]);
+    assert.deepEqual([...(chunk.modules.get(7)?.imports ?? [])], [[9, '/b.js']]);
+    assert.deepEqual(chunk.modules.get(8)?.requires, [1]);
+  });
+
+  it('accepts a chunk that leaves out what every chunk fetching it carries', () => {
+    const exported = screensSharingAPart([
+      { id: 20, imports: { 30: '/shared.js' } },
+      { id: 50, requires: [2] },
+    ]);
+    assert.deepEqual(findChunkFaults(exported), []);
+  });
+
+  it('finds a module missing when the chunks are fetched in an order that skips its carrier', () => {
+    // Opening screen B first fetches the shared part without module 50.
+    const exported = screensSharingAPart([{ id: 20, imports: { 30: '/shared.js' } }]);
+    assert.deepEqual(findChunkFaults(exported), [
+      '/shared.js: module 30 requires module 50, which may not be there',
+    ]);
+  });
+
+  const loadFaults: { name: string; exported: ExportChunks; fault: string }[] = [
+    {
+      name: 'a common chunk loaded at start',
+      exported: fixture(['/__common-1.js', '/entry.js'], {
+        '/__common-1.js': [{ id: 2 }],
+        '/entry.js': [{ id: 1, requires: [2] }],
+      }),
+      fault: '/__common-1.js is a common chunk loaded at start',
+    },
+    {
+      name: 'a chunk fetched on demand that is not in the export',
+      exported: fixture(['/entry.js'], { '/entry.js': [{ id: 1, imports: { 10: '/gone.js' } }] }),
+      fault: '/entry.js: module 1 fetches module 10 from /gone.js, without it',
+    },
+    {
+      name: 'a start-up module requiring one no start-up script defines',
+      exported: fixture(['/entry.js'], {
+        '/entry.js': [{ id: 1, requires: [11], imports: { 10: '/a.js' } }],
+        '/a.js': [{ id: 10 }, { id: 11 }],
+      }),
+      fault: '/entry.js: module 1 requires module 11, which may not be there',
+    },
+  ];
+  for (const { name, exported, fault } of loadFaults) {
+    it(`finds ${name}`, () => {
+      assert.deepEqual(findChunkFaults(exported), [fault]);
+    });
+  }
+
+  it('has no start-up common chunk in the app export, and every chunk loads in any order', () => {
+    const exported = readExportChunks(WEB_BUILDS.app);
+    assert.ok(exported.startUrls.length > 0, 'the page loads a script');
+    assert.ok(exported.chunks.size > exported.startUrls.length, 'chunks fetched on demand');
+    assert.deepEqual(findChunkFaults(exported), []);
+  });
+});

@@ -6,6 +6,13 @@ import { client as queryClient } from '../../foundation/serverState/queryClient'
 import { ProviderTree } from '../ProviderTree';
 
 jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The suite's own cache client in place of the app's: its failed reads (no back end answers here)
+// are not retried, so no retry timer outlives the suite.
+jest.mock('../../foundation/serverState/queryClient', () => {
+  const { QueryClient } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  return { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) };
+});
 
 type ComponentLike = { displayName?: string; name?: string };
 
@@ -107,7 +114,7 @@ async function renderTree(firstScreen: string) {
 }
 
 beforeEach(() => storedEntries.clear());
-// The tree runs on the app's one cache client: its queries' collection timers would outlive the test.
+// Each test starts from an empty cache, and its queries' collection timers end with it.
 afterEach(() => queryClient.clear());
 
 describe('ProviderTree', () => {

@@ -1,5 +1,5 @@
 import { useQuery } from '@apollo/client/react';
-import { useEffect, useEffectEvent, useMemo, useReducer, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useReducer, useState, type ReactNode } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
@@ -7,7 +7,7 @@ import { useCreateIssueContext } from '../serviceRequests/CreateIssueProvider';
 import { ExpertsContext, type ExpertsContextValue } from './expertsList/ExpertsContext';
 import {
   generateAutoUpdateFilters,
-  generateCheckOfflineEffect,
+  generateCheckOffline,
   generatePrePopulateFilters,
   generateUpdateExpertMatch,
 } from './expertsList/effects';
@@ -72,17 +72,23 @@ export function ExpertsProvider({ children }: { children: ReactNode }) {
   );
   const { addFilter } = operations;
 
-  // Each effect reads the values of its own run but starts only on what the comment names; they
-  // run in this order, so the online-only filter always comes first.
-  const prePopulateFilters = useEffectEvent(generatePrePopulateFilters({ addFilter, vehicles }));
-  const checkOffline = useEffectEvent(
-    generateCheckOfflineEffect({
+  // The flags are worked out again when a fetch starts or ends (and at start), in the render that
+  // brings the change, so no reader ever sees a list beside the flags of the one before. Clearing
+  // the filters resets them until the next fetch.
+  const [flagsIsFetching, setFlagsIsFetching] = useState<boolean | null>(null);
+  if (flagsIsFetching !== isFetching) {
+    setFlagsIsFetching(isFetching);
+    generateCheckOffline({
       dispatch,
       experts,
       hasBusy: state.hasBusy,
       isAllOffline: state.isAllOffline,
-    }),
-  );
+    })();
+  }
+
+  // Each effect reads the values of its own run but starts only on what the comment names; they
+  // run in this order, so the online-only filter always comes first.
+  const prePopulateFilters = useEffectEvent(generatePrePopulateFilters({ addFilter, vehicles }));
   const autoUpdateFilters = useEffectEvent(generateAutoUpdateFilters({ addFilter, vehicles }));
   const updateExpertMatch = useEffectEvent(
     generateUpdateExpertMatch({ expert: chosenExpert, isExpertOnline, setIsExpertOnline }),
@@ -92,10 +98,6 @@ export function ExpertsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     prePopulateFilters();
   }, []);
-  // When a fetch starts or ends.
-  useEffect(() => {
-    checkOffline();
-  }, [isFetching]);
   // When the garage gains or loses a vehicle.
   useEffect(() => {
     autoUpdateFilters();

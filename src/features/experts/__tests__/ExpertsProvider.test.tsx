@@ -83,7 +83,8 @@ type Seen = {
   qa: ReturnType<typeof useQAControlsContext>;
   authentication: ReturnType<typeof useAuthenticationContext>;
 };
-type Probe = { current: Seen | null };
+/** The latest value, and the list value of every render in order. */
+type Probe = { current: Seen | null; history: ExpertsContextValue[] };
 
 function ProbeView({ probeRef }: { probeRef: Probe }) {
   const experts = useExperts();
@@ -91,6 +92,7 @@ function ProbeView({ probeRef }: { probeRef: Probe }) {
   const authentication = useAuthenticationContext();
   useEffect(() => {
     probeRef.current = { experts, qa, authentication };
+    probeRef.history.push(experts);
   });
   return null;
 }
@@ -106,7 +108,7 @@ function setUp({
 } = {}) {
   const queryClient = createTestQueryClient();
   const { client, garage } = createGarage(vehicles);
-  const probeRef: Probe = { current: null };
+  const probeRef: Probe = { current: null, history: [] };
   const setIsExpertOnline = jest.fn();
   const get = jest.spyOn(apiClient, 'get').mockImplementation(async (path: string) => {
     const list = lists[path.slice(LIST_PATH.length) as 'true' | 'false'];
@@ -139,6 +141,7 @@ function setUp({
     current: () => seen().experts,
     garage,
     get,
+    history: () => probeRef.history,
     seen,
     queryClient,
     setIsExpertOnline,
@@ -162,10 +165,19 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('ExpertsProvider', () => {
   it('fetches the list once signed in and tells that an Expert is online and one is busy', async () => {
-    const { current, get } = setUp();
-    await waitFor(() => expect(listIds(current().experts)).toEqual([201, 202, 204]));
+    const { current, get, history } = setUp();
+    await waitFor(() => {
+      expect(listIds(current().experts)).toEqual([201, 202, 204]);
+      expect(current()).toMatchObject({ isAllOffline: false, hasBusy: true, isFetching: false });
+    });
     expect(get.mock.calls).toEqual([[`${LIST_PATH}false`]]);
-    expect(current()).toMatchObject({ isAllOffline: false, hasBusy: true, isFetching: false });
+    // The flags come in the same render as the list, never one render later.
+    const flagsBesideTheList = history()
+      .filter(({ experts }) => experts !== undefined)
+      .map(({ hasBusy, isAllOffline }) => ({ hasBusy, isAllOffline }));
+    expect(flagsBesideTheList).toEqual(
+      flagsBesideTheList.map(() => ({ hasBusy: true, isAllOffline: false })),
+    );
   });
 
   it.each<[string, Record<'true' | 'false', ServiceProvider[] | Error>, boolean]>([

@@ -57,7 +57,7 @@ export const generatePrePopulateFilters =
     generateAutoUpdateFilters({ addFilter, vehicles })();
   };
 
-export const generateCheckOfflineEffect =
+export const generateCheckOffline =
   ({
     dispatch,
     experts,

@@ -8,7 +8,11 @@ import { installFakeRestAdapter } from './fakeRestAdapter';
 export const generateStoreTestBed = () => {
   const rest = installFakeRestAdapter(apiClient);
   const store: AppStore = generateStore();
-  return { rest, store, end: rest.restore };
+  const end = () => {
+    rest.restore();
+    store.tearDown();
+  };
+  return { rest, store, end };
 };
 
 /** A promise the test settles itself, to watch an action while its request runs. */

@@ -15,6 +15,8 @@ import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import { lazyLoaders } from '../../lazyLoaders';
+import { SLOW_HOOK_TIMEOUT_MS } from '../../../../jest/isolateTests';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -49,6 +51,10 @@ function renderNavigator() {
 
 const reportedRoutes = () =>
   jest.mocked(trackRouteChangeEvent).mock.calls.map(([event]) => event.routeName);
+
+// The home tab's code is compiled the first time it is loaded, which on a busy machine outlasts any
+// find. Loaded once here, with time to spare, it leaves the tests only the navigation to wait on.
+beforeAll(() => lazyLoaders.HomeTabDataLayer(), SLOW_HOOK_TIMEOUT_MS);
 
 beforeEach(() => {
   storedEntries.clear();

@@ -23,6 +23,7 @@ import {
 } from '../../../../foundation/session/testing/SessionTestProviders';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
+import { endTest, SLOW_HOOK_TIMEOUT_MS } from '../../../../../jest/isolateTests';
 import { ProfileTabDataLayer } from '..';
 
 const mockOnLogoutUser = jest.fn(async () => undefined);
@@ -103,15 +104,30 @@ async function renderProfileTab(user: UserType | null = DANA, { isSignedIn = tru
   for (const key of reads) await settled(queryClient, key);
 }
 
-beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
-afterAll(() => server.close());
-beforeEach(() => {
+function startWithDefaults() {
   jest.clearAllMocks();
   storeSession({ authToken: 'profile-token', userId: '201' });
   replies.subscription = () => HttpResponse.json({ result: null });
   replies.appConfig = () => HttpResponse.json({ result: DEFAULT_APP_CONFIG });
-});
-afterEach(() => jest.restoreAllMocks());
+}
+
+function endWithRestoredMocks() {
+  endTest();
+  jest.restoreAllMocks();
+}
+
+// The first tab drawn requires, compiles and runs what it reaches for the first time (React
+// Native's lazily required parts among them), which on a busy machine can outlast a test. Drawing
+// it once here, with time to spare, leaves each test only its own steps.
+beforeAll(async () => {
+  server.listen({ onUnhandledRequest: 'error' });
+  startWithDefaults();
+  await renderProfileTab();
+  endWithRestoredMocks();
+}, SLOW_HOOK_TIMEOUT_MS);
+afterAll(() => server.close());
+beforeEach(startWithDefaults);
+afterEach(endWithRestoredMocks);
 
 describe('the profile tab', () => {
   it("shows the user's name, the default avatar with Edit, the app version and the tab bar", async () => {

@@ -13,6 +13,7 @@ import {
   settle,
   type JobBackend,
 } from '../../NotJoining/__tests__/renderJobScreen';
+import { endTest, SLOW_HOOK_TIMEOUT_MS } from '../../../../../jest/isolateTests';
 import { CompleteRequestDataLayer } from '../CompleteRequestDataLayer';
 
 jest.mock('@kit/contexts/authentication', () => ({
@@ -23,13 +24,6 @@ jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
   trackPostCallNoteAction: jest.fn(),
 }));
-
-beforeEach(() => jest.useFakeTimers());
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-  jest.clearAllMocks();
-});
 
 const COMPLETE = 'Complete job';
 const ISSUE_WARNING = 'This item is required. Please select an issue.';
@@ -56,6 +50,31 @@ async function press(target: string, byTestId = false) {
 }
 
 const tickBox = () => press('no-note-checkbox', true);
+
+function resetMocks() {
+  jest.restoreAllMocks();
+  jest.clearAllMocks();
+}
+
+// The first job ended on this screen requires, compiles and runs what it reaches for the first
+// time (React Native's lazily required parts among them), which on a busy machine can outlast a
+// test. Ending one job here, with time to spare, leaves each test only its own steps.
+beforeAll(async () => {
+  jest.useFakeTimers();
+  await show();
+  await press('skill-1', true);
+  await tickBox();
+  await press(COMPLETE);
+  await settle();
+  endTest();
+  resetMocks();
+}, SLOW_HOOK_TIMEOUT_MS);
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  endTest();
+  resetMocks();
+});
 
 describe('the complete-job form', () => {
   it('shows the form of a general call with the issues as chips', async () => {

@@ -1,16 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { isIOS } from '../../../foundation/device/deviceUtils';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { TutorialStep } from '../../home/tutorial/TutorialStep';
+import { TutorialStep, useTooltipTopAdjustment } from '../../home/tutorial';
 import { getVehicleList } from '../GarageCarItem/getVehicleList';
 import { REFETCH_AFTER_DELETE } from '../Garage/vehicleRemoval';
 import { GarageSection } from './GarageSection';
 import { getNewestVehicle } from './getNewestVehicle';
-import { getTooltipTopAdjustment } from './getTooltipTopAdjustment';
 import {
   generateOnAddCar,
   generateOnCloseCarInfoModal,
@@ -35,7 +32,7 @@ export function GarageSectionDataLayer({
   tutorialStep,
 }: GarageSectionDataLayerProps) {
   const { navigation } = useAppNavigation();
-  const { top } = useSafeAreaInsets();
+  const tooltipTopAdjustment = useTooltipTopAdjustment();
   const bottomSheetModalRef = useRef<SheetHandle>(null);
   const { data, loading } = useQuery(VEHICLES);
   const [deleteVehicle, { loading: isDeleting }] = useMutation(DELETE_VEHICLE, {
@@ -69,7 +66,7 @@ export function GarageSectionDataLayer({
       onCloseTutorial={onCloseTutorial}
       onDeleteCar={onDeleteCar}
       onNextTutorialStep={onNextTutorialStep}
-      tooltipTopAdjustment={getTooltipTopAdjustment({ isIOS: isIOS(), topInset: top })}
+      tooltipTopAdjustment={tooltipTopAdjustment}
       tutorialStep={tutorialStep}
     />
   );

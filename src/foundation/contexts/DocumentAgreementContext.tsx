@@ -33,5 +33,3 @@ export function DocumentAgreementContextProvider({ children }: { children: React
 export function useDocumentAgreement(): DocumentAgreementContextValue {
   return useContext(DocumentAgreementContext);
 }
-
-export const useDocumentAgreementContext = useDocumentAgreement;

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
 import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { useDocumentAgreementContext } from '../../../foundation/contexts/DocumentAgreementContext';
+import { useDocumentAgreement } from '../../../foundation/contexts/DocumentAgreementContext';
 import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
@@ -25,7 +25,7 @@ import { useActiveServiceRequest } from './useActiveServiceRequest';
 export function DIYerHomeDataLayer() {
   const { navigation } = useAppNavigation();
   const isFocused = useIsFocused();
-  const { hasAgreementToConfirm } = useDocumentAgreementContext();
+  const { hasAgreementToConfirm } = useDocumentAgreement();
   const { data: activeServiceRequest, isLoading } = useActiveServiceRequest();
   const { setBatchId } = useCreateIssueContext();
   const isExpertsTabOn = useIsFlagOn(FLAGS.EXPERTS_TAB);

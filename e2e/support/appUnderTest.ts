@@ -9,11 +9,15 @@ import { launchBrowser } from './browser';
 import { startStandIn } from './standIn';
 import { serveWebBuild } from './staticServer';
 
+// BROWSER_TEST_DIST lets a build exported elsewhere (with its own stand-in port) be tested beside
+// the default one.
+const DIST = process.env.BROWSER_TEST_DIST ?? path.resolve(__dirname, '../../dist');
+
 /** The web builds that scripts/browser-tests.mjs exports before the browser tests run. */
 export const WEB_BUILDS = {
-  app: path.resolve(__dirname, '../../dist'),
-  gallery: path.resolve(__dirname, '../../dist/gallery'),
-  kitPrimitives: path.resolve(__dirname, '../../dist/kit-primitives'),
+  app: DIST,
+  gallery: path.join(DIST, 'gallery'),
+  kitPrimitives: path.join(DIST, 'kit-primitives'),
 } as const;
 
 /** Filled in once the test file's `before` has run; `standInUrl` only with a stand-in. */

@@ -1,6 +1,7 @@
 import 'react-native-gesture-handler/jestSetup';
 
-import { configure } from '@testing-library/react-native';
+import { notifyManager } from '@tanstack/react-query';
+import { act, configure } from '@testing-library/react-native';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
@@ -67,6 +68,12 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
 }));
 
+// The server-state cache tells its readers on a timer of its own: inside act, so a reply that lands
+// after a test's last await updates the tree the way a test expects, without an act() warning.
+notifyManager.setNotifyFunction((notify) => {
+  act(notify);
+});
+
 // Screens load on demand: the first one a suite opens is compiled and required then, which can take
 // longer than the library's one second under a full run.
 configure({ asyncUtilTimeout: 5000 });
@@ -82,4 +89,12 @@ const NO_NATIVE_SCROLL_HANDLE = "Couldn't find the scrollable node handle id!";
 const showWarning = console.warn.bind(console);
 jest.spyOn(console, 'warn').mockImplementation((...args: unknown[]) => {
   if (args[0] !== NO_NATIVE_SCROLL_HANDLE) showWarning(...args);
+});
+
+// What a test that ran out of time leaves behind must not reach the next one: RNTL's waitFor turns
+// the act environment off while it polls and puts it back only when it ends, and fake timers still
+// pending would fire into the next test's tree.
+afterEach(() => {
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  jest.clearAllTimers();
 });

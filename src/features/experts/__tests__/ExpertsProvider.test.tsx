@@ -149,13 +149,16 @@ function setUp({
   };
 }
 
-// The cache tells its readers a moment after a fetch ends; the wait keeps that inside act.
-const pause = () => new Promise((resolve) => setTimeout(resolve, 20));
-const refetchList = (current: () => ExpertsContextValue) =>
-  act(async () => {
+// The cache tells its readers a moment after a fetch ends: wait until the provider shows the list.
+async function refetchList(
+  current: () => ExpertsContextValue,
+  expected: readonly ServiceProvider[],
+) {
+  await act(async () => {
     await current().refetch();
-    await pause();
   });
+  await waitFor(() => expect(current().experts).toEqual(expected));
+}
 
 const listIds = (experts: readonly ServiceProvider[] | undefined) =>
   experts?.map(({ user_id }) => user_id);
@@ -289,16 +292,17 @@ describe('ExpertsProvider', () => {
       hasBusy: false,
       isAllOffline: false,
     });
-    // An answer that takes a moment, so the fetch is seen starting and ending.
+    // An answer held back until the test lets it go, so the fetch is seen starting and ending.
+    let answer: () => void = () => undefined;
     get.mockImplementation(
-      () => new Promise((resolve) => setTimeout(() => resolve({ data: { result: [BUSY] } }), 20)),
+      () => new Promise((resolve) => (answer = () => resolve({ data: { result: [BUSY] } }))),
     );
     await act(async () => {
       void current().refetch();
-      await pause();
-      await pause();
     });
-    expect(current().hasBusy).toBe(true);
+    await waitFor(() => expect(current().isFetching).toBe(true));
+    act(() => answer());
+    await waitFor(() => expect(current().hasBusy).toBe(true));
     expect(current().filters).toEqual([]);
   });
 
@@ -327,12 +331,12 @@ describe('ExpertsProvider', () => {
     await waitFor(() => expect(current().experts).toHaveLength(1));
 
     lists.false = [{ ...AVAILABLE, status: ExpertStatus.BUSY }];
-    await refetchList(current);
+    await refetchList(current, lists.false);
     await waitFor(() => expect(setIsExpertOnline.mock.calls).toEqual([[false]]));
 
     rerender({ spId: 999, isExpertOnline: true });
     lists.false = [OFFLINE];
-    await refetchList(current);
+    await refetchList(current, lists.false);
     expect(setIsExpertOnline).toHaveBeenCalledTimes(1);
   });
 });

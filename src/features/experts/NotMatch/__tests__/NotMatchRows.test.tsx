@@ -3,7 +3,7 @@ import '../../../../localisation/translationSetup';
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Observable } from 'rxjs';
 
 import { apiClient } from '../../../../foundation/rest/apiClient';
@@ -57,7 +57,7 @@ function renderRows(request: Partial<CreateIssueContextValue>) {
   );
 }
 
-// Lets both lists arrive and render.
+// Gives both lists the time to arrive, so a row that should not show would have shown.
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 20)));
 
 let get: jest.SpyInstance;
@@ -95,7 +95,10 @@ describe('the not-a-match rows', () => {
   ])('show %s', async (_name, request, rows) => {
     renderRows(request);
     await settle();
+    // The rows that should show may still be on their way on a busy machine.
+    await waitFor(() =>
+      expect(screen.queryAllByText(/^Vehicle/).map((row) => row.props.children)).toEqual(rows),
+    );
     expect(get).toHaveBeenCalledTimes(1);
-    expect(screen.queryAllByText(/^Vehicle/).map((row) => row.props.children)).toEqual(rows);
   });
 });

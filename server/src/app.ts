@@ -13,6 +13,7 @@ import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKe
 import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/providers';
 import { createIdentityVerifier } from './identity/verifyIdentityToken';
 import { registerDevExpertApproval } from './rest/devExpertApproval';
+import { registerDevFaults } from './rest/devFaults';
 import { registerDevIdentity } from './rest/devIdentity';
 import { registerDevOutbox } from './rest/devOutbox';
 import { registerDevPayments } from './rest/devPayments';
@@ -89,10 +90,13 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   // Before the routes, so the video-session relay's route is served as a WebSocket.
   void app.register(websocket, { options: { maxPayload: MAX_MESSAGE_BYTES } });
 
+  const isDevelopment = (options.mode ?? DEFAULT_MODE) === 'development';
+  const outboxKey = options.outboxKey ?? DEFAULT_OUTBOX_KEY;
+  // Before the routes, so that its hook stands in front of every one of them.
+  if (isDevelopment) registerDevFaults(app, { outboxKey });
   registerRoutes(app, deps);
   registerGraphQL(app, deps);
-  if ((options.mode ?? DEFAULT_MODE) === 'development') {
-    const outboxKey = options.outboxKey ?? DEFAULT_OUTBOX_KEY;
+  if (isDevelopment) {
     registerDevOutbox(app, store, outboxKey);
     registerDevServiceRequests(app, { store, outboxKey, nowSeconds });
     registerDevExpertApproval(app, { store, outboxKey, nowSeconds });

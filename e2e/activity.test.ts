@@ -1,8 +1,6 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
 import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
@@ -12,6 +10,7 @@ import {
   fileRequest,
   fillSurvey,
   isRest,
+  openFromActivity,
   openTwoParties,
   waitForVideoOf,
 } from './support/calls';
@@ -34,14 +33,6 @@ async function waitForAISummary(standInUrl: string, batchId: string): Promise<vo
     await new Promise((resolve) => setTimeout(resolve, 250));
   }
   assert.fail('the AI summary never became ready');
-}
-
-/** Opens the activity tab from the tab bar and the card of `batchId` in it. */
-async function openFromActivity(page: Page, batchId: string) {
-  await page.getByTestId('nav-tab-activity_tab').last().click();
-  const card = page.getByTestId('screen-activity_tab').getByTestId(`activity-card-${batchId}`);
-  await card.waitFor();
-  return card;
 }
 
 describe('after a call, in the browser', () => {

@@ -1,25 +1,13 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page } from 'playwright-core';
-
 import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
+import { getRadio, pick } from './support/forms';
 import { getOperationsAfter, queryStandIn, recordGraphQLOperations } from './support/graphql';
 
 const VIN = '1HGCM82633A004352';
-
-// A radio row's name carries its icon's glyph too: the row is found by its label.
-const getRadio = (page: Page, label: string) =>
-  page.getByRole('radio').filter({ has: page.getByText(label, { exact: true }) });
-
-/** Opens a picker field and picks one of its options; the sheet is gone once it has slid away. */
-async function pick(page: Page, fieldTestId: string, option: string): Promise<void> {
-  await page.getByTestId(fieldTestId).click();
-  await getRadio(page, option).click();
-  await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
-}
 
 /** This month of next year as "MMYY" digits: a registration that is current whatever today is. */
 function getRegistrationDigits(today: Date) {

@@ -1,11 +1,12 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { SEEDED_SECOND_DIYER_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
+import { addCardInSheet } from './support/purchase';
 import { fetchAsAccount } from './support/standIn';
 
 type SavedCard = { number: string; last4: string };
@@ -22,18 +23,6 @@ type SubscriptionReply = {
 
 const isRest = (method: string, path: RegExp) => (request: Request) =>
   request.method() === method && path.test(new URL(request.url()).pathname);
-
-/** Fills the simulated card sheet with a test card and submits it. */
-async function addCardInSheet(page: Page, { number }: SavedCard) {
-  const sheet = page.getByTestId('simulated-sheet');
-  await sheet.waitFor();
-  await page.getByTestId('simulated-card-number').fill(number);
-  await page.getByTestId('simulated-card-expiry').fill('12/30');
-  await page.getByTestId('simulated-card-cvc').fill('123');
-  await page.getByTestId('simulated-card-postal-code').fill('43004');
-  await page.getByTestId('simulated-card-submit').click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 async function readSubscription(standInUrl: string) {
   const reply = await fetchAsAccount(
@@ -61,7 +50,7 @@ describe('the payment account in the browser', () => {
 
       // A card added through the sheet becomes the default the screen shows.
       await page.getByRole('button', { name: 'Edit', exact: true }).click();
-      await addCardInSheet(page, NEW_DEFAULT_CARD);
+      await addCardInSheet(page, NEW_DEFAULT_CARD.number);
       await card.getByText(`XXXX XXXX XXXX ${NEW_DEFAULT_CARD.last4}`, { exact: true }).waitFor();
       await page.getByText('This will become your default payment method').waitFor();
       await saveScreenshot(page, 'payment-account-default-card');
@@ -71,7 +60,7 @@ describe('the payment account in the browser', () => {
       const plan = page.getByTestId('manage-subscription-screen');
       await plan.getByText('ACTIVE', { exact: true }).waitFor();
       await plan.getByText(/^Update payment method/).click();
-      await addCardInSheet(page, PLAN_CARD);
+      await addCardInSheet(page, PLAN_CARD.number);
       await plan
         .getByTestId('card-details')
         .getByText(`Visa ${PLAN_CARD.last4}`, { exact: true })

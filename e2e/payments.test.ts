@@ -1,16 +1,16 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { Page, Request } from 'playwright-core';
+import type { Request } from 'playwright-core';
 
 import { SEEDED_THIRD_DIYER_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import { queryStandIn } from './support/graphql';
+import { addCardInSheet } from './support/purchase';
 
 // The seeded DIYer who holds no call token and no saved card.
 const COUPON = 'MEKORA20';
-const TEST_CARD = { number: '4242424242424242', expiry: '12/30', cvc: '123', postalCode: '43004' };
 
 type CallTokens = { callTokens: { callTokens: { id: string; availTokens: number }[] } };
 
@@ -25,18 +25,6 @@ const callsHeld = async (standInUrl: string) => {
 
 const isRest = (method: string, pathEnd: RegExp) => (request: Request) =>
   request.method() === method && pathEnd.test(new URL(request.url()).pathname);
-
-async function addCardInSimulatedSheet(page: Page) {
-  const sheet = page.getByTestId('simulated-sheet');
-  await sheet.waitFor();
-  await sheet.getByText('Simulated card payment — test mode').waitFor();
-  await page.getByTestId('simulated-card-number').fill(TEST_CARD.number);
-  await page.getByTestId('simulated-card-expiry').fill(TEST_CARD.expiry);
-  await page.getByTestId('simulated-card-cvc').fill(TEST_CARD.cvc);
-  await page.getByTestId('simulated-card-postal-code').fill(TEST_CARD.postalCode);
-  await page.getByTestId('simulated-card-submit').click();
-  await sheet.waitFor({ state: 'detached' });
-}
 
 describe('buying calls in the browser', () => {
   const app = useAppUnderTest();
@@ -79,7 +67,7 @@ describe('buying calls in the browser', () => {
       const modal = page.getByTestId('confirm-payment-modal');
       await modal.waitFor();
       await modal.getByText('Add payment method', { exact: true }).click();
-      await addCardInSimulatedSheet(page);
+      await addCardInSheet(page);
       await modal.getByTestId('card-details').getByText(/4242/).waitFor();
       const intent = page.waitForRequest(isRest('POST', /\/v1\/payment_plan\/[^/]+\/intent\/$/));
       const purchase = page.waitForRequest(

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import { readLatestCode } from './support/outbox';
-import { enterCode, requestPhoneCode } from './support/signInSteps';
+import { enterCode, fillRegistration, requestPhoneCode } from './support/signInSteps';
 
 // A new DIYer starts on the welcome slides and goes on to sign in or register.
 describe('registration of a new DIYer', () => {
@@ -42,12 +42,11 @@ describe('registration of a new DIYer', () => {
     await page.setViewportSize({ width: 390, height: 844 });
     await enterCode(page, await readLatestCode(app.standInUrl, digits));
 
-    await page.getByPlaceholder('Name', { exact: true }).fill('Riley Park');
-    await page.getByPlaceholder('Email', { exact: true }).fill('riley.park@example.com');
-    await page.getByPlaceholder('Select state', { exact: true }).click();
-    await page.getByRole('radio', { name: 'Colorado' }).click();
-    // Picking closes the sheet; the form is pressable again once it has slid away.
-    await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
+    await fillRegistration(page, {
+      name: 'Riley Park',
+      email: 'riley.park@example.com',
+      state: 'Colorado',
+    });
     // The terms agreed to on the login screen are remembered: the form's last check box.
     assert.equal(await page.getByRole('checkbox').last().isChecked(), true);
     await saveScreenshot(page, 'register-form');

@@ -13,6 +13,7 @@ import {
   isRest,
   openTwoParties,
   operationsSent,
+  sendChat,
   waitForSurvey,
   waitForVideoOf,
 } from './support/calls';
@@ -35,13 +36,6 @@ const callLogsOf = (page: Page) => {
   });
   return bodies;
 };
-
-async function sendChat(page: Page, text: string) {
-  const input = page.getByTestId('chat-input');
-  if (!(await input.isVisible())) await page.getByTestId('chat-button').click();
-  await input.fill(text);
-  await page.getByTestId('chat-send-button').click();
-}
 
 describe('a video call in the browser', () => {
   const app = useAppUnderTest();

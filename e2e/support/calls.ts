@@ -16,12 +16,15 @@ type Reply<Result> = { result: Result };
 type GraphQLRequestBody = { operationName?: string; variables?: unknown };
 
 /** A 2021 Honda Civic in the seeded DIYer's garage: the make the available seeded Expert covers. */
-export async function addHondaCivic(standInUrl: string) {
+export const addHondaCivic = (standInUrl: string) => addVehicleOf(standInUrl, SEEDED_DIYER_TOKEN);
+
+/** A 2021 Honda Civic in the garage of the account of `token`. */
+export async function addVehicleOf(standInUrl: string, token: string) {
   const { createUserVehicle } = await queryStandIn<{
     createUserVehicle: { id: string; vehicleName: string };
   }>(
     standInUrl,
-    SEEDED_DIYER_TOKEN,
+    token,
     `mutation { createUserVehicle(payload: { makeId: ${HONDA.makeId}, modelId: ${HONDA.modelId}, vehicleYear: "2021" }) { id vehicleName } }`,
   );
   assert.equal(createUserVehicle.vehicleName, '2021 Honda Civic');
@@ -85,20 +88,48 @@ export const waitForVideoOf = (page: Page, userId: string) =>
     { timeout: 30000 },
   );
 
-/** The seeded Expert accepts the offer of `batchId` and waits in the call. */
-export async function expertJoins(page: Page, appUrl: string, batchId: string): Promise<void> {
+/** The seeded Expert accepts the offer of `batchId` from the DIYer `diyerName` and waits in the call. */
+export async function expertJoins(
+  page: Page,
+  appUrl: string,
+  batchId: string,
+  diyerName = 'Maya',
+): Promise<void> {
   await page.goto(`${appUrl}/serviceRequest/request/${batchId}`);
   const preCall = page.getByTestId('expert-pre-call');
-  await preCall.getByText('Maya needs your help', { exact: true }).waitFor();
+  await preCall.getByText(`${diyerName} needs your help`, { exact: true }).waitFor();
   await preCall.getByText('Join call', { exact: true }).click();
   await page.getByTestId('call-screen').waitFor();
+}
+
+/**
+ * The seeded Expert takes the first offer on the home's list (which is polled) from the DIYer
+ * `diyerName`, joins the call and answers the offer's batch id.
+ */
+export async function expertTakesOffer(page: Page, diyerName: string): Promise<string> {
+  const card = page.locator('[data-testid^="incoming-request-"]').first();
+  await card.waitFor({ timeout: 15_000 });
+  const batchId = (await card.getAttribute('data-testid'))?.replace('incoming-request-', '');
+  assert.ok(batchId, 'an offer on the list');
+  await card.click();
+  const preCall = page.getByTestId('expert-pre-call');
+  await preCall.getByText(`${diyerName} needs your help`, { exact: true }).waitFor();
+  await preCall.getByText('Join call', { exact: true }).click();
+  await page.getByTestId('call-screen').waitFor();
+  return batchId;
 }
 
 /** The seeded DIYer joins the accepted call of `batchId` with the camera on. */
 export async function diyerJoins(page: Page, appUrl: string, batchId: string): Promise<void> {
   await page.goto(`${appUrl}/serviceRequest/match/${batchId}`);
+  await joinFromMatch(page);
+}
+
+/** From the DIYer's match screen into the call, with the camera chosen on in the popup. */
+export async function joinFromMatch(page: Page): Promise<void> {
   const preCall = page.getByTestId('DiyerPreCall');
-  await preCall.getByText('Dana is waiting for you', { exact: true }).waitFor();
+  // The waiting screen moves on by its poll of the request's status.
+  await preCall.getByText('Dana is waiting for you', { exact: true }).waitFor({ timeout: 20_000 });
   await preCall.getByText('Join call', { exact: true }).click();
   await page.getByTestId('camera-preference-preview').click();
   await page.getByText('Camera is on', { exact: true }).waitFor();
@@ -125,4 +156,20 @@ export async function fillSurvey(page: Page) {
   await rating.getByTestId('star-pressable').last().click();
   await rating.getByTestId('next-button').click();
   await page.getByTestId('screen-home_page').waitFor();
+}
+
+/** Sends a chat message in the call, opening the chat first when it is closed. */
+export async function sendChat(page: Page, text: string): Promise<void> {
+  const input = page.getByTestId('chat-input');
+  if (!(await input.isVisible())) await page.getByTestId('chat-button').click();
+  await input.fill(text);
+  await page.getByTestId('chat-send-button').click();
+}
+
+/** Opens the activity tab from the tab bar and finds the card of `batchId` in it. */
+export async function openFromActivity(page: Page, batchId: string) {
+  await page.getByTestId('nav-tab-activity_tab').last().click();
+  const card = page.getByTestId('screen-activity_tab').getByTestId(`activity-card-${batchId}`);
+  await card.waitFor();
+  return card;
 }

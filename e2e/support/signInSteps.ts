@@ -29,3 +29,16 @@ export async function enterCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('otp-input-1').pressSequentially(code, { delay: 50 });
   await page.getByText('Submit', { exact: true }).click();
 }
+
+/** Fills the new account's form after a first code (name, e-mail, state); creates nothing yet. */
+export async function fillRegistration(
+  page: Page,
+  { name, email, state }: { name: string; email: string; state: string },
+): Promise<void> {
+  await page.getByPlaceholder('Name', { exact: true }).fill(name);
+  await page.getByPlaceholder('Email', { exact: true }).fill(email);
+  await page.getByPlaceholder('Select state', { exact: true }).click();
+  await page.getByRole('radio', { name: state }).click();
+  // Picking closes the sheet; the form is pressable again once it has slid away.
+  await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
+}

@@ -1,0 +1,29 @@
+import { rmSync } from 'node:fs';
+import path from 'node:path';
+
+import type { Page } from 'playwright-core';
+
+import { RESULTS_DIR } from './browser';
+
+// Each journey numbers its steps across all of its pages, so the folder reads in order.
+const stepCounts = new Map<string, number>();
+
+/**
+ * One screenshot per journey step, kept as `test-results/<journey>/NN-<name>.png`. The first
+ * helper of a journey clears the pictures of its last run; a second page of the same journey
+ * carries on the numbering.
+ */
+export function journeySteps(page: Page, journey: string) {
+  const folder = path.join(RESULTS_DIR, journey);
+  if (!stepCounts.has(journey)) {
+    rmSync(folder, { recursive: true, force: true });
+    stepCounts.set(journey, 0);
+  }
+  return async (name: string): Promise<void> => {
+    const count = (stepCounts.get(journey) ?? 0) + 1;
+    stepCounts.set(journey, count);
+    await page.screenshot({
+      path: path.join(folder, `${String(count).padStart(2, '0')}-${name}.png`),
+    });
+  };
+}

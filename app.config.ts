@@ -41,6 +41,11 @@ const USAGE_TEXTS = {
 
 type PluginEntry = string | [string, Record<string, unknown>];
 
+// Android draws a notification's small icon from its alpha alone (a white glyph), tinted with the
+// brand accent: the theme's `mekoraNeon` (src/theme/colors.ts), which this file cannot import.
+const NOTIFICATION_ICON = './assets/notification-icon.png';
+const NOTIFICATION_COLOR = '#E5FE52';
+
 /**
  * A vendor's plugin configures a build only with its ids: until they are given (see the README),
  * the build leaves that vendor out rather than fail, so web and test runs need none of them.
@@ -151,12 +156,16 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         'android.permission.MODIFY_AUDIO_SETTINGS',
         'android.permission.BLUETOOTH_CONNECT',
         'android.permission.POST_NOTIFICATIONS',
+        // Android 13 and later ask for the photo library by this name; undeclared, it is refused
+        // without asking.
+        'android.permission.READ_MEDIA_IMAGES',
       ],
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
       'expo-dev-client',
-      'expo-secure-store',
+      // The session is kept without biometrics: no Face ID text for a feature the app lacks.
+      ['expo-secure-store', { faceIDPermission: false }],
       ['expo-splash-screen', { backgroundColor: '#1E1E1E', resizeMode: 'contain' }],
       [
         'expo-camera',
@@ -176,7 +185,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       ],
       ['expo-tracking-transparency', { userTrackingPermission: USAGE_TEXTS.tracking }],
-      'expo-notifications',
+      ['expo-notifications', { icon: NOTIFICATION_ICON, color: NOTIFICATION_COLOR }],
       'expo-apple-authentication',
       ['react-native-appsflyer', { shouldUseStrictMode: false }],
       ...getVendorPlugins(),

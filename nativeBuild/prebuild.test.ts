@@ -9,6 +9,8 @@ import { promisify } from 'node:util';
 import plist from '@expo/plist';
 import { AndroidConfig } from 'expo/config-plugins';
 
+import { colors } from '../src/theme/colors';
+
 // The phone build's native projects are generated, never committed: this check generates them
 // into a scratch folder from the app's config, with fixture ids, and reads what the plugins wrote.
 
@@ -66,6 +68,7 @@ before(async () => {
   scratch = await mkdtemp(path.join(tmpdir(), 'kaz-prebuild-'));
   await cp(path.join(ROOT, 'app.config.ts'), path.join(scratch, 'app.config.ts'));
   await cp(path.join(ROOT, 'package.json'), path.join(scratch, 'package.json'));
+  await cp(path.join(ROOT, 'assets'), path.join(scratch, 'assets'), { recursive: true });
   await symlink(path.join(ROOT, 'node_modules'), path.join(scratch, 'node_modules'), 'dir');
 });
 
@@ -117,6 +120,8 @@ describe('the app config', () => {
 });
 
 describe('expo prebuild', () => {
+  let prebuildOutput = '';
+
   before(async () => {
     const { stdout } = await run('npm', [
       'pack',
@@ -126,11 +131,16 @@ describe('expo prebuild', () => {
       '--silent',
     ]);
     const template = path.join(scratch, stdout.trim().split('\n').pop() ?? '');
-    await expo(
+    const prebuild = await expo(
       ['prebuild', '--no-install', '--platform', 'all', '--template', template],
       scratch,
       BUILD_VARIABLES,
     );
+    prebuildOutput = `${prebuild.stdout}\n${prebuild.stderr}`;
+  });
+
+  it('warns of no missing notification icon', () => {
+    assert.doesNotMatch(prebuildOutput, /set the notification icon/);
   });
 
   describe('android', () => {
@@ -184,6 +194,7 @@ describe('expo prebuild', () => {
         'android.permission.MODIFY_AUDIO_SETTINGS',
         'android.permission.BLUETOOTH_CONNECT',
         'android.permission.POST_NOTIFICATIONS',
+        'android.permission.READ_MEDIA_IMAGES',
       ]) {
         assert.ok(permissions.includes(permission), permission);
       }
@@ -195,6 +206,40 @@ describe('expo prebuild', () => {
         [],
         'no plugin strips a permission',
       );
+    });
+
+    it('draws notifications with the white icon, tinted with the brand accent', async () => {
+      const metaData = getMetaData();
+      for (const owner of ['com.google.firebase.messaging', 'expo.modules.notifications']) {
+        assert.equal(metaData[`${owner}.default_notification_icon`], '@drawable/notification_icon');
+        assert.equal(
+          metaData[`${owner}.default_notification_color`],
+          '@color/notification_icon_color',
+        );
+      }
+      // The messaging library declares the colour too: the app's entry must replace it, or the
+      // manifests do not merge.
+      const firebaseColor = AndroidConfig.Manifest.getMainApplication(manifest)?.[
+        'meta-data'
+      ]?.find(
+        ({ $ }) => $['android:name'] === 'com.google.firebase.messaging.default_notification_color',
+      );
+      assert.equal(
+        (firebaseColor?.$ as Record<string, string> | undefined)?.['tools:replace'],
+        'android:resource',
+      );
+      const res = path.join(scratch, 'android', 'app', 'src', 'main', 'res');
+      const colorsXml = await readFile(path.join(res, 'values', 'colors.xml'), 'utf8');
+      assert.ok(
+        colorsXml.includes(`<color name="notification_icon_color">${colors.mekoraNeon}</color>`),
+        colorsXml,
+      );
+      for (const density of ['mdpi', 'hdpi', 'xhdpi', 'xxhdpi', 'xxxhdpi']) {
+        assert.ok(
+          await exists(path.join(res, `drawable-${density}`, 'notification_icon.png')),
+          density,
+        );
+      }
     });
 
     it("carries each plugin's entries", async () => {
@@ -261,6 +306,10 @@ describe('expo prebuild', () => {
         assert.match(String(infoPlist[key]), text, key);
       }
       assert.deepEqual(infoPlist.UIBackgroundModes, ['audio', 'remote-notification']);
+    });
+
+    it('explains no Face ID use: the app uses none', () => {
+      assert.ok(!('NSFaceIDUsageDescription' in infoPlist));
     });
 
     it("carries each plugin's entries", async () => {

@@ -573,3 +573,73 @@ describe('leaving', () => {
     expect(media.tracks.every((track) => track.isStopped)).toBe(true);
   });
 });
+
+describe('the idle time-out', () => {
+  const MINUTE = 60_000;
+  // Without a microphone there is no level meter ticking through the minutes.
+  const QUIET_JOIN: JoinSessionOptions = {
+    ...JOIN,
+    sessionIdleTimeoutMins: 2,
+    audioOptions: { connect: false, mute: false },
+  };
+
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const expectEnded = (parts: ReturnType<typeof setUp>) => {
+    expect(parts.socket().sent.at(-1)).toEqual({ type: 'leave', endForAll: false });
+    expect(parts.socket().closedWith).toBe(1000);
+    expect(parts.namesOf().at(-1)).toBe('onSessionLeave');
+    expect(parts.media.tracks.every((track) => track.isStopped)).toBe(true);
+    expect(jest.getTimerCount()).toBe(0);
+  };
+
+  it('ends a session after its minutes alone, as the phone SDK does', async () => {
+    const parts = setUp();
+    await parts.join({ options: QUIET_JOIN });
+    await jest.advanceTimersByTimeAsync(2 * MINUTE - 1);
+    expect(parts.namesOf()).not.toContain('onSessionLeave');
+
+    await jest.advanceTimersByTimeAsync(1);
+    expectEnded(parts);
+    await expect(parts.sdk.getMySelf()).rejects.toThrow('Not in a video session');
+  });
+
+  it('is not idle while someone else is in it, and counts afresh from the last one leaving', async () => {
+    const parts = setUp();
+    await parts.join({ users: [wireUser('ben')], options: QUIET_JOIN });
+    await jest.advanceTimersByTimeAsync(3 * MINUTE);
+    parts.socket().receive({ type: 'user-joined', user: wireUser('cai') });
+    parts.socket().receive({ type: 'user-left', userId: 'ben' });
+    await jest.advanceTimersByTimeAsync(3 * MINUTE);
+    expect(parts.namesOf()).not.toContain('onSessionLeave');
+
+    parts.socket().receive({ type: 'user-left', userId: 'cai' });
+    await jest.advanceTimersByTimeAsync(MINUTE);
+    parts.socket().receive({ type: 'user-joined', user: wireUser('ben') });
+    parts.socket().receive({ type: 'user-left', userId: 'ben' });
+    await jest.advanceTimersByTimeAsync(2 * MINUTE - 1);
+    expect(parts.namesOf()).not.toContain('onSessionLeave');
+    await jest.advanceTimersByTimeAsync(1);
+    expectEnded(parts);
+  });
+
+  it.each([
+    ['a negative time', -1],
+    ['a time longer than a timer holds', 100_000],
+  ])('keeps the session open with %s', async (_, sessionIdleTimeoutMins) => {
+    const parts = setUp();
+    await parts.join({ options: { ...QUIET_JOIN, sessionIdleTimeoutMins } });
+    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    expect(parts.namesOf()).not.toContain('onSessionLeave');
+  });
+
+  it('stops its timer when the session ends otherwise', async () => {
+    const parts = setUp();
+    await parts.join({ options: QUIET_JOIN });
+    await parts.sdk.leaveSession({ shouldEndSession: false });
+    expect(jest.getTimerCount()).toBe(0);
+    await jest.advanceTimersByTimeAsync(2 * MINUTE);
+    expect(parts.namesOf()).toEqual(['onSessionLeave']);
+  });
+});

@@ -46,9 +46,15 @@ type Session = {
   name: string;
   id: string;
   join: { resolve: () => void; reject: (error: Error) => void } | null;
+  /** Minutes alone in the session before it ends; negative: never. */
+  idleTimeoutMins: number;
+  idleTimer: ReturnType<typeof setTimeout> | null;
 };
 
 const SOCKET_OPEN = 1;
+const MINUTE_MS = 60_000;
+// The longest delay a timer takes; a longer one would fire at once.
+const LONGEST_TIMER_MS = 2 ** 31 - 1;
 const NOT_IN_SESSION = 'Not in a video session';
 const DISCONNECTED = 'ZoomVideoSDKError_Session_Disconncting';
 const PERMISSION_TYPES: Record<TrackKind, SystemPermissionType> = {
@@ -149,9 +155,16 @@ export function createBrowserVideoSdk({
     else if (current.self) streams.set(current.self.userId, media.getPreviewStream());
   };
 
+  const stopIdleTimer = (current: Session) => {
+    if (current.idleTimer === null) return;
+    clearTimeout(current.idleTimer);
+    current.idleTimer = null;
+  };
+
   const tearDown = (current: Session) => {
     if (session !== current) return;
     session = null;
+    stopIdleTimer(current);
     const { socket } = current;
     if (socket) {
       socket.onopen = null;
@@ -226,6 +239,7 @@ export function createBrowserVideoSdk({
     if (current.remoteUsers.length > 0) {
       hub.emit('onUserJoin', { remoteUsers: current.remoteUsers });
     }
+    watchIdle(current);
   };
 
   const onUserJoined = (current: Session & { self: VideoUser }, user: VideoUser) => {
@@ -236,6 +250,7 @@ export function createBrowserVideoSdk({
       ...current.remoteUsers.filter((each) => each.userId !== user.userId),
       user,
     ];
+    watchIdle(current);
     hub.emit('onUserJoin', { remoteUsers: current.remoteUsers });
   };
 
@@ -244,6 +259,7 @@ export function createBrowserVideoSdk({
     if (!leftUser) return;
     current.remoteUsers = current.remoteUsers.filter((user) => user !== leftUser);
     closePeer(current, userId);
+    watchIdle(current);
     hub.emit('onUserLeave', { remoteUsers: current.remoteUsers, leftUsers: [leftUser] });
   };
 
@@ -295,6 +311,23 @@ export function createBrowserVideoSdk({
   const endSession = (current: Session) => {
     tearDown(current);
     hub.emit('onSessionLeave', {});
+  };
+
+  // As the phone SDK counts it, a session is idle while no one else is in it: after the given
+  // minutes alone it ends, and a negative time keeps it open.
+  const watchIdle = (current: Session) => {
+    if (current.remoteUsers.length > 0) {
+      stopIdleTimer(current);
+      return;
+    }
+    if (current.idleTimer !== null || !(current.idleTimeoutMins >= 0)) return;
+    const delay = Math.min(current.idleTimeoutMins * MINUTE_MS, LONGEST_TIMER_MS);
+    current.idleTimer = setTimeout(() => {
+      current.idleTimer = null;
+      if (getJoined() !== current) return;
+      trySend(current, { type: 'leave', endForAll: false });
+      endSession(current);
+    }, delay);
   };
 
   const refuseJoin = (current: Session, error: Error) => {
@@ -371,7 +404,13 @@ export function createBrowserVideoSdk({
 
   const sdk: VideoSdk = {
     isInitialized: true,
-    joinSession: async ({ token, userName, audioOptions, videoOptions }) => {
+    joinSession: async ({
+      token,
+      userName,
+      sessionIdleTimeoutMins,
+      audioOptions,
+      videoOptions,
+    }) => {
       if (session) throw new Error('Already in a video session');
       if (!serviceUrl) throw new Error('No session service is set');
       const url = getSessionSocketUrl(serviceUrl);
@@ -384,6 +423,8 @@ export function createBrowserVideoSdk({
         name: '',
         id: '',
         join: null,
+        idleTimeoutMins: sessionIdleTimeoutMins,
+        idleTimer: null,
       };
       session = current;
       // A refused or missing device leaves the call without it; the avatar stands in.

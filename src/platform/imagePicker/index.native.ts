@@ -1,0 +1,3 @@
+export { imagePicker } from './native';
+// Every build shares the interface.
+export type * from './types';

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
-import type { BrowserContext, JSHandle, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
 import { SEEDED_PAST_CALL_IDS, SEEDED_PAST_CALLS } from '../server/src/data/seededPastCalls';
@@ -15,6 +15,7 @@ import { Routes } from '../src/foundation/navigation/Routes';
 import { Routes as KitRoutes } from '../src/kit/navigation/routes';
 import { getSeededAccount, newSignedInContext, useAppUnderTest } from './support/appUnderTest';
 import { fileRequest } from './support/calls';
+import { findNavigator, navigateTo } from './support/navigator';
 import { fetchAsAccount } from './support/standIn';
 
 // Every screen of both stacks, opened in the exported build as the app opens it (and every link of
@@ -22,12 +23,6 @@ import { fetchAsAccount } from './support/standIn';
 // load, or whose chunk misses a module it needs, shows here as a page error, a failed script or a
 // screen that never appears.
 
-/** What the tests use of the navigation container's reference. */
-type Navigation = {
-  navigate: (name: string, params: object) => void;
-  getCurrentRoute: () => { name: string } | undefined;
-  getRootState: () => { routeNames: string[] };
-};
 type RouteName = SignedOutRouteName | SignedInRouteName;
 
 /** How a test recognises a screen: a test id of its own, or a text only it shows. */
@@ -257,58 +252,12 @@ function watchForFaults(page: Page): FaultWatch {
   return { faults, waitFor: (locator) => Promise.race([locator.waitFor(), firstFault]) };
 }
 
-type Fiber = {
-  memoizedProps: Record<string, unknown> | null;
-  ref: unknown;
-  child: Fiber | null;
-  sibling: Fiber | null;
-};
-
-/** The page's navigation container and the linking table it was given. */
-type Navigator = { navigation: Navigation; linkPaths: Record<string, string> };
-
-/**
- * Finds the navigation container in the page's React tree (the one element given the linking
- * table). Tests reach every screen through it as the app's own code does, with parameters.
- */
-function findNavigator(page: Page): Promise<JSHandle<Navigator>> {
-  return page.evaluateHandle(() => {
-    const root = document.getElementById('root') as unknown as Record<string, Fiber> | null;
-    const containerKey = Object.keys(root ?? {}).find((key) => key.startsWith('__reactContainer$'));
-    const pending = [root && containerKey ? root[containerKey] : null];
-    while (pending.length > 0) {
-      const fiber = pending.pop();
-      if (!fiber) continue;
-      const props = fiber.memoizedProps;
-      if (props?.linking && props.onReady) {
-        const { config } = props.linking as { config: { screens: Record<string, string> } };
-        return { navigation: (fiber.ref ?? props.ref) as Navigation, linkPaths: config.screens };
-      }
-      pending.push(fiber.child, fiber.sibling);
-    }
-    throw new Error('No navigation container on the page');
-  });
-}
-
 const getMarker = (page: Page, marker: Marker) =>
   'testId' in marker
     ? page.getByTestId(marker.testId).first()
     : page.getByText(marker.text, { exact: true }).first();
 
 type Visit = { name: RouteName; marker: Marker; params?: unknown; callbacks?: string[] };
-
-/** Opens a route through the page's navigator, as the app's own code does. */
-async function navigateTo(page: Page, target: Required<Omit<Visit, 'marker'>>) {
-  const navigator = await findNavigator(page);
-  await navigator.evaluate(
-    ({ navigation }, { name, params, callbacks }) =>
-      navigation.navigate(name, {
-        ...(params as object),
-        ...Object.fromEntries(callbacks.map((key) => [key, () => undefined])),
-      }),
-    target,
-  );
-}
 
 /**
  * Opens `address` in a fresh page of `context` and waits for `firstScreen`; then, given a route,

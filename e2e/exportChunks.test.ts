@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
+import path from 'node:path';
 import { describe, it } from 'node:test';
 
-import { WEB_BUILDS } from './support/appUnderTest';
+import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
+import { newSignedInPage, useAppUnderTest, WEB_BUILDS } from './support/appUnderTest';
 import {
   findChunkFaults,
   readChunk,
@@ -115,5 +117,50 @@ describe('the chunks of a web export', () => {
     assert.ok(exported.startUrls.length > 0, 'the page loads a script');
     assert.ok(exported.chunks.size > exported.startUrls.length, 'chunks fetched on demand');
     assert.deepEqual(findChunkFaults(exported), []);
+  });
+});
+
+/** A chunk's file name without its content hash: the name of the module it is fetched for. */
+const chunkName = (url: string) => path.posix.basename(url).replace(/-[0-9a-f]{32}\.js$/, '');
+
+describe('a signed-in start of the app export', () => {
+  const app = useAppUnderTest();
+
+  it('fetches only the signed-in parts and the home before the home text, and no sheet code', async () => {
+    const { startUrls, chunks } = readExportChunks(WEB_BUILDS.app);
+    const page = await newSignedInPage(app, SEEDED_DIYER_TOKEN);
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      if (request.resourceType() === 'script') fetched.push(new URL(request.url()).pathname);
+    });
+    await page.goto(app.appUrl);
+    await page
+      .getByTestId('welcome-user-name')
+      .filter({ hasText: /^Welcome Maya/ })
+      .waitFor();
+
+    const [partsUrl, homeUrl, ...others] = fetched.filter((url) => !startUrls.includes(url));
+    assert.equal(chunkName(partsUrl), 'signedInParts');
+    assert.deepEqual(others, [], 'nothing besides the signed-in parts and the home');
+    const partsImports = [...(chunks.get(partsUrl)?.modules.values() ?? [])].flatMap(
+      ({ imports }) => [...imports.values()],
+    );
+    assert.ok(partsImports.includes(homeUrl), `${homeUrl} is the home, fetched by the parts`);
+
+    // The sheet stack's chunk, fetched when a sheet first opens, brings the sheet library, its
+    // animation stack and the gesture root: none of its modules may come at the start.
+    const sheetStack = [...chunks.values()].find(({ url }) => chunkName(url) === 'SheetStack');
+    assert.ok(sheetStack && sheetStack.modules.size > 1, 'a sheet stack chunk with the library');
+    const atStart = new Set(
+      [...startUrls, partsUrl, homeUrl].flatMap((url) => [
+        ...(chunks.get(url)?.modules.keys() ?? []),
+      ]),
+    );
+    assert.deepEqual(
+      [...sheetStack.modules.keys()].filter((id) => atStart.has(id)),
+      [],
+      'no module of the sheet stack at a signed-in start',
+    );
+    await page.close();
   });
 });

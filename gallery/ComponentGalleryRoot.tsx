@@ -1,3 +1,6 @@
+// First: the whole English table, as the stories show every screen's texts.
+import '../src/localisation/laterTranslations';
+
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { useState, type ComponentType } from 'react';
 

@@ -19,7 +19,8 @@ const run = (command, extraEnv = {}) =>
   execSync(command, { stdio: 'inherit', env: { ...env, ...extraEnv } });
 
 // --clear: Metro's cache is shared, and the inlined EXPO_PUBLIC_ values must be the ones above.
-run('npx expo export --platform web --output-dir dist --clear');
+// The source maps tell the welcome-path test which modules the start-up script holds.
+run('npx expo export --platform web --output-dir dist --clear --source-maps external');
 // The component-gallery build, chosen in the web build by its bundle identifier; into its own folder.
 run('npx expo export --platform web --output-dir dist/gallery --clear', {
   EXPO_PUBLIC_BUNDLE_IDENTIFIER: 'com.drovan.mekora.storybook',

@@ -40,8 +40,9 @@ function readDefinition(part: string): ModuleDefinition | null {
 /** The modules a chunk's text defines. */
 export function readChunk(url: string, text: string): Chunk {
   const modules = new Map<number, ModuleDefinition>();
-  // Each definition starts a line; a definition may span lines (a template literal).
-  for (const part of text.split(/\n(?=__d\(|__r\()/)) {
+  // Each definition starts a line; a definition may span lines (a template literal). A source
+  // map's comment lines end the chunk.
+  for (const part of text.split(/\n(?=__d\(|__r\(|\/\/# )/)) {
     const definition = readDefinition(part.trimEnd());
     if (definition) modules.set(definition.id, definition);
   }

@@ -10,8 +10,7 @@ const AppMarker = () => null;
 function loadRootComponent(identifier: string): ComponentType {
   let root!: ComponentType;
   jest.isolateModules(() => {
-    jest.doMock('../../src/platform/device', () => ({
-      ...jest.requireActual('../../src/platform/device'),
+    jest.doMock('../../src/platform/device/bundleIdentifier', () => ({
       getBundleIdentifier: () => identifier,
     }));
     jest.doMock('../ComponentGalleryRoot', () => ({ ComponentGalleryRoot: GalleryMarker }));

@@ -1,10 +1,10 @@
 // First: texts are looked up while the modules below load.
-import '../localisation/translationSetup';
+import '../localisation/startTranslationSetup';
 
 import type { ComponentType } from 'react';
 
 import { installBrowserAlerts } from '../platform/alert';
-import { getBundleIdentifier } from '../platform/device';
+import { getBundleIdentifier } from '../platform/device/bundleIdentifier';
 import { googleSignIn } from '../platform/googleSignIn';
 import { configureSimulatedIdentity } from '../platform/simulatedIdentity';
 import { keepSplashScreen } from '../platform/splash';

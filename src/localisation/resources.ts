@@ -1,10 +1,10 @@
-import { en } from './en';
+import { startEnglish } from './en/startGroups';
 
 /** The one language the app shows; also the fallback. */
 export const LANGUAGE = 'en-US';
 
-/** The table the app starts with. */
-export const resources = { [LANGUAGE]: en } as const;
+/** The table the app starts with; the signed-in screens' groups join it with their code. */
+export const resources = { [LANGUAGE]: { translation: startEnglish } } as const;
 
 type LanguageResource = { translation: object };
 

@@ -1,6 +1,6 @@
 import { useNetInfo } from '@react-native-community/netinfo';
 import { useEffect, type ReactNode } from 'react';
-import { StatusBar } from 'react-native';
+import { StatusBar, StyleSheet, View } from 'react-native';
 
 // The hook alone: the layout is on the start-up path, the video implementations are not.
 import { useVideoSdk } from '../../platform/video/context';
@@ -11,8 +11,10 @@ import { Loading } from './Loading';
 
 /**
  * Sets the status bar and covers the app while it cannot show its screens: without a connection
- * only the offline screen shows and everything below is closed, so it is built afresh when the
- * connection returns; otherwise the loading overlay lies over the screens while the flag is set.
+ * the offline screen lies over everything, the loading overlay included; otherwise the loading
+ * overlay lies over the screens while the flag is set. The screens stay mounted under the
+ * offline screen, so a moment without a connection loses no typed form and no screen: the user
+ * is back where they were once it returns.
  */
 export function AppLayout({ children }: { children: ReactNode }) {
   const { isConnected } = useNetInfo();
@@ -28,14 +30,17 @@ export function AppLayout({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
+      {children}
       {isOffline ? (
-        <KAZNoNetwork />
+        <View style={styles.offline}>
+          <KAZNoNetwork />
+        </View>
       ) : (
-        <>
-          {children}
-          <Loading isLoading={isLoading} />
-        </>
+        <Loading isLoading={isLoading} />
       )}
     </>
   );
 }
+
+// Above the loading overlay's stacking level, so that it covers whatever the app shows.
+const styles = StyleSheet.create({ offline: { ...StyleSheet.absoluteFill, zIndex: 20 } });

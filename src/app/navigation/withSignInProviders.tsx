@@ -1,8 +1,7 @@
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ComponentType } from 'react';
 
 import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';
-import { GestureRoot } from '../layout/GestureRoot';
+import { SheetRoot } from '../layout/SheetRoot';
 
 /**
  * A sign-in screen brings what its forms use: the GraphQL client for the code and account
@@ -13,11 +12,9 @@ export function withSignInProviders(Screen: ComponentType): ComponentType {
   function SignInScreen() {
     return (
       <GraphQLClientProvider>
-        <GestureRoot>
-          <BottomSheetModalProvider>
-            <Screen />
-          </BottomSheetModalProvider>
-        </GestureRoot>
+        <SheetRoot>
+          <Screen />
+        </SheetRoot>
       </GraphQLClientProvider>
     );
   }

@@ -1,7 +1,9 @@
 // Loaded once a session exists: the video-session and card-payment services, the GraphQL client,
 // the signed-in user and the providers of the signed-in screens, with the gesture root and the
-// bottom-sheet host they draw their sheets in.
-import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
+// sheet host they draw their sheets in.
+// First: the signed-in screens' texts, before any module that shows them.
+import '../../localisation/laterTranslations';
+
 import type { ReactNode } from 'react';
 
 import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
@@ -20,7 +22,15 @@ import { CardPaymentProvider } from '../../platform/payments';
 import { VideoSessionProvider } from '../../platform/video';
 import { AppStateTriggers } from '../foregroundTriggers/AppStateTriggers';
 import { GestureRoot } from '../layout/GestureRoot';
+import { SheetHost } from './SheetHost';
 import type { SignedInParts } from './types';
+
+/** The home, fetched at a start with a session: its sheets come on demand in the sheet layer. */
+export const loadHomeTab = () =>
+  import('../../features/home/HomeTab').then(({ HomeTabDataLayer }) => HomeTabDataLayer);
+
+/** The loaders of the other signed-in screens, with what they draw their sheets in. */
+export const loadSignedInScreens = () => import('./signedInScreens');
 
 /** The back end in force, the tester's choice included: the session services live on it. */
 function useServiceUrl(): string {
@@ -55,7 +65,7 @@ export const signedInParts: SignedInParts = {
   ExpertsProvider,
   EditExpertProfileProvider,
   GestureRoot,
-  SheetHost: BottomSheetModalProvider,
+  SheetHost,
   IterableAppProvider,
   StripeSetup,
   AppStateTriggers,

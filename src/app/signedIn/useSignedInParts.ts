@@ -30,7 +30,7 @@ let loading: Promise<SignedInParts> | null = null;
 /** Fetches the signed-in parts once per run; later calls share the first fetch. */
 function loadSignedInParts(): Promise<SignedInParts> {
   loading ??= lazyLoaders.signedInParts().then(
-    (signedInParts) => {
+    ({ signedInParts }) => {
       loadedParts = signedInParts;
       return signedInParts;
     },

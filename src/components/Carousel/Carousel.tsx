@@ -2,7 +2,7 @@ import { useMemo, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Bullets } from './Bullets';
-import { generateOnContentSizeChange, generateOnScroll } from './handlers';
+import { generateOnContentSizeChange, generateOnLayout, generateOnScroll } from './handlers';
 import { Slide } from './Slide';
 import type { CarouselItem } from './types';
 
@@ -16,16 +16,22 @@ export function Carousel({ items }: CarouselProps) {
   const [currentPage, setCurrentPage] = useState(1);
   const [pageCount, setPageCount] = useState(1);
   const [contentWidth, setContentWidth] = useState(0);
+  const [pageWidth, setPageWidth] = useState<number | null>(null);
   const contentStyle = useMemo(
     () => [styles.content, { width: `${100 * pageCount}%` as const }],
     [pageCount],
   );
+  // Each slide exactly one page wide, whatever the length of its texts: a browser would otherwise
+  // size the slides by their longest lines and push the first page's centre aside.
+  const slideStyle = useMemo(() => (pageWidth === null ? null : { width: pageWidth }), [pageWidth]);
 
   return (
-    <View>
+    <View onLayout={generateOnLayout({ setPageWidth })}>
       <ScrollView
         contentContainerStyle={contentStyle}
         decelerationRate="fast"
+        // Keyboard users reach the slides too: the scroll takes the focus.
+        focusable
         horizontal
         onContentSizeChange={generateOnContentSizeChange({ items, setContentWidth, setPageCount })}
         onScroll={generateOnScroll({
@@ -43,7 +49,7 @@ export function Carousel({ items }: CarouselProps) {
       >
         {items.map((item, index) => (
           // Slides are a fixed list: their place is their identity.
-          <Slide item={item} key={index} />
+          <Slide item={item} key={index} style={slideStyle} />
         ))}
       </ScrollView>
       <Bullets currentPage={currentPage} pageCount={pageCount} />

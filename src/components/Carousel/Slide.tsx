@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
@@ -8,10 +8,10 @@ import type { CarouselItem } from './types';
 
 const IMAGE_SIZE = 150;
 
-/** One page of the carousel, centred. */
-export function Slide({ item }: { item: CarouselItem }) {
+/** One page of the carousel, centred; `style` gives it the width of a page. */
+export function Slide({ item, style }: { item: CarouselItem; style: StyleProp<ViewStyle> }) {
   return (
-    <View style={styles.slide}>
+    <View style={[styles.slide, style]}>
       <Image resizeMode="contain" source={item.image} style={styles.image} />
       <KAZText fontWeight={FONT_WEIGHTS.bold} size="xl" style={styles.text}>
         {item.subTitle}
@@ -27,7 +27,6 @@ const styles = StyleSheet.create({
   image: { height: IMAGE_SIZE, width: IMAGE_SIZE },
   slide: {
     alignItems: 'center',
-    flex: 1,
     gap: theme.spacing.xs,
     justifyContent: 'center',
     paddingHorizontal: theme.spacing.s,

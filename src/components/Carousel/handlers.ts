@@ -1,10 +1,16 @@
-import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { trackCarouselScroll } from '../../foundation/analytics/tracking';
 import { getCurrentPage } from './getCurrentPage';
 import type { CarouselItem } from './types';
 
 type SetNumber = (value: number) => void;
+
+/** The control was laid out: a page is as wide as the control. */
+export const generateOnLayout =
+  ({ setPageWidth }: { setPageWidth: SetNumber }) =>
+  (event: LayoutChangeEvent) =>
+    setPageWidth(event.nativeEvent.layout.width);
 
 /** The content was measured: its width, and one page per slide. */
 export const generateOnContentSizeChange =

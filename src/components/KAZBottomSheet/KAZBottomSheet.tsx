@@ -5,6 +5,7 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 import {
   BottomSheetModalBackdrop,
   type BottomSheetModalHandle,
+  SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
 
 import { theme } from '../../theme';
@@ -48,6 +49,7 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
 
   return (
     <HostSheet
+      {...SHEET_ACCESSIBILITY}
       ref={sheetRef}
       backdropComponent={BottomSheetModalBackdrop}
       backgroundStyle={styles.background}

@@ -2,7 +2,7 @@ import type { RefObject } from 'react';
 
 import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
-export { KAZBottomSheetDataLayer as KAZBottomSheet } from './KAZBottomSheetDataLayer';
+export { KAZBottomSheet } from './KAZBottomSheetOnDemand';
 export type { KAZBottomSheetProps } from './KAZBottomSheet';
 
 /** The handle its owner creates for a sheet: `present` opens it, `dismiss` closes it. */

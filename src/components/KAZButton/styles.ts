@@ -38,6 +38,17 @@ export const labelStyles = StyleSheet.create({
   disabled: { fontSize: fontSizes.m, textAlign: 'center', color: colors.textLight },
 });
 
+/**
+ * The variants' colours on a dark screen, where the primary fill and the secondary border would
+ * match the screen: the accent fill with dark text, and a light outline with light text.
+ */
+export const onDarkStyles = StyleSheet.create({
+  primaryFrame: { backgroundColor: colors.mekoraNeon },
+  primaryLabel: { color: colors.textDark },
+  secondaryFrame: { borderColor: colors.textLight },
+  secondaryLabel: { color: colors.textLight },
+});
+
 export const layoutStyles = StyleSheet.create({
   besideLabel: { position: 'absolute', left: 20 },
   spinner: {

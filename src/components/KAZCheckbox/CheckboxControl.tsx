@@ -1,4 +1,3 @@
-import ExpoCheckbox from 'expo-checkbox';
 import {
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
 
 import { theme } from '../../theme';
 import { KAZText } from '../KAZText';
+import { CheckboxBox } from './CheckboxBox';
 
 export type CheckboxLook = {
   size?: number;
@@ -79,9 +79,9 @@ export function CheckboxControl({
       style={styles.row}
     >
       <View pointerEvents="none" style={[boxStyle, checkboxStyle]}>
-        <ExpoCheckbox
-          value={isChecked}
-          color={borderColor}
+        <CheckboxBox
+          borderColor={borderColor}
+          isChecked={isChecked}
           style={[styles.inner, { borderRadius: theme.radius.checkbox }, innerCheckboxStyle]}
         />
       </View>

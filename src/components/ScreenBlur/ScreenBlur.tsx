@@ -3,13 +3,18 @@ import { StyleSheet } from 'react-native';
 
 // Dark enough that the screen underneath reads only as a backdrop, also where the platform
 // cannot blur (older Android versions only tint).
-const INTENSITY = 60;
+const DEFAULT_INTENSITY = 60;
+
+export type ScreenBlurProps = { intensity?: number; testID?: string };
 
 /** Blurs and darkens the whole screen while a payment sheet or modal lies over it. */
-export function ScreenBlur({ testID = 'screen-blur' }: { testID?: string }) {
+export function ScreenBlur({
+  intensity = DEFAULT_INTENSITY,
+  testID = 'screen-blur',
+}: ScreenBlurProps) {
   return (
     <BlurView
-      intensity={INTENSITY}
+      intensity={intensity}
       pointerEvents="none"
       style={styles.blur}
       testID={testID}

@@ -54,7 +54,12 @@ export function SwingingLoader({
   }, [color, size, swing]);
 
   return (
-    <View accessibilityRole="progressbar" style={[styles.frame, looks.frame]} testID={testID}>
+    <View
+      accessibilityLabel={testID}
+      accessibilityRole="progressbar"
+      style={[styles.frame, looks.frame]}
+      testID={testID}
+    >
       <View style={[styles.pivot, { backgroundColor: color }]} />
       <Animated.View style={[styles.pendulum, looks.pendulum]}>
         <View style={[styles.rod, looks.rod]} />

@@ -1,6 +1,8 @@
 import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
-import { en } from '../../localisation/en';
+import { ACCOUNT_MANAGEMENT, WELCOME } from '../../localisation/en/accounts';
+import { BUTTONS } from '../../localisation/en/foundation';
+import { KEY_BUTTON_TEXTS } from '../../localisation/en/keyButtonTexts';
 import { events } from './events';
 import { makeMetadata } from './metadata';
 import { fireAndForget } from './safeCalls';
@@ -10,28 +12,20 @@ import {
   WITHOUT_APPSFLYER,
 } from './trackEventAcrossPlatforms';
 
-const english = en.translation;
-
 /**
  * The buttons that reach every destination, by the texts of the English table itself: a press is
  * compared with these whole texts whatever the current language.
  */
-const KEY_BUTTON_TEXTS: ReadonlySet<string> = new Set([
-  english.WELCOME.LETS_GO,
-  english.ACCOUNT_MANAGEMENT.TITLE,
-  english.HOME.CALL_BUTTON,
-  english.BUTTONS.JOIN_CALL,
-  english.COMPLETE_REQUEST.COMPLETE_JOB_BUTTON,
-  english.RECONNECT.BUTTON,
-  english.RECONNECT.YES_RECONNECT_NOW,
-  english.DISCOVER_TAB.DISCOVERY_HOME.READ_MORE,
-  english.DISCOVER_TAB.DISCOVERY_HOME.WATCH_NOW,
-  english.STORE_FRONT_BUTTON.TEXT_B,
+const KEY_BUTTON_NAMES: ReadonlySet<string> = new Set([
+  WELCOME.LETS_GO,
+  ACCOUNT_MANAGEMENT.TITLE,
+  BUTTONS.JOIN_CALL,
+  ...Object.values(KEY_BUTTON_TEXTS),
 ]);
 
 // Other buttons never reach AppsFlyer, and reach Firebase only under a Google name of their own.
 function getExcludedPlatforms(buttonName: string, googleEventName: string | undefined) {
-  if (KEY_BUTTON_TEXTS.has(buttonName)) return [];
+  if (KEY_BUTTON_NAMES.has(buttonName)) return [];
   return googleEventName == null ? STATSIG_ONLY : WITHOUT_APPSFLYER;
 }
 

@@ -1,8 +1,8 @@
 import { Alert, Platform, type AlertButton, type AlertOptions } from 'react-native';
 
-import { getAppVersion, getDeviceTimeZone, getOSVersion } from '../../platform/device';
+import { getAppVersion, getDeviceTimeZone } from '../../platform/device/appInfo';
 
-export { getAppVersion, getOSVersion };
+export { getAppVersion };
 
 export function isIOS(): boolean {
   return Platform.OS === 'ios';

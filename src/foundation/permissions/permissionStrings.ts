@@ -1,9 +1,9 @@
+import { getAndroidMajorVersion } from '../../platform/device/androidVersion';
 import { ANDROID_PERMISSIONS, type AndroidPermission } from '../../platform/permissions';
-import { getOSVersion } from '../device/deviceUtils';
 import { PermissionType } from './PermissionType';
 
 // Android 13 split the photo library off reading external storage; decided once at load.
-const isAndroid13OrLater = Number.parseInt(getOSVersion(), 10) >= 13;
+const isAndroid13OrLater = (getAndroidMajorVersion() ?? 0) >= 13;
 
 const PHOTO_PERMISSION = isAndroid13OrLater
   ? ANDROID_PERMISSIONS.READ_MEDIA_IMAGES

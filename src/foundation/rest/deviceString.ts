@@ -9,12 +9,7 @@ import type { AdvertisingInfo } from '../../platform/trackingTransparency';
 import { APP_NAME } from '../constants/constants';
 
 export type { AdvertisingInfo };
-
-/** The advertising information until the platform's is known, and whenever tracking is refused. */
-export const noTracking: AdvertisingInfo = {
-  advertisingId: 'TRACKING_PERMISSION_DENIED_ID',
-  isLimitAdTrackingEnabled: true,
-};
+export { noTracking } from './trackingInfo';
 
 /** The device string both back-end clients send ("User-Agent" over REST, "User-Config" GraphQL). */
 export function getUserAgent({ advertisingInfo }: { advertisingInfo: AdvertisingInfo }): string {

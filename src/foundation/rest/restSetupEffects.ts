@@ -1,11 +1,10 @@
 import { isAxiosError } from 'axios';
-import { Platform } from 'react-native';
 
 import { getApiKey, getApiUrl } from '../environment/apiEnvironment';
 import { apiClient } from './apiClient';
-import { getUserAgent, noTracking, type AdvertisingInfo } from './deviceString';
 import { generateOnError } from './errorRule';
-import { getTrackingInfo } from './trackingInfo';
+import { getTrackingInfo, noTracking } from './trackingInfo';
+import { setUserAgentHeader } from './userAgentHeader';
 
 type Ref<T> = { readonly current: T };
 
@@ -15,12 +14,6 @@ export function generateSetApiUrlEffect({ envPickerAPI }: { envPickerAPI?: strin
     apiClient.defaults.baseURL = getApiUrl({ apiEnv: envPickerAPI });
     apiClient.defaults.headers['X-API-KEY'] = getApiKey({ apiEnv: envPickerAPI });
   };
-}
-
-function setUserAgentHeader(advertisingInfo: AdvertisingInfo) {
-  // Browsers own "User-Agent" and refuse to let a page set it.
-  if (Platform.OS === 'web') return;
-  apiClient.defaults.headers['User-Agent'] = getUserAgent({ advertisingInfo });
 }
 
 /** Sends the device string at once, and again with the advertising id once it is known. */

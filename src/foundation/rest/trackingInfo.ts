@@ -1,7 +1,12 @@
-import { trackingTransparency } from '../../platform/trackingTransparency';
+import { trackingTransparency, type AdvertisingInfo } from '../../platform/trackingTransparency';
 import { isIOS } from '../device/deviceUtils';
 import { storage } from '../storage/storage';
-import { noTracking, type AdvertisingInfo } from './deviceString';
+
+/** The advertising information until the platform's is known, and whenever tracking is refused. */
+export const noTracking: AdvertisingInfo = {
+  advertisingId: 'TRACKING_PERMISSION_DENIED_ID',
+  isLimitAdTrackingEnabled: true,
+};
 
 /** Whether tracking is allowed, written by every tracking check; analytics metadata reads it. */
 export const HAS_TRACKING_PERMISSION = 'HAS_TRACKING_PERMISSION';

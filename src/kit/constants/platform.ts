@@ -1,4 +1,3 @@
-import * as Device from 'expo-device';
 import { Platform } from 'react-native';
 
 /** Only these two spellings count; "SAMSUNG" in capitals does not. */
@@ -8,4 +7,3 @@ export const getIsSamsung = (manufacturer: string | null | undefined): boolean =
 // Fixed when the kit loads.
 export const isIos = Platform.OS === 'ios';
 export const isWeb = Platform.OS === 'web';
-export const isSamsung = getIsSamsung(Device.manufacturer);

@@ -54,6 +54,25 @@ describe('translation set-up', () => {
   });
 });
 
+describe('English table at start', () => {
+  type I18next = typeof import('i18next').default;
+
+  it('holds the start groups only, and the whole table once the later groups are added', () => {
+    jest.isolateModules(() => {
+      /* eslint-disable @typescript-eslint/no-require-imports */
+      require('../startTranslationSetup');
+      const fresh: I18next = require('i18next');
+      expect(fresh.exists('WELCOME.LETS_GO')).toBe(true);
+      expect(fresh.exists('ERRORS.TOAST.TYPE')).toBe(true);
+      expect(fresh.exists('HOME.CALL_BUTTON')).toBe(false);
+
+      require('../laterTranslations');
+      /* eslint-enable @typescript-eslint/no-require-imports */
+      expect(fresh.getResourceBundle('en-US', 'translation')).toEqual(en.translation);
+    });
+  });
+});
+
 describe('English table', () => {
   it('starts with the kit groups in their order', () => {
     expect(Object.keys(en.translation).slice(0, 5)).toEqual(Object.keys(I18N_EN));

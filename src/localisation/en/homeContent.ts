@@ -1,5 +1,7 @@
 import type { TranslationTable } from '@kit/i18n/types';
 
+import { KEY_BUTTON_TEXTS } from './keyButtonTexts';
+
 // Groups of the home tab, the discovery feed, the FAQ and contact pages, the activity tab, the
 // call history, the AI call summary and the post-call surveys.
 
@@ -14,7 +16,7 @@ export const HOME = {
     'Easily filter and connect with Experts that match your vehicle make and issue type.',
   BECOME_EXPERT_SECTION1: 'Are you a mechanic?',
   BECOME_EXPERT_SECTION2: 'Become a Mekora Expert and get paid for your expertise',
-  CALL_BUTTON: "Let's get started",
+  CALL_BUTTON: KEY_BUTTON_TEXTS.HOME_CALL,
   DISCOVER_MORE: 'Discover more',
   DISCOVER_SECTION: {
     ITEM_ONE: {
@@ -199,8 +201,8 @@ export const DISCOVER_TAB = {
     VIDEO_TITLE: 'The video content that you need',
     VIDEO_SUBTITLE: 'The YouTube Channel you need',
     DEFAULT_TEXT: 'No posts yet',
-    READ_MORE: 'Read more',
-    WATCH_NOW: 'Watch now',
+    READ_MORE: KEY_BUTTON_TEXTS.READ_MORE,
+    WATCH_NOW: KEY_BUTTON_TEXTS.WATCH_NOW,
     SEE_ALL: 'See all',
     LOAD_FAILED: 'We couldn’t load the posts.',
     RETRY: 'Try again',
@@ -225,7 +227,7 @@ export const CONTACT_US = {
 
 export const STORE_FRONT_BUTTON = {
   TEXT_A: 'Mekora storefront',
-  TEXT_B: "Put our Mekora Expert's advice into action",
+  TEXT_B: KEY_BUTTON_TEXTS.STORE_FRONT,
   TEXT_B_SUB: 'Explore the tools for your kit',
   TEXT_C: "Want to put our Mekora expert's advice into action?",
   TEXT_C_SUB: 'Check out these recommended tools for your kit',

@@ -1,5 +1,7 @@
 import type { TranslationTable } from '@kit/i18n/types';
 
+import { KEY_BUTTON_TEXTS } from './keyButtonTexts';
+
 // Groups of the vehicle and garage screens, the experts list and profiles, the Expert sign-up
 // steps, the request intake, waiting and pre-call screens, the video call and the complete-job form.
 
@@ -313,8 +315,8 @@ export const RECONNECT = {
   NOTES_FROM_EXPERT_MECHANIC: 'Notes from the Expert mechanic',
   RECONNECT_WITH: 'Reconnect with {{diyerName}}',
   VEHICLE: 'Vehicle: ',
-  YES_RECONNECT_NOW: 'Yes, reconnect now',
-  BUTTON: 'Reconnect now',
+  YES_RECONNECT_NOW: KEY_BUTTON_TEXTS.YES_RECONNECT_NOW,
+  BUTTON: KEY_BUTTON_TEXTS.RECONNECT,
 } as const satisfies TranslationTable;
 
 export const REQUEST_TECHNICIAN = {
@@ -439,7 +441,7 @@ export const PRE_CALL = {
 } as const satisfies TranslationTable;
 
 export const COMPLETE_REQUEST = {
-  COMPLETE_JOB_BUTTON: 'Complete job',
+  COMPLETE_JOB_BUTTON: KEY_BUTTON_TEXTS.COMPLETE_JOB,
   LEAVE_NOTE_LATER: 'I’ll leave a note later',
   DONT_SHARE: 'Please do not share your personal contact information.',
   DONT_WANT_TO_LEAVE_NOTE: 'I don’t want to leave a post call note',

@@ -1,8 +1,3 @@
-import * as Application from 'expo-application';
-
+export * from './appInfo';
+export { getBundleIdentifier } from './bundleIdentifier';
 export * from './deviceInfo';
-
-/** The installed build's identifier, read once; the platform answers it on native builds. */
-export function getBundleIdentifier(): string {
-  return Application.applicationId ?? '';
-}

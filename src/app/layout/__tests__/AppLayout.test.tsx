@@ -64,8 +64,13 @@ describe('AppLayout', () => {
       ['screens', 'screen-loading'],
     ],
     ['undetermined: the screens', null, false, ['screens']],
-    ['not connected: only the offline screen', false, false, ['no-network']],
-    ['not connected while loading: only the offline screen', false, true, ['no-network']],
+    ['not connected: the offline screen over the screens', false, false, ['screens', 'no-network']],
+    [
+      'not connected while loading: the offline screen in place of the overlay',
+      false,
+      true,
+      ['screens', 'no-network'],
+    ],
   ])('%s', async (_, isConnected, isLoading, shown) => {
     setConnection(isConnected);
     await renderLayout(<Text testID="screens">screens</Text>, { isLoading });
@@ -84,7 +89,7 @@ describe('AppLayout', () => {
     ).toBeOnTheScreen();
   });
 
-  it('builds the navigator afresh at the first screen when the connection returns', async () => {
+  it('keeps the open screen under the offline screen and shows it again when the connection returns', async () => {
     storedEntries.set('authToken', 'stored-token');
     storedEntries.set('userId', '42');
     const { rerender } = await renderLayout(<RootNavigator />);
@@ -94,14 +99,16 @@ describe('AppLayout', () => {
 
     setConnection(false);
     rerender();
-    expect(screen.queryByTestId(`screen-${Routes.MY_GARAGE}`)).toBeNull();
+    expect(screen.getByTestId('no-network')).toBeOnTheScreen();
 
     setConnection(true);
     rerender();
-    await screen.findByTestId(`screen-${Routes.HOME_TAB}`);
+    expect(screen.queryByTestId('no-network')).toBeNull();
+    expect(screen.getByTestId(`screen-${Routes.MY_GARAGE}`)).toBeOnTheScreen();
     await waitFor(() =>
       expect((navigationRef.getRootState()?.routes ?? []).map(({ name }) => name)).toEqual([
         Routes.HOME_TAB,
+        Routes.MY_GARAGE,
       ]),
     );
   });

@@ -54,7 +54,10 @@ const reportedRoutes = () =>
 
 // The home tab's code is compiled the first time it is loaded, which on a busy machine outlasts any
 // find. Loaded once here, with time to spare, it leaves the tests only the navigation to wait on.
-beforeAll(() => lazyLoaders.HomeTabDataLayer(), SLOW_HOOK_TIMEOUT_MS);
+beforeAll(
+  () => lazyLoaders.signedInParts().then(({ loadHomeTab }) => loadHomeTab()),
+  SLOW_HOOK_TIMEOUT_MS,
+);
 
 beforeEach(() => {
   storedEntries.clear();

@@ -39,6 +39,16 @@ const highlighted = (page: number, count = SLIDES.length) =>
     index + 1 === page ? BULLET_COLOURS.CURRENT : BULLET_COLOURS.OTHER,
   );
 
+type Node = ReturnType<typeof screen.getByText>;
+
+/** The nearest element above `node` that `isWanted` picks. */
+const findAncestor = (node: Node, isWanted: (candidate: Node) => boolean): Node => {
+  let candidate = node.parent;
+  while (candidate && !isWanted(candidate)) candidate = candidate.parent;
+  if (!candidate) throw new Error('no such ancestor');
+  return candidate;
+};
+
 beforeEach(() => jest.clearAllMocks());
 
 describe('Carousel', () => {
@@ -60,6 +70,23 @@ describe('Carousel', () => {
       scrollEventThrottle: 200,
       showsHorizontalScrollIndicator: false,
     });
+  });
+
+  it('makes every slide one page wide, the width the control is laid out at', () => {
+    const carousel = renderCarousel();
+    const control = findAncestor(carousel, (node) => typeof node.props.onLayout === 'function');
+    fireEvent(control, 'layout', {
+      nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 400 } },
+    });
+    const slideWidths = SLIDES.map(
+      ({ subTitle }) =>
+        StyleSheet.flatten(
+          findAncestor(screen.getByText(subTitle), (node) =>
+            Boolean(StyleSheet.flatten(node.props.style)?.width),
+          ).props.style,
+        ).width,
+    );
+    expect(slideWidths).toEqual([300, 300, 300]);
   });
 
   it('after measuring shows one bullet per slide, the first highlighted', () => {

@@ -123,8 +123,9 @@ export function QAControls({
       <Heading>{translate('QA_CONTROLS.EXPERTS_TAB')}</Heading>
       <Label>{translate('QA_CONTROLS.INCLUDE_TEST_EXPERTS')}</Label>
       <TouchableOpacity
+        accessibilityLabel={translate('QA_CONTROLS.INCLUDE_TEST_EXPERTS')}
         accessibilityRole="switch"
-        accessibilityState={{ checked: includeTestExperts }}
+        aria-checked={includeTestExperts}
         onPress={generateOnToggleIncludeTestExperts({ includeTestExperts, setIncludeTestExperts })}
         style={styles.switch}
         testID="qa-include-test-experts"

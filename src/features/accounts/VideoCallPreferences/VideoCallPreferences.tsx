@@ -47,6 +47,7 @@ export function VideoCallPreferences({
       <View style={styles.row}>
         <KAZText>{translate('VIDEO_CALL_PREFERENCES.CAMERA')}</KAZText>
         <Switch
+          accessibilityLabel={translate('VIDEO_CALL_PREFERENCES.CAMERA')}
           testID="video-call-preferences-camera"
           value={isCameraOn}
           onValueChange={onChangeCameraPreferences}

@@ -24,10 +24,7 @@ export const DOWNLOAD_TOKEN: TypedDocumentNode<DownloadTokenData, Record<string,
 /** Sends the Expert the signing link of one provider's form again. */
 export const RESEND_SIGN_FORM: TypedDocumentNode<ResendSignFormData, ResendSignFormVariables> =
   gql(`
-  mutation CALL_SUMMARY_DETAILS_resendSignForm(
-    $batchId: ID!
-    $rideShareProvider: RideShareProviderEnum!
-  ) {
+  mutation CALL_SUMMARY_DETAILS_resendSignForm($batchId: ID!, $rideShareProvider: RideShareProviderEnum!) {
     resendSignForm(batchId: $batchId, rideShareProvider: $rideShareProvider) {
       status
     }

@@ -57,7 +57,7 @@ export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariabl
         id
         vehicleName
       }
-      title
+      title      
       ...RIDESHARE_PROVIDER_callSummaryType
     }
   }

@@ -32,7 +32,14 @@ function ControlButton({
   testID: string;
 }) {
   return (
-    <Pressable testID={testID} accessibilityRole="button" style={styles.button} onPress={onPress}>
+    // The icon is all the button shows: its test id names it for assistive technology.
+    <Pressable
+      accessibilityLabel={testID}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={styles.button}
+      testID={testID}
+    >
       {children}
     </Pressable>
   );

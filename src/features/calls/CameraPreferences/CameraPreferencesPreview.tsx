@@ -110,7 +110,7 @@ export function CameraPreferencesPreview({
         {!isUVE && (
           <Pressable
             accessibilityRole="checkbox"
-            accessibilityState={{ checked: isDefaultChecked }}
+            aria-checked={isDefaultChecked}
             onPress={generateSetIsDefaultChecked}
             style={styles.defaultRow}
             testID="camera-preference-default"

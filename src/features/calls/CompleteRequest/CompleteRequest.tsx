@@ -14,7 +14,7 @@ import Icon, {
   TwoTextBubblesIcon,
   WarningTriangleIcon,
 } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
 import KAZTextInput from '../../../components/KAZTextInput';
 import { recommendationMaxLength } from '../../../foundation/constants/constants';
@@ -193,9 +193,10 @@ export function CompleteRequest({ callType, isPending, onSubmit, ...form }: Comp
         <NoteSection {...form} />
       </ScrollView>
       <KAZButton
-        containerStyle={styles.button}
+        containerStyle={[styles.button, onDarkStyles.primaryFrame]}
         isLoading={isPending}
         onPress={onSubmit}
+        textStyle={onDarkStyles.primaryLabel}
         title={translate('COMPLETE_REQUEST.COMPLETE_JOB_BUTTON')}
       />
     </SafeAreaView>

@@ -4,7 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import KAZModal from '../../../components/KAZModal';
 import KAZScrollView from '../../../components/KAZScrollView';
 import { KAZText } from '../../../components/KAZText';
@@ -65,16 +65,17 @@ export function DiyerPreCall({
   return (
     <View style={styles.page} testID="DiyerPreCall">
       <KAZScrollView
+        childWrapperStyle={styles.content}
         customGoBack={onGoBack}
         title={translate('SERVICE_REQUEST.DIYER_PRE_CALL.TITLE')}
       >
         <View style={styles.details} testID="diyer-details-pre-call">
-          <KAZText fontWeight={FONT_WEIGHTS.bold} size="l" style={styles.centred}>
+          <KAZText fontWeight={FONT_WEIGHTS.bold} size="l" style={styles.centredText}>
             {translate('SERVICE_REQUEST.DIYER_PRE_CALL.IS_WAITING_FOR_YOU', {
               expertName: expert?.first_name ?? '',
             })}
           </KAZText>
-          <KAZText style={styles.centred}>
+          <KAZText style={styles.centredText}>
             {translate('SERVICE_REQUEST.DIYER_PRE_CALL.MAX_CALL_DURATION', {
               maxCallDurationInMinutes,
             })}
@@ -85,24 +86,28 @@ export function DiyerPreCall({
             startTime={meetingStartTime}
           />
         </View>
-        <KAZText fontWeight={FONT_WEIGHTS.semibold} size="l" style={styles.heading}>
+        <KAZText fontWeight={FONT_WEIGHTS.semibold} size="l" style={[styles.heading, styles.light]}>
           {translate('SERVICE_REQUEST.DIYER_PRE_CALL.EXPERT_INFO')}
         </KAZText>
         <ExpertDetailCardDatalayer expert={expert} />
       </KAZScrollView>
       <SafeAreaView edges={['bottom']} style={styles.actions}>
-        <KAZText size="xs" style={styles.centred}>
+        <KAZText size="xs" style={styles.centredText}>
           {translate('SERVICE_REQUEST.WARNING')}
         </KAZText>
         <KAZButton
+          containerStyle={onDarkStyles.primaryFrame}
           disabled={!canJoinCall}
           onPress={onJoinPressed}
+          textStyle={onDarkStyles.primaryLabel}
           title={translate('SERVICE_REQUEST.DIYER_PRE_CALL.JOIN_CALL')}
         />
         <KAZButton
+          containerStyle={canJoinCall ? onDarkStyles.secondaryFrame : onDarkStyles.primaryFrame}
           disabled={isRequestLoading || isRequestAnotherExpertDisabled}
           isLoading={isRequestLoading}
           onPress={onRequestAnotherExpert}
+          textStyle={canJoinCall ? onDarkStyles.secondaryLabel : onDarkStyles.primaryLabel}
           title={translate('PRE_CALL.REQUEST_ANOTHER_EXPERT')}
           variant={canJoinCall ? 'secondary' : 'primary'}
         />
@@ -145,14 +150,17 @@ export function DiyerPreCall({
 
 const styles = StyleSheet.create({
   actions: {
-    backgroundColor: theme.colors.backgroundLight,
+    backgroundColor: theme.colors.backgroundDark,
     gap: theme.spacing.xs,
     paddingHorizontal: theme.spacing.s,
     paddingTop: theme.spacing.xs,
   },
-  centred: { textAlign: 'center' },
+  centredText: { color: theme.colors.textLight, textAlign: 'center' },
+  // The scroll screen's content area is light by default; this screen is dark throughout.
+  content: { backgroundColor: theme.colors.backgroundDark },
   details: { alignItems: 'center', gap: theme.spacing.xs, paddingVertical: theme.spacing.s },
   heading: { marginBottom: theme.spacing.xs, marginTop: theme.spacing.s },
+  light: { color: theme.colors.textLight },
   modal: { gap: theme.spacing.xs },
-  page: { backgroundColor: theme.colors.backgroundLight, flex: 1 },
+  page: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
 });

@@ -6,7 +6,7 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { ArrowsRotatingIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import KAZScrollView from '../../../components/KAZScrollView';
 import { KAZText } from '../../../components/KAZText';
 import Tag from '../../../components/Tag';
@@ -189,8 +189,10 @@ export function ExpertPreCall({
           {translate('SERVICE_REQUEST.WARNING')}
         </KAZText>
         <KAZButton
+          containerStyle={onDarkStyles.primaryFrame}
           isLoading={isLoading}
           onPress={generateOnJoinCall}
+          textStyle={onDarkStyles.primaryLabel}
           title={
             isReconnect
               ? translate('SERVICE_REQUEST.EXPERT_PRE_CALL.RECONNECT.WITH', { diyerName })
@@ -198,7 +200,9 @@ export function ExpertPreCall({
           }
         />
         <KAZButton
+          containerStyle={onDarkStyles.secondaryFrame}
           onPress={generateOnReroute}
+          textStyle={onDarkStyles.secondaryLabel}
           title={translate('SERVICE_REQUEST.EXPERT_PRE_CALL.REROUTE_TO_ANOTHER_EXPERT')}
           variant="secondary"
         />

@@ -43,7 +43,7 @@ export function Timer({ duration, hasTimeRemaining, secondsLeft }: TimerProps) {
 }
 
 const styles = StyleSheet.create({
-  label: { textAlign: 'center' },
+  label: { color: theme.colors.textLight, textAlign: 'center' },
   pill: {
     alignItems: 'center',
     borderRadius: 20,

@@ -10,7 +10,12 @@ import type { HangTightProps } from './types';
 export function HangTight({ name }: HangTightProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator testID="hang-tight-loading" size="large" color={theme.colors.mekoraNeon} />
+      <ActivityIndicator
+        accessibilityLabel="hang-tight-loading"
+        color={theme.colors.mekoraNeon}
+        size="large"
+        testID="hang-tight-loading"
+      />
       <KAZText size="xl" fontWeight="600" style={styles.text}>
         {translate('ZOOM_CALL.HANG_TIGHT')}
       </KAZText>

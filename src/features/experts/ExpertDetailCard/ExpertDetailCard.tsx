@@ -67,6 +67,7 @@ export function ExpertDetailCard({
     return (
       <View style={styles.loading}>
         <ActivityIndicator
+          accessibilityLabel="ExpertDetailCardLoading"
           color={theme.colors.mekoraNeon}
           size="large"
           testID="ExpertDetailCardLoading"

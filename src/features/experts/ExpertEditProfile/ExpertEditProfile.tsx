@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 import ExpertDetailCardDatalayer, { type ServiceProviderDetails } from '../ExpertDetailCard';
 
@@ -45,7 +45,12 @@ export function ExpertEditProfile({
         </ScrollView>
       )}
       <View style={[styles.action, { bottom: bottomInset }]}>
-        <KAZButton onPress={onEdit} title={translate('EXPERT_EDIT_PROFILE.EDIT')} />
+        <KAZButton
+          containerStyle={onDarkStyles.primaryFrame}
+          onPress={onEdit}
+          textStyle={onDarkStyles.primaryLabel}
+          title={translate('EXPERT_EDIT_PROFILE.EDIT')}
+        />
       </View>
     </View>
   );

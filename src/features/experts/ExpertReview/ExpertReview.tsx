@@ -3,7 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 import ExpertDetailCardDatalayer, { type ServiceProviderDetails } from '../ExpertDetailCard';
 
@@ -42,11 +42,15 @@ export function ExpertReview({
       </ScrollView>
       <View style={[styles.actions, { paddingBottom: bottomInset + theme.spacing.xs }]}>
         <KAZButton
+          containerStyle={onDarkStyles.primaryFrame}
           onPress={onSubmit}
+          textStyle={onDarkStyles.primaryLabel}
           title={translate(isEdit ? 'EXPERT_REVIEW.UPDATE' : 'EXPERT_REVIEW.CONFIRM_INFO')}
         />
         <KAZButton
+          containerStyle={onDarkStyles.secondaryFrame}
           onPress={onCancel}
+          textStyle={onDarkStyles.secondaryLabel}
           title={translate('EXPERT_REVIEW.CANCEL')}
           variant="secondary"
         />

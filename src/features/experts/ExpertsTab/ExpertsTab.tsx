@@ -63,7 +63,7 @@ export function ExpertsTab({
   );
   return (
     <View style={[styles.screen, { paddingTop: insets.top }]} testID="experts-tab-screen">
-      <View style={styles.tabs}>
+      <View accessibilityRole="tablist" style={styles.tabs}>
         <Tab
           Icon={SearchIcon}
           isSelected={!isFavoriteTab}

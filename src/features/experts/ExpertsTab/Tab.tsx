@@ -23,7 +23,7 @@ export function Tab({ Icon, isSelected, label, onPress, testID }: TabProps) {
   return (
     <Pressable
       accessibilityRole="tab"
-      accessibilityState={{ selected: isSelected }}
+      aria-selected={isSelected}
       onPress={onPress}
       style={[styles.tab, { borderBottomColor: underline }]}
       testID={testID}

@@ -1,26 +1,31 @@
 import { useMemo } from 'react';
 
-import { translate } from '@kit/i18n/translate';
-
 import { useVehicleMakes } from '../../vehicles/AddCar';
-import { FilterType } from '../ExpertsProvider';
-import { getMakeFilter } from './filterRecords';
-import { FilterPickerDataLayer } from './FilterPickerDataLayer';
+import { FilterType, useExperts } from '../ExpertsProvider';
+import { FilterMakes } from './FilterMakes';
+import { getFilterIds } from './filterRecords';
+import { generateOnClearAll } from './handlers';
+
+const NO_MAKES: [] = [];
 
 type Props = { onBack: () => void; onClose: () => void };
 
 /** Every make of the makes list, in its order; empty until it has loaded. */
 export function FilterMakesDataLayer({ onBack, onClose }: Props) {
   const { data: makes } = useVehicleMakes();
-  const choices = useMemo(() => (makes ?? []).map(getMakeFilter), [makes]);
+  const { clearAllFiltersByIds, filters } = useExperts();
+  const selectedIds = useMemo(() => getFilterIds({ filters, type: FilterType.MAKE }), [filters]);
+  const onClearAll = useMemo(
+    () => generateOnClearAll({ clearAllFiltersByIds, selectedIds }),
+    [clearAllFiltersByIds, selectedIds],
+  );
   return (
-    <FilterPickerDataLayer
-      choices={choices}
+    <FilterMakes
+      makes={makes ?? NO_MAKES}
       onBack={onBack}
+      onClearAll={onClearAll}
       onClose={onClose}
-      testIdPrefix="make-filter"
-      title={translate('EXPERTS_TAB.FILTER_MODAL_TITLE_MAKES')}
-      type={FilterType.MAKE}
+      selectedIds={selectedIds}
     />
   );
 }

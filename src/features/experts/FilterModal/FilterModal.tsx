@@ -3,7 +3,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZButton from '../../../components/KAZButton';
+import KAZButton, { onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 import { TabModalFrame } from '../TabModalFrame';
 import { FilterMakesDataLayer } from './FilterMakesDataLayer';
@@ -53,7 +53,9 @@ export function FilterModal({
         </View>
         <View style={styles.footer}>
           <KAZButton
+            containerStyle={onDarkStyles.primaryFrame}
             onPress={onClose}
+            textStyle={onDarkStyles.primaryLabel}
             title={translate('EXPERTS_TAB.FILTER_MODAL_BUTTON', { total: totalExperts })}
           />
         </View>

@@ -1,26 +1,31 @@
 import { useMemo } from 'react';
 
-import { translate } from '@kit/i18n/translate';
-
-import { FilterType } from '../ExpertsProvider';
+import { FilterType, useExperts } from '../ExpertsProvider';
 import { useIssueCategories } from '../issueCategories';
-import { getPartFilter } from './filterRecords';
-import { FilterPickerDataLayer } from './FilterPickerDataLayer';
+import { getFilterIds } from './filterRecords';
+import { FilterParts } from './FilterParts';
+import { generateOnClearAll } from './handlers';
+
+const NO_PARTS: [] = [];
 
 type Props = { onBack: () => void; onClose: () => void };
 
 /** Every issue category, in the server's order; empty until it has loaded. */
 export function FilterPartsDataLayer({ onBack, onClose }: Props) {
   const { data: parts } = useIssueCategories();
-  const choices = useMemo(() => (parts ?? []).map(getPartFilter), [parts]);
+  const { clearAllFiltersByIds, filters } = useExperts();
+  const selectedIds = useMemo(() => getFilterIds({ filters, type: FilterType.PART }), [filters]);
+  const onClearAll = useMemo(
+    () => generateOnClearAll({ clearAllFiltersByIds, selectedIds }),
+    [clearAllFiltersByIds, selectedIds],
+  );
   return (
-    <FilterPickerDataLayer
-      choices={choices}
+    <FilterParts
       onBack={onBack}
+      onClearAll={onClearAll}
       onClose={onClose}
-      testIdPrefix="parts-filter"
-      title={translate('EXPERTS_TAB.FILTER_MODAL_TITLE_PARTS')}
-      type={FilterType.PART}
+      parts={parts ?? NO_PARTS}
+      selectedIds={selectedIds}
     />
   );
 }

@@ -1,28 +1,35 @@
-import { Fragment } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../theme';
-import type { ExpertFilter } from '../ExpertsProvider';
 import { ClearAll } from './ClearAll';
-import { PickerRowDataLayer } from './PickerRowDataLayer';
 import { Spacer } from './Spacer';
 
-export type PickerItem = { filter: ExpertFilter; isSelected: boolean; testID: string };
-
-export type FilterPickerProps = {
-  items: readonly PickerItem[];
+export type FilterPickerProps<Item> = {
+  hasSelected: boolean;
+  items: readonly Item[];
+  keyOf: (item: Item) => string;
   onBack: () => void;
   onClearAll: () => void;
   onClose: () => void;
+  renderRow: (item: Item) => ReactNode;
   title: string;
 };
 
-/** The make or parts picker: a back arrow to the summary, "Clear all" while any is chosen. */
-export function FilterPicker({ items, onBack, onClearAll, onClose, title }: FilterPickerProps) {
-  const hasSelected = items.some(({ isSelected }) => isSelected);
+/** What both pickers share: a back arrow to the summary, "Clear all" while any is chosen. */
+export function FilterPicker<Item>({
+  hasSelected,
+  items,
+  keyOf,
+  onBack,
+  onClearAll,
+  onClose,
+  renderRow,
+  title,
+}: FilterPickerProps<Item>) {
   return (
     <>
       <Header
@@ -40,10 +47,10 @@ export function FilterPicker({ items, onBack, onClearAll, onClose, title }: Filt
         {title}
       </Header>
       <ScrollView contentContainerStyle={styles.body}>
-        {items.map(({ filter, isSelected, testID }, index) => (
-          <Fragment key={String(filter.id)}>
+        {items.map((item, index) => (
+          <Fragment key={keyOf(item)}>
             {index > 0 && <Spacer />}
-            <PickerRowDataLayer filter={filter} isSelected={isSelected} testID={testID} />
+            {renderRow(item)}
           </Fragment>
         ))}
       </ScrollView>

@@ -7,12 +7,10 @@ import { ChevronRightIcon, XIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
 import type { ExpertFilter } from '../ExpertsProvider';
+import { ASEFilterDataLayer } from './ASEFilterDataLayer';
 import { ClearAll } from './ClearAll';
-import {
-  ASEFilterDataLayer,
-  OfflineFilterDataLayer,
-  SpanishFilterDataLayer,
-} from './FixedFiltersDataLayer';
+import { OfflineFilterDataLayer } from './OfflineFilterDataLayer';
+import { SpanishFilterDataLayer } from './SpanishFilterDataLayer';
 
 const CHIP_ICON_SIZE = 12;
 const CHEVRON_SIZE = 18;

@@ -5,7 +5,7 @@ import { translate } from '@kit/i18n/translate';
 
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { PickerRow } from './PickerRow';
+import { CheckboxRow } from './CheckboxRow';
 import { RadioButton } from './RadioButton';
 import { Toggle } from './Toggle';
 import { ASE } from './types';
@@ -38,7 +38,7 @@ export function SpanishFilter({ isOn, onPress }: { isOn: boolean; onPress: () =>
       <KAZText fontWeight="600" style={styles.title}>
         {translate('EXPERTS_TAB.SPANISH_TITLE')}
       </KAZText>
-      <PickerRow
+      <CheckboxRow
         isSelected={isOn}
         label={translate('EXPERTS_TAB.SPANISH_OPTION')}
         onPress={onPress}
@@ -55,7 +55,12 @@ export function OfflineFilter({ isOn, onPress }: { isOn: boolean; onPress: () =>
         <KAZText fontWeight="600" style={styles.title}>
           {translate('EXPERTS_TAB.OFFLINE_TITLE')}
         </KAZText>
-        <Toggle isOn={isOn} onPress={onPress} testID="offline-toggle" />
+        <Toggle
+          isOn={isOn}
+          label={translate('EXPERTS_TAB.OFFLINE_TITLE')}
+          onPress={onPress}
+          testID="offline-toggle"
+        />
       </View>
     </Section>
   );

@@ -32,7 +32,7 @@ export function RadioButton<Value extends string>({
           <Pressable
             key={option.value}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             onPress={() => onChange(option.value)}
             style={styles.row}
             testID={`radio-${option.value}`}

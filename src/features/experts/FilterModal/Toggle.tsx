@@ -7,14 +7,15 @@ const TRACK_HEIGHT = 28;
 const THUMB_MARGIN = 3;
 const THUMB_SIZE = TRACK_HEIGHT - 2 * THUMB_MARGIN;
 
-export type ToggleProps = { isOn: boolean; onPress: () => void; testID: string };
+export type ToggleProps = { isOn: boolean; label: string; onPress: () => void; testID: string };
 
 /** A switch: accent track with the thumb at the right when on, grey with it at the left when off. */
-export function Toggle({ isOn, onPress, testID }: ToggleProps) {
+export function Toggle({ isOn, label, onPress, testID }: ToggleProps) {
   return (
     <Pressable
+      accessibilityLabel={label}
       accessibilityRole="switch"
-      accessibilityState={{ checked: isOn }}
+      aria-checked={isOn}
       onPress={onPress}
       style={[styles.track, isOn ? styles.on : styles.off]}
       testID={testID}

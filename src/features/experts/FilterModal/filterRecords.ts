@@ -1,20 +1,20 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { VehicleMake } from '../../vehicles/AddCar';
 import { FilterType, type ExpertFilter } from '../ExpertsProvider';
-import type { IssueCategory } from '../issueCategories';
 import { ASE } from './types';
 
 // Labels are translated when a record is made and shown as stored.
-export const getMakeFilter = ({ make, make_id }: VehicleMake): ExpertFilter => ({
-  id: make_id,
+type FilterId = ExpertFilter['id'];
+
+export const getMakeFilter = ({ id, make }: { id: FilterId; make: string }): ExpertFilter => ({
+  id,
   label: make,
   type: FilterType.MAKE,
 });
 
-export const getPartFilter = ({ description, id }: IssueCategory): ExpertFilter => ({
+export const getPartFilter = ({ id, part }: { id: FilterId; part: string }): ExpertFilter => ({
   id,
-  label: description,
+  label: part,
   type: FilterType.PART,
 });
 
@@ -73,20 +73,11 @@ export const getHasFilterOfType = ({
   type: FilterType;
 }) => filters.some((filter) => filter.type === type);
 
-/** Adds the record when absent, removes it when present. */
-export const generateToggleFilter =
-  ({
-    addFilter,
-    filter,
-    isSet,
-    removeFilter,
-  }: {
-    addFilter: (filter: ExpertFilter) => void;
-    filter: ExpertFilter;
-    isSet: boolean;
-    removeFilter: (filter: ExpertFilter) => void;
-  }) =>
-  () => {
-    if (isSet) removeFilter(filter);
-    else addFilter(filter);
-  };
+// A make's id comes as text from the makes list and as a number from the garage.
+export const getIsSelected = ({
+  id,
+  selectedIds,
+}: {
+  id: FilterId;
+  selectedIds: readonly FilterId[];
+}) => selectedIds.some((selectedId) => String(selectedId) === String(id));

@@ -21,8 +21,8 @@ export const INSPECTION_STATUSES: TypedDocumentNode<
   InspectionStatusesVariables
 > = gql(`
   query EXPERT_HOME_paginatedCallSummaries($inspectionStatus: InspectionStatusEnum!, $downloadReady: Boolean) {
-    paginatedCallSummaries(inspectionStatus: $inspectionStatus, downloadReady: $downloadReady) {
-      items {
+    paginatedCallSummaries(inspectionStatus: $inspectionStatus, downloadReady: $downloadReady) {      
+      items {      
         id
         duration {
           id

@@ -1,7 +1,10 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-const BACKDROP_OPACITY = 0.7;
+import { ScreenBlur } from '../../../components/ScreenBlur';
+
+// A light blur: the experts tab stays recognisable behind the darkened layer.
+const BLUR_INTENSITY = 5;
 
 export type TabModalFrameProps = {
   children: ReactNode;
@@ -12,10 +15,7 @@ export type TabModalFrameProps = {
   testID: string;
 };
 
-/**
- * A modal of the experts tab over a dark, dimmed view of the screen (the app has no blur
- * facility); a tap outside the content calls `onClose`.
- */
+/** A modal of the experts tab over a dark blur of the screen; a tap outside the content calls `onClose`. */
 export function TabModalFrame({
   children,
   isCentred = false,
@@ -26,10 +26,12 @@ export function TabModalFrame({
   return (
     <Modal animationType="fade" statusBarTranslucent transparent visible={isOpen}>
       <View style={[styles.screen, isCentred && styles.centred]} testID={testID}>
+        <ScreenBlur intensity={BLUR_INTENSITY} testID={`${testID}-blur`} />
         <Pressable
           accessibilityLabel="close-modal-backdrop"
+          accessibilityRole="button"
           onPress={onClose}
-          style={styles.backdrop}
+          style={StyleSheet.absoluteFill}
           testID={`${testID}-backdrop`}
         />
         {children}
@@ -41,5 +43,4 @@ export function TabModalFrame({
 const styles = StyleSheet.create({
   screen: { flex: 1, justifyContent: 'flex-end' },
   centred: { justifyContent: 'center' },
-  backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'black', opacity: BACKDROP_OPACITY },
 });

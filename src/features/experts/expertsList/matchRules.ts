@@ -11,7 +11,8 @@ const ANY_CAR_MAKE = en.translation.ADD_CAR.ANY_CAR_MAKE;
 type Expert = ServiceProvider | null | undefined;
 type OptionalRequestType = RequestType | null | undefined;
 
-const isAbsent = (value: unknown) => value === null || value === undefined || value === '';
+// Only a missing value waives a rule: an empty text is a value like any other, matched as given.
+const isAbsent = (value: unknown) => value === null || value === undefined;
 
 /** Whether the Expert has the skill of the request's issue; evaluations and inspections need none. */
 export function getIsSkillMatch({

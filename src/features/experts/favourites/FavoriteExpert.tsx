@@ -1,5 +1,7 @@
 import { TouchableOpacity } from 'react-native';
 
+import { translate } from '@kit/i18n/translate';
+
 import { HeartFilledIcon, HeartUnfilledIcon } from '../../../components/Icon';
 import { theme } from '../../../theme';
 
@@ -24,6 +26,7 @@ export function FavoriteExpert({ isFavorite, isPending, onFavorite, testID }: Fa
   const Heart = isFavorite ? HeartFilledIcon : HeartUnfilledIcon;
   return (
     <TouchableOpacity
+      accessibilityLabel={translate('EXPERTS_TAB.FAVORITE_TAB')}
       accessibilityRole="button"
       accessibilityState={{ checked: Boolean(isFavorite), disabled: isPending }}
       disabled={isPending}

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { generateOnPress, useRequestStarter } from '../BottomSection';
 import type { DiscoverItem } from './content';
-import { DiscoverBottomSheet } from './DiscoverBottomSheet';
+import { DiscoverBottomSheet } from './DiscoverBottomSheetOnDemand';
 import { generateOnDismiss } from './handlers';
 
 export type DiscoverBottomSheetDataLayerProps = {

@@ -1,5 +1,6 @@
 export { DISCOVER_ITEM_CONTENT, type DiscoverEntry, type DiscoverItem } from './content';
-export { DiscoverBottomSheet, type DiscoverBottomSheetProps } from './DiscoverBottomSheet';
+export type { DiscoverBottomSheetProps } from './DiscoverBottomSheet';
+export { DiscoverBottomSheet } from './DiscoverBottomSheetOnDemand';
 export {
   DiscoverBottomSheetDataLayer,
   type DiscoverBottomSheetDataLayerProps,

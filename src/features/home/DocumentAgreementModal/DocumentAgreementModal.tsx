@@ -15,8 +15,8 @@ import { Icon, NAMES } from '../../../components/Icon';
 import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
-import { Markdown } from '../../../components/Markdown';
 import { theme } from '../../../theme';
+import { AgreementMarkdown } from './AgreementMarkdown';
 
 export type DocumentAgreementModalProps = {
   content: string;
@@ -84,7 +84,7 @@ export function DocumentAgreementModal({
         <View style={styles.panel}>
           <Icon name={NAMES.Logo} width={LOGO_WIDTH} height={LOGO_HEIGHT} />
           <BottomSheetScrollView testID="document-agreement-content">
-            <Markdown content={content} style={markdownStyles} />
+            <AgreementMarkdown content={content} style={markdownStyles} />
           </BottomSheetScrollView>
         </View>
         <KAZButton

@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { ACCEPT_AGREEMENT, type PendingAgreement } from './documents';
-import { DocumentAgreementModal } from './DocumentAgreementModal';
+import { DocumentAgreementModal } from './DocumentAgreementModalOnDemand';
 import { generateOnAccept } from './generateOnAccept';
 import type { SetAgreementsToConfirm } from './generateShouldShowAgreement';
 import { getAgreementTitle } from './getAgreementTitle';

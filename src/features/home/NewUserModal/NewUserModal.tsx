@@ -25,6 +25,7 @@ export function NewUserModal({ navigation, onCloseModal, showModal }: NewUserMod
       <View style={styles.screen} testID="new-user-modal">
         <Pressable
           accessibilityLabel="new-user-modal-backdrop"
+          accessibilityRole="button"
           onPress={onCloseModal}
           style={styles.backdrop}
           testID="new-user-modal-backdrop"

@@ -46,7 +46,7 @@ export function CardDetails({ paymentMethod, onPress }: CardDetailsProps) {
 const styles = StyleSheet.create({
   dark: { color: theme.colors.textDark },
   logo: { height: 32, width: 48 },
-  muted: { color: theme.colors.mediumGray },
+  muted: { color: theme.colors.textDisabled },
   row: {
     alignItems: 'center',
     borderColor: theme.colors.lightGray,

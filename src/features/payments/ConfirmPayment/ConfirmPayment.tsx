@@ -88,5 +88,5 @@ export function ConfirmPayment({
 const styles = StyleSheet.create({
   content: { gap: theme.spacing.s },
   dark: { color: theme.colors.textDark },
-  muted: { color: theme.colors.mediumGray },
+  muted: { color: theme.colors.textDisabled },
 });

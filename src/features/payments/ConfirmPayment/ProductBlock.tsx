@@ -33,7 +33,7 @@ export function ProductBlock({ name, title, subtitle, price }: Product) {
 
 const styles = StyleSheet.create({
   dark: { color: theme.colors.textDark },
-  muted: { color: theme.colors.mediumGray },
+  muted: { color: theme.colors.textDisabled },
   row: { alignItems: 'flex-start', flexDirection: 'row', gap: theme.spacing.xs },
   texts: { flex: 1 },
 });

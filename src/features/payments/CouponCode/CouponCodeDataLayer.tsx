@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useFormContext } from '@kit/form';
 
-import { VALIDATE_PROMO_CODE } from '../plans/queries';
+import { VALIDATE_CODE } from './mutations';
 import { CouponCode } from './CouponCode';
 import {
   generateApplyCouponEffect,
@@ -30,7 +30,7 @@ export function CouponCodeDataLayer({
 }: CouponCodeDataLayerProps) {
   const { changeValue, values } = useFormContext();
   const [showModal, setShowModal] = useState(false);
-  const [validatePromoCode] = useMutation(VALIDATE_PROMO_CODE);
+  const [validatePromoCode] = useMutation(VALIDATE_CODE);
 
   // Each check carries its own answer handlers, so an answer applies the code that was checked.
   const validateCode: ValidateCode = (code) =>

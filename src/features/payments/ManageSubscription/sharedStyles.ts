@@ -1,18 +1,19 @@
 import { StyleSheet } from 'react-native';
 
+import { onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 
 /** The accent button of the plan screen and its cancellation steps. */
-export const accentButtonStyles = StyleSheet.create({
-  container: { backgroundColor: theme.colors.mekoraNeon },
-  text: { color: theme.colors.textDark },
-});
+export const accentButtonStyles = {
+  container: onDarkStyles.primaryFrame,
+  text: onDarkStyles.primaryLabel,
+};
 
 /** The outlined button beside it, light on the dark screens. */
-export const outlineButtonStyles = StyleSheet.create({
-  container: { borderColor: theme.colors.textLight },
-  text: { color: theme.colors.textLight },
-});
+export const outlineButtonStyles = {
+  container: onDarkStyles.secondaryFrame,
+  text: onDarkStyles.secondaryLabel,
+};
 
 export const screenStyles = StyleSheet.create({
   screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },

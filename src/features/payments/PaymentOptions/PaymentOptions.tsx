@@ -8,7 +8,7 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 import { ConfirmPaymentModal } from '../ConfirmPayment';
 import { CouponCodeForm } from '../CouponCode';
@@ -151,7 +151,9 @@ export function PaymentOptions(props: PaymentOptionsProps) {
             items: [{ item_id: selectedPaymentOption?.id, item_name: selectedPaymentOption?.name }],
             value: selectedPaymentOption?.cost ?? 0,
           }}
+          containerStyle={onDarkStyles.primaryFrame}
           onPress={onMainButtonPress}
+          textStyle={onDarkStyles.primaryLabel}
           title={buttonLabel}
         />
       </View>

@@ -1,1 +1,1 @@
-export { PaymentSuccessDataLayer } from './PaymentSuccessDataLayer';
+export { PaymentSuccessDatalayer } from './PaymentSuccessDatalayer';

@@ -35,7 +35,7 @@ function StateOption({ friendlyName, isSelected, onPress }: Omit<StateRow, 'key'
     <Pressable
       accessibilityLabel={friendlyName}
       accessibilityRole="radio"
-      accessibilityState={{ selected: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selectedOption]}
     >

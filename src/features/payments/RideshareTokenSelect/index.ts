@@ -1,1 +1,1 @@
-export { RideshareTokenSelectDataLayer } from './RideshareTokenSelectDataLayer';
+export { RideShareTokenSelectDataLayer } from './RideShareTokenSelectDataLayer';

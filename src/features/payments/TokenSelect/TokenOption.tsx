@@ -21,7 +21,7 @@ export function TokenOption({ isSelected, notice, onPress, subtitle, title }: To
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.option, isSelected && styles.selected]}
     >

@@ -1,13 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql';
-import type { CallTokensData } from '../tokens/types';
-import type {
-  PaymentPlansData,
-  PaymentPlansVariables,
-  ValidatePromoCodeData,
-  ValidatePromoCodeVariables,
-} from './types';
+import type { PaymentPlansData, PaymentPlansVariables } from './types';
 
 export const PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVariables> = gql(`
   query PaymentOptions_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
@@ -54,22 +48,22 @@ export const RIDESHARE_PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, Paymen
 
 /** The plan fields that the extend-call sheet shows. */
 export const EXTEND_CALL_DRAWER_PLAN_FRAGMENT = gql(`
-  fragment ExtendCallDrawer_paymentPlans on PaymentPlanType {
-    callType
-    cost
-    description
-    id
-    name
-    periodicity
-    rideShareProviders
-    tokenConfigs {
+    fragment ExtendCallDrawer_paymentPlans on PaymentPlanType {
+      callType
+      cost
+      description
       id
-      tokenDuration
-      gracePeriod
+      name
+      periodicity
+      rideShareProviders
+      tokenConfigs {
+        id
+        tokenDuration
+        gracePeriod
+      }
+      type
     }
-    type
-  }
-`);
+  `);
 
 /** The extension offered during a call: the first plan of the reply. */
 export const CALL_EXTENSION_PAYMENT_PLANS: TypedDocumentNode<
@@ -93,36 +87,6 @@ export const CALL_EXTENSION_PAYMENT_PLANS: TypedDocumentNode<
       }
       type
       ...ExtendCallDrawer_paymentPlans
-    }
-  }
-`);
-
-export const VALIDATE_PROMO_CODE: TypedDocumentNode<
-  ValidatePromoCodeData,
-  ValidatePromoCodeVariables
-> = gql(`
-  mutation PAY_OPTIONS_validatePromoCode($couponCode: String!) {
-    validatePromoCode(code: $couponCode) {
-      isValid
-    }
-  }
-`);
-
-export const RIDESHARE_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`
-  query RideShareTokenSelect_callTokens {
-    callTokens {
-      id
-      callTokens {
-        id
-        availTokens
-        expiresOn
-        rideShareProviders
-        tokenConfig {
-          id
-          callType
-          tokenDuration
-        }
-      }
     }
   }
 `);

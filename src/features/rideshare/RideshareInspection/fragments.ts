@@ -37,20 +37,20 @@ export type RideshareInspectionIntakeForm = {
 
 export const FRAGMENTS = {
   INSPECTION_VEHICLE: gql(`
-    fragment RideshareInspection_InspectionVehicleType on InspectionVehicleType {
-      id
-      licensePlate
-      licenseState
-      makeId
-      mileage
-      modelId
-      numDoors
-      registrationMonth
-      registrationYear
-      vehicleMake
-      vehicleModel
-      vehicleYear
-      vin
-    }
-  `),
+  fragment RideshareInspection_InspectionVehicleType on InspectionVehicleType {
+    id
+    licensePlate
+    licenseState
+    makeId
+    mileage
+    modelId
+    numDoors
+    registrationMonth
+    registrationYear
+    vehicleMake
+    vehicleModel
+    vehicleYear
+    vin
+  }
+`),
 };

@@ -62,29 +62,29 @@ export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariabl
       inspectionIntakeForm {
         id
         address {
-          id
-          street
-          city
-          state
-          zipCode
+            id
+            street
+            city
+            state
+            zipCode
         }
         email
         firstName
-        lastName
+        lastName    
         mileage
         phoneNumber
         registrationMonth
-        registrationYear
+        registrationYear      
         userVehicle {
           id
           licensePlate
           licenseState
-          numDoors
+          numDoors        
           vehicleMake
           vehicleModel
           vehicleYear
           vin
-        }
+        } 
       }
       issue {
         id

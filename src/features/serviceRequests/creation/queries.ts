@@ -18,9 +18,7 @@ export const CREATE_PROJECT: TypedDocumentNode<CreateProjectData, CreateProjectV
 
 export const CREATE_RIDESHARE: TypedDocumentNode<CreateRideshareData, CreateRideshareVariables> =
   gql(`
-  mutation useCreateRideshare_createRideShareInspectionIntakeForm(
-    $input: CreateInspectionIntakeFormInput!
-  ) {
+  mutation useCreateRideshare_createRideShareInspectionIntakeForm($input: CreateInspectionIntakeFormInput!) {
     createRideShareInspectionIntakeForm(payload: $input) {
       id
       batchId

@@ -30,7 +30,10 @@ export const getVehicleFormValues = (values: FormContextValue['values']): Vehicl
 
 type CreateVehicle = (options: { variables: CreateVehicleVariables }) => unknown;
 
-/** The add button: validates everything, and sends only a clean form. */
+/**
+ * The add button: validates everything and sends only a clean form. Every send is reported as
+ * "Add car", whatever its outcome: the event counts presses, not vehicles.
+ */
 export const generateCreateVehicle =
   ({
     createVehicle,
@@ -43,19 +46,19 @@ export const generateCreateVehicle =
       onError();
       return;
     }
-    createVehicle({ variables: { input: getCreateVehicleInput(getVehicleFormValues(values)) } });
-  };
-
-/** A created vehicle is reported as added, then handed to the host with the values it came from. */
-export const generateOnCreated =
-  ({ onSuccess, values }: Pick<AddCarFormProps, 'onSuccess'> & { values: VehicleFormValues }) =>
-  (result: CreateVehicleData) => {
+    const formValues = getVehicleFormValues(values);
+    createVehicle({ variables: { input: getCreateVehicleInput(formValues) } });
     trackGarageAction({
       action: garageActions.ADD_CAR,
-      data: { make: values.makeId, model: values.modelId, year: values.year },
+      data: { make: formValues.makeId, model: formValues.modelId, year: formValues.year },
     });
-    onSuccess(result, values);
   };
+
+/** A created vehicle is handed to the host with the values it came from. */
+export const generateOnCreated =
+  ({ onSuccess, values }: Pick<AddCarFormProps, 'onSuccess'> & { values: VehicleFormValues }) =>
+  (result: CreateVehicleData) =>
+    onSuccess(result, values);
 
 /** Empties the model: a model belongs to the make it was chosen for. */
 export const generateClearModelEffect =

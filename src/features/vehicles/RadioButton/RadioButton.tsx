@@ -40,7 +40,7 @@ export function RadioButton({
           <TouchableOpacity
             key={option.label}
             accessibilityRole="radio"
-            accessibilityState={{ checked: isSelected }}
+            aria-checked={isSelected}
             activeOpacity={0.8}
             onPress={generateOnOptionPress({
               changeValue,

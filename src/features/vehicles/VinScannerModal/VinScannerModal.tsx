@@ -44,7 +44,7 @@ export function VinScannerModal({
       <TouchableOpacity
         accessibilityLabel="flashlight"
         accessibilityRole="switch"
-        accessibilityState={{ checked: isFlashlightOn }}
+        aria-checked={isFlashlightOn}
         onPress={onFlashlightPress}
         style={styles.flashlight}
       >

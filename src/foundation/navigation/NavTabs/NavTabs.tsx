@@ -19,7 +19,7 @@ export function NavTabs({ insets, isExpertMode, isExpertsTabOn }: NavTabsProps) 
   );
   const barStyle = useMemo(() => [styles.bar, { paddingBottom: insets.bottom }], [insets.bottom]);
   return (
-    <View style={barStyle} testID="nav-tabs">
+    <View accessibilityRole="tablist" style={barStyle} testID="nav-tabs">
       {tabs.map((tab) => (
         <TabDataLayer key={tab.route} {...tab} />
       ))}

@@ -19,6 +19,7 @@ import { BottomSheetModalBackdrop } from './BottomSheetModalBackdrop';
 import type { SheetHandle } from './generateOnClose';
 import { getBottomAreaSpacing, getBottomInset, getMarginHorizontal } from './getSheetGeometry';
 import { HeaderDataLayer } from './Header/HeaderDataLayer';
+import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
 
 export type BottomSheetModalCallerProps = Omit<BottomSheetModalProps, 'children'> & {
   title?: string;
@@ -88,6 +89,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
   return (
     <HostSheet
       {...hostProps}
+      {...SHEET_ACCESSIBILITY}
       ref={bottomSheetModalRef}
       backdropComponent={BottomSheetModalBackdrop}
       enableDynamicSizing={false}

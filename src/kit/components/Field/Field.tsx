@@ -76,6 +76,7 @@ export function Field({
         <View style={[styles.row, containerStyle]}>
           {renderLeft?.()}
           <TextInput
+            accessibilityLabel={label}
             {...inputProps}
             ref={registerInput}
             editable={!isDisabled && !isPicker}

@@ -38,7 +38,7 @@ function OptionRow({
   return (
     <TouchableOpacity
       accessibilityRole="radio"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       activeOpacity={0.8}
       onPress={generatePressOption({
         bottomSheetModalRef,

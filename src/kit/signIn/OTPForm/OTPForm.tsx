@@ -44,21 +44,25 @@ export function OTPForm({
         {translate('OTP.CODE_TITLE')}
       </Text>
       <View style={styles.boxes} testID="otp-input">
-        {CODE_FIELDS.map((name, index) => (
-          <View key={name} style={styles.box}>
-            <Field
-              name={name}
-              autoFocus={index === 0}
-              autoComplete={index === 0 ? 'one-time-code' : 'off'}
-              keyboardType="number-pad"
-              formatter={formatNumber}
-              onFocus={() => onFocus(index + 1)}
-              onKeyPress={onKeyPress}
-              style={styles.input}
-              testID={`otp-input-${index + 1}`}
-            />
-          </View>
-        ))}
+        {CODE_FIELDS.map((name, index) => {
+          const boxId = `otp-input-${index + 1}`;
+          return (
+            <View key={name} style={styles.box}>
+              <Field
+                accessibilityLabel={boxId}
+                name={name}
+                autoFocus={index === 0}
+                autoComplete={index === 0 ? 'one-time-code' : 'off'}
+                keyboardType="number-pad"
+                formatter={formatNumber}
+                onFocus={() => onFocus(index + 1)}
+                onKeyPress={onKeyPress}
+                style={styles.input}
+                testID={boxId}
+              />
+            </View>
+          );
+        })}
       </View>
       <Text size={14}>
         {translate(hasPhoneNumber ? 'OTP.DESCRIPTION_PHONE' : 'OTP.DESCRIPTION_EMAIL')}

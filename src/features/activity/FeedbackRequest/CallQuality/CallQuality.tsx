@@ -47,7 +47,8 @@ function Thumb({ caption, chosenColour, isChosen, isGood, onPress }: ThumbProps)
       <TouchableOpacity
         accessibilityLabel={caption}
         accessibilityRole="radio"
-        accessibilityState={{ checked: isChosen, disabled: isChosen }}
+        aria-checked={isChosen}
+        aria-disabled={isChosen}
         disabled={isChosen}
         onPress={onPress}
         style={[styles.thumbFrame, { borderColor: colour }]}

@@ -36,7 +36,7 @@ export function NPSSurvey({ npsValue, onNext, onSkip, setNPSValue }: NPSSurveyPr
             return (
               <TouchableOpacity
                 accessibilityRole="radio"
-                accessibilityState={{ checked: isChosen }}
+                aria-checked={isChosen}
                 key={rating}
                 onPress={generateOnSetNPSValue({ rating, setNPSValue })}
                 style={[styles.answer, isChosen && styles.answerChosen]}

@@ -22,7 +22,7 @@ export function StarRating({ onPressStars, rating }: StarRatingProps) {
           <TouchableOpacity
             accessibilityLabel={String(index + 1)}
             accessibilityRole="radio"
-            accessibilityState={{ checked: index + 1 === rating }}
+            aria-checked={index + 1 === rating}
             // The stars never change places.
             key={index}
             onPress={onPress}

@@ -26,7 +26,7 @@ export function ReasonChips({ reasons, selectedOptions, setSelectedOptions }: Re
           return (
             <TouchableOpacity
               accessibilityRole="checkbox"
-              accessibilityState={{ checked: isTicked }}
+              aria-checked={isTicked}
               key={String(item.id)}
               onPress={generateOnItemPress({ item, selectedOptions, setSelectedOptions })}
               style={[styles.chip, isTicked && styles.chipTicked]}

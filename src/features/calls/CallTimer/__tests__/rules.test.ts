@@ -1,8 +1,6 @@
 import type { AssociatedToken } from '../fragments';
 import {
   ACTIONS,
-  DEFAULT_CALL_LENGTH_MILLISECONDS,
-  DEFAULT_SHOW_EXTEND_OFFER_MILLISECONDS,
   getCallLengthMilliseconds,
   getShowExtendOfferPeriod,
   initialState,
@@ -20,14 +18,11 @@ describe('the call length', () => {
     ['30 and 15 minutes', [token({ tokenDuration: 30 }), token({ tokenDuration: 15 })], 2700000],
     ['a 60-minute call', [token({ tokenDuration: 45 }), token({ tokenDuration: 15 })], 3600000],
     ['a missing duration as 0', [token({ tokenDuration: 20 }), token(), null], 1200000],
-    [
-      'a single token of 0 minutes',
-      [token({ tokenDuration: 0 })],
-      DEFAULT_CALL_LENGTH_MILLISECONDS,
-    ],
-    ['a negative sum', [token({ tokenDuration: -5 })], DEFAULT_CALL_LENGTH_MILLISECONDS],
-    ['no tokens', [], DEFAULT_CALL_LENGTH_MILLISECONDS],
-    ['no list', undefined, DEFAULT_CALL_LENGTH_MILLISECONDS],
+    // 45 minutes whenever the tokens give no length.
+    ['a single token of 0 minutes', [token({ tokenDuration: 0 })], 2700000],
+    ['a negative sum', [token({ tokenDuration: -5 })], 2700000],
+    ['no tokens', [], 2700000],
+    ['no list', undefined, 2700000],
   ])('counts %s', (_case, tokens, milliseconds) => {
     expect(getCallLengthMilliseconds(tokens)).toBe(milliseconds);
   });
@@ -70,8 +65,8 @@ describe('the offer window', () => {
       [token({ createdAt: '2024-05-01T10:00:00Z', gracePeriod: 0 })],
       0,
     ],
-    ['5 minutes without tokens', [], DEFAULT_SHOW_EXTEND_OFFER_MILLISECONDS],
-    ['5 minutes without a list', null, DEFAULT_SHOW_EXTEND_OFFER_MILLISECONDS],
+    ['5 minutes without tokens', [], 300000],
+    ['5 minutes without a list', null, 300000],
   ])('takes %s', (_case, tokens, milliseconds) => {
     expect(getShowExtendOfferPeriod(tokens)).toBe(milliseconds);
   });

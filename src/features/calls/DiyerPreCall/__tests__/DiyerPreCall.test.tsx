@@ -161,7 +161,7 @@ describe('the join window', () => {
     expect(screen.getByText('00:00')).toBeOnTheScreen();
     expect(screen.getByLabelText('join-call-button')).toBeDisabled();
     expect(anotherExpertButton()).toBeEnabled();
-    expect(frameColour(anotherExpertButton())).toBe('#1E1E1E');
+    expect(frameColour(anotherExpertButton())).toBe('#E5FE52');
   });
 });
 
@@ -224,7 +224,7 @@ describe('joining', () => {
     expect(frameColour(anotherExpertButton())).toBe('transparent');
     await pressJoinCall();
     expect(screen.getByLabelText('join-call-button')).toBeDisabled();
-    expect(frameColour(anotherExpertButton())).toBe('#1E1E1E');
+    expect(frameColour(anotherExpertButton())).toBe('#E5FE52');
     expect(screen.queryByText('Set your camera preference')).toBeNull();
     expect(getTopRoute()).toBe(Routes.DIYER_PRE_CALL);
   });

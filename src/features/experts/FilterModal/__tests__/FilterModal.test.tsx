@@ -64,7 +64,7 @@ describe('the summary', () => {
     ).toBeTruthy();
     expect(screen.getByTestId('header-back-button')).toBeTruthy();
     expect(screen.getByText('Clear all')).toBeTruthy();
-    expect(screen.getByTestId('offline-toggle').props.accessibilityState.checked).toBe(true);
+    expect(screen.getByRole('switch', { name: 'Hide offline experts' })).toBeChecked();
     expect(screen.getByText('Show 1 Experts')).toBeTruthy();
   });
 

@@ -21,7 +21,8 @@ type Expert = typeof EXPERT | null | undefined;
 describe('the skill rule', () => {
   it.each<[string, Expert, RequestType | null, string | null | undefined, boolean]>([
     ['no skill', EXPERT, ISSUE, undefined, true],
-    ['an empty skill', EXPERT, ISSUE, '', true],
+    ['a null skill', EXPERT, ISSUE, null, true],
+    ['an empty skill, which is no missing one', EXPERT, ISSUE, '', false],
     ['the general category', EXPERT, ISSUE, 'General', true],
     ['an evaluation', EXPERT, EVALUATION, 'Electrical', true],
     ['a rideshare inspection', EXPERT, RIDESHARE, 'Electrical', true],
@@ -54,6 +55,9 @@ describe('the used-vehicle evaluation rule', () => {
 describe('the vehicle rules', () => {
   it.each<[string, Expert, string | null | undefined, boolean]>([
     ['no make', EXPERT, undefined, true],
+    ['a null make', EXPERT, null, true],
+    ['an empty make, which is no missing one', EXPERT, '', false],
+    ['an empty make and no Expert', null, '', true],
     ['any car make', EXPERT, 'Any car make', true],
     ['no Expert', undefined, 'Ford', true],
     ['a make the Expert works on', EXPERT, 'Kia', true],
@@ -64,6 +68,8 @@ describe('the vehicle rules', () => {
 
   it.each<[string, Expert, string | number | null | undefined, boolean]>([
     ['no make id', EXPERT, null, true],
+    ['an undefined make id', EXPERT, undefined, true],
+    ['an empty make id, which is no missing one', EXPERT, '', false],
     ['no Expert', null, 4, true],
     ['an id the Expert works on', EXPERT, 4, true],
     ['the same id in its text form', EXPERT, '4', true],

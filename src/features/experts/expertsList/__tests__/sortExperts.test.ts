@@ -117,6 +117,23 @@ describe('the rating and newest orders', () => {
     expect(idsOf(sortExperts({ experts, sortBy }))).toEqual(expected);
   });
 
+  // A missing key counts as greater than any: first in these descending orders, but only within
+  // its status group, whether the field is null or left out.
+  it.each([
+    [SortBy.RATING, 'a rating', { avg_rating: null }],
+    [SortBy.RATING, 'a rating field', { avg_rating: undefined }],
+    [SortBy.NEWEST, 'a date', { registration_date: null }],
+    [SortBy.NEWEST, 'a date field', { registration_date: undefined }],
+  ])('%s: an Expert without %s heads its status group', (sortBy, _key, missing) => {
+    const experts = [
+      makeExpert({ user_id: 1, status: AVAILABLE, avg_rating: 5 }),
+      makeExpert({ user_id: 2, status: BUSY, avg_rating: 5 }),
+      makeExpert({ user_id: 3, status: BUSY, ...missing }),
+      makeExpert({ user_id: 4, status: AVAILABLE, avg_rating: 1 }),
+    ];
+    expect(idsOf(sortExperts({ experts, sortBy }))).toEqual([1, 4, 3, 2]);
+  });
+
   it('puts a status outside the three where its letters fall', () => {
     const experts = [
       makeExpert({ user_id: 1, status: UNAVAILABLE }),

@@ -97,7 +97,7 @@ describe('FavoriteExpertDataLayer', () => {
 
     await press(201);
     expect(isFilled(201)).toBe(true);
-    expect(heartOf(201).getByRole('button')).toBeDisabled();
+    expect(heartOf(201).getByRole('button', { name: 'Favorites' })).toBeDisabled();
     expect(post.mock.calls).toEqual([
       ['v1/user/favorite_expert/', { is_favorite: true, sp_user_id: 201 }],
     ]);

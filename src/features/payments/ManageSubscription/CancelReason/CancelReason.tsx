@@ -58,7 +58,7 @@ export function CancelReason({
         return (
           <TouchableOpacity
             accessibilityRole="radio"
-            accessibilityState={{ checked: isChosen }}
+            aria-checked={isChosen}
             key={member}
             onPress={() => onSetReason(REASON[member])}
             style={styles.row}

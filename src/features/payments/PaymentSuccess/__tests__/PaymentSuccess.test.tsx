@@ -18,7 +18,7 @@ import {
 import type { PaymentPlanType } from '../../plans/types';
 import type { UserCallToken } from '../../tokens/types';
 import type { PaymentSuccessParams } from '../types';
-import { PaymentSuccessDataLayer } from '..';
+import { PaymentSuccessDatalayer } from '..';
 
 // With the real step machine: the token written by the press reaches it before it runs.
 
@@ -86,7 +86,7 @@ async function renderPaymentSuccess({
     params,
     queryClient,
     route: 'payment_success',
-    screen: PaymentSuccessDataLayer,
+    screen: PaymentSuccessDatalayer,
     trackButtonPress: jest.fn(),
   });
   await screen.findByText('Payment successful');

@@ -94,8 +94,7 @@ const stateQueries = (log: { sent: SentOperation[] }) =>
   log.sent.filter(
     ({ operationName }) => operationName === 'RIDESHARE_STATE_SELECT_availableInspectionStates',
   );
-const selectedRows = () =>
-  screen.getAllByRole('radio').filter((row) => row.props.accessibilityState?.selected);
+const selectedRows = () => screen.queryAllByRole('radio', { checked: true });
 
 beforeEach(() => {
   jest.useFakeTimers();

@@ -124,7 +124,7 @@ describe('token select screen', () => {
       screen.getByText('Don’t worry—we’ll use the call that’s about to expire first.'),
     ).toBeOnTheScreen();
     expect(screen.getByText('Available calls: 3')).toBeOnTheScreen();
-    expect(option('30 minutes')).toBeSelected();
+    expect(option('30 minutes')).toBeChecked();
     fireEvent.press(option('30 minutes'));
     expect(getRequest().tokenId).toBe('early');
   });
@@ -134,7 +134,7 @@ describe('token select screen', () => {
       entries: [{ id: '9001', tokenDuration: 30, expiresOn: '2030-02-01T00:00:00Z' }],
       tokenId: 9001,
     });
-    expect(option('30 minutes')).toBeSelected();
+    expect(option('30 minutes')).toBeChecked();
   });
 
   it('lists a used-up token and lets it be chosen', async () => {
@@ -144,10 +144,10 @@ describe('token select screen', () => {
       ],
     });
     expect(screen.getByText('Available calls: 0')).toBeOnTheScreen();
-    expect(option('30 minutes')).not.toBeSelected();
+    expect(option('30 minutes')).not.toBeChecked();
     fireEvent.press(option('30 minutes'));
     expect(getRequest().tokenId).toBe('empty');
-    expect(option('30 minutes')).toBeSelected();
+    expect(option('30 minutes')).toBeChecked();
   });
 
   it('keeps Next for a token in no group and resumes after the token step with it', async () => {
@@ -155,7 +155,7 @@ describe('token select screen', () => {
       entries: [{ id: 'a', tokenDuration: 30, expiresOn: '2030-02-01T00:00:00Z' }],
       tokenId: 9001,
     });
-    expect(option('30 minutes')).not.toBeSelected();
+    expect(option('30 minutes')).not.toBeChecked();
     fireEvent.press(nextButton());
     expect(machineRuns).toEqual([
       { step: 'TOKEN_SELECT', request: expect.objectContaining({ tokenId: 9001 }) },

@@ -27,7 +27,7 @@ export function PaymentOption({ paymentPlan, isSelected, onSelectPayment }: Paym
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onSelectPayment}
       style={({ pressed }) => [
         styles.card,

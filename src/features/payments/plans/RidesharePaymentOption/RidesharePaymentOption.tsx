@@ -40,7 +40,7 @@ export function RidesharePaymentOption({
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onSelectPayment}
       style={({ pressed }) => [
         styles.card,

@@ -50,7 +50,11 @@ export function SegmentedControl<Option extends string>({
   const highlightStyle = useAnimatedStyle(() => ({ left: left.value }));
 
   return (
-    <View style={[styles.control, { width: controlWidth }]} testID="segmented-control">
+    <View
+      accessibilityRole="tablist"
+      style={[styles.control, { width: controlWidth }]}
+      testID="segmented-control"
+    >
       <Animated.View
         style={[styles.highlight, { width: segmentWidth }, highlightStyle]}
         testID="segmented-control-highlight"

@@ -351,6 +351,30 @@ describe('the rideshare saving', () => {
     );
   });
 
+  // Whichever providers it names and wherever it stands, the first plan with several is the bundle.
+  it.each([
+    [
+      'after the single plans',
+      [
+        plan('uber', { cost: 30, rideShareProviders: ['UBER'] }),
+        plan('both', { cost: 50, rideShareProviders: ['UBER', 'LYFT'] }),
+        plan('all', { cost: 20, rideShareProviders: ['UBER', 'LYFT', 'TURO'] }),
+      ],
+      17,
+    ],
+    [
+      'naming Uber and Turo, before an Uber and Lyft one',
+      [
+        plan('uber-turo', { cost: 45, rideShareProviders: ['UBER', 'TURO'] }),
+        plan('both', { cost: 50, rideShareProviders: ['UBER', 'LYFT'] }),
+        plan('uber', { cost: 30, rideShareProviders: ['UBER'] }),
+      ],
+      25,
+    ],
+  ])('takes the first several-provider plan %s', (_case, paymentPlans, discount) => {
+    expect(getRideshareBundleDiscount({ paymentPlans })).toBe(discount);
+  });
+
   it('gives none without a several-provider plan', () => {
     expect(
       getRideshareBundleDiscount({

@@ -57,10 +57,7 @@ export type UpdateVehicleVariables = { input: UpdateUserVehicleInput; vehicleId:
 
 // The reply replaces the vehicle's cached record, so every list showing it follows.
 export const UPDATE_VEHICLE: TypedDocumentNode<UpdateVehicleData, UpdateVehicleVariables> = gql(`
-  mutation RideshareInstakeForm_updateUserVehicle(
-    $input: UpdateUserVehicleInput!
-    $vehicleId: ID!
-  ) {
+  mutation RideshareInstakeForm_updateUserVehicle($input: UpdateUserVehicleInput!, $vehicleId: ID!) {
     updateUserVehicle(payload: $input, uvId: $vehicleId) {
       id
       licensePlate

@@ -33,7 +33,7 @@ export function Option({
   return (
     <Pressable
       accessibilityRole="radio"
-      aria-selected={isSelected}
+      aria-checked={isSelected}
       onPress={onPress}
       style={[styles.card, isSelected && styles.selectedCard]}
       testID={`service-type-option-${requestType}`}

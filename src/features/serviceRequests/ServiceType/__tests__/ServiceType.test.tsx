@@ -144,8 +144,8 @@ describe('the service type cards', () => {
     expect(screen.queryByText('●')).toBeNull();
 
     fireEvent.press(card('EVALUATION'));
-    expect(card('EVALUATION')).toBeSelected();
-    expect(card('ISSUE')).not.toBeSelected();
+    expect(card('EVALUATION')).toBeChecked();
+    expect(card('ISSUE')).not.toBeChecked();
     expect(within(card('EVALUATION')).getAllByText('●')).toHaveLength(3);
     expect(screen.getByText('Assess a used vehicle before you buy or sell')).toBeOnTheScreen();
     expect(ownEvents()).toEqual([{ eventName: 'Service Type Selection - EVALUATION' }]);
@@ -211,7 +211,7 @@ describe('Next', () => {
         isUVEMatch: true,
       }),
     );
-    expect(card('EVALUATION')).toBeSelected();
+    expect(card('EVALUATION')).toBeChecked();
     pressNext();
     expect(machineRuns[0]?.request).toMatchObject({ requestType: 'EVALUATION', tokenId: 3 });
     expect(ownEvents()).toEqual([
@@ -318,7 +318,7 @@ describe('a link to the screen', () => {
 
   it('starts a new request of the linked type: nothing of an abandoned one is reused', async () => {
     await openByLink('evaluation');
-    expect(card('EVALUATION')).toBeSelected();
+    expect(card('EVALUATION')).toBeChecked();
     expect(getRequest()).toMatchObject({
       requestType: 'EVALUATION',
       tokenId: null,
@@ -346,7 +346,7 @@ describe('a link to the screen', () => {
     'with %j selects no type, replacing the one held before',
     async (requestType) => {
       await openByLink(requestType);
-      expect(screen.queryByRole('radio', { selected: true })).toBeNull();
+      expect(screen.queryByRole('radio', { checked: true })).toBeNull();
       expect(getRequest()).toMatchObject({ requestType: null, tokenId: null, spId: null });
     },
   );
@@ -361,7 +361,7 @@ describe('a link to the screen', () => {
     await screen.findByTestId('screen-token_select');
     act(() => testNavigation.goBack());
     await screen.findByTestId('IntakeFormServiceType');
-    expect(card('ISSUE')).toBeSelected();
+    expect(card('ISSUE')).toBeChecked();
     expect(getRequest().requestType).toBe('ISSUE');
   });
 
@@ -370,7 +370,7 @@ describe('a link to the screen', () => {
     abandon();
     act(() => testNavigation.navigate('service_type'));
     await screen.findByTestId('IntakeFormServiceType');
-    expect(card('ISSUE')).toBeSelected();
+    expect(card('ISSUE')).toBeChecked();
     expect(getRequest()).toMatchObject({ spId: 201, vehicleId: '7', requestType: 'ISSUE' });
   });
 });

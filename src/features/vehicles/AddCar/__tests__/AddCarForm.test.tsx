@@ -286,14 +286,18 @@ describe('the base form', () => {
         ),
     ],
   ])(
-    'a create %s shows the toast, reports no "Add car" and keeps the form filled',
+    'a create %s shows the toast, still reports "Add car" and keeps the form filled',
     async (_case, reply) => {
       createReply = reply;
       await renderForm();
       await chooseVehicle();
       addVehicle();
       await waitFor(() => expect(showToast).toHaveBeenCalledWith(errorToast));
-      expect(trackGarageAction).not.toHaveBeenCalled();
+      expect(trackGarageAction).toHaveBeenCalledTimes(1);
+      expect(trackGarageAction).toHaveBeenCalledWith({
+        action: 'Add car',
+        data: { make: 1, model: 101, year: '2020' },
+      });
       expect(onSuccess).not.toHaveBeenCalled();
       expect(screen.getByTestId('AddCar-year')).toHaveDisplayValue('2020');
       expect(screen.getByTestId('AddCar-model')).toHaveDisplayValue('Camry');

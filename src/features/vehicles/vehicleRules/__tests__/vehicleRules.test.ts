@@ -133,6 +133,8 @@ describe('getRideshareRegistration', () => {
       ['a one-digit month', '5/26', REGISTRATION_FORMAT],
       ['no slash', '0526', REGISTRATION_FORMAT],
       ['blanks around it', ' 05/26', REGISTRATION_FORMAT],
+      ['letters after the year', '12/26xyz', REGISTRATION_FORMAT],
+      ['a four-digit year', '12/2026', REGISTRATION_FORMAT],
       ['an empty text', '', REQUIRED],
       ['an absent value', undefined, REQUIRED],
     ])('%s (%p) gives %p', (_case, value, expected) => {

@@ -53,10 +53,11 @@ describe('typing, focus and blur', () => {
     expect(input('First name')).toHaveStyle({ borderColor: '#CC2719' });
   });
 
-  it('shows its label and note', () => {
+  it('shows its label and note, and the label names the input', () => {
     render(<FieldForm />);
     expect(screen.getByText('First name')).toBeOnTheScreen();
     expect(screen.getByText('We text you a code')).toBeOnTheScreen();
+    expect(screen.getByLabelText('First name')).toBe(input('First name'));
   });
 });
 
@@ -130,7 +131,7 @@ describe('a picker field', () => {
     expect(input('State')).toHaveProp('editable', false);
     openStateSheet();
     expect(screen.getAllByRole('radio')).toHaveLength(2);
-    expect(screen.queryAllByRole('radio', { selected: true })).toHaveLength(0);
+    expect(screen.queryAllByRole('radio', { checked: true })).toHaveLength(0);
   });
 
   it('stores the pressed option, closes the sheet and validates at once', () => {
@@ -145,7 +146,7 @@ describe('a picker field', () => {
     expect(input('State')).toHaveDisplayValue('Texas');
     expect(errorText('State is required')).toBeNull();
     openStateSheet();
-    expect(screen.getByRole('radio', { selected: true })).toHaveTextContent('Texas', {
+    expect(screen.getByRole('radio', { checked: true })).toHaveTextContent('Texas', {
       exact: false,
     });
   });

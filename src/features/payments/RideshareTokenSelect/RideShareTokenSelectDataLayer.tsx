@@ -7,13 +7,13 @@ import { useAppNavigation } from '../../../foundation/navigation/useAppNavigatio
 import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
 import { STEPS } from '../../serviceRequests/createIssue/steps';
 import { useCreateIssue } from '../../serviceRequests/createIssue/useCreateIssue';
-import { RIDESHARE_TOKENS } from '../plans/queries';
 import { formatExpiration } from '../TokenSelect/expiration';
 import { getIsGroupSelected, getTokensCount } from '../TokenSelect/groups';
 import { generateOnPurchase, generateOnSetTokenId } from '../TokenSelect/handlers';
 import type { CallToken } from '../tokens/types';
 import { getExpiringSoonest, getProvidersLabel, getTokens, type ProviderGroup } from './groups';
-import { RideshareTokenSelect } from './RideshareTokenSelect';
+import { GET_TOKENS } from './queries';
+import { RideShareTokenSelect } from './RideShareTokenSelect';
 
 // Only a token with a readable expiry and a list of services is ever the soonest.
 const getExpirationNotice = (token: CallToken | null): string | null =>
@@ -28,11 +28,11 @@ const getExpirationNotice = (token: CallToken | null): string | null =>
  * The "rideshare_token_select" screen: the request's rideshare tokens by set of services. All is
  * derived on each render, so a refetched list or a new token of the request shows at once.
  */
-export function RideshareTokenSelectDataLayer() {
+export function RideShareTokenSelectDataLayer() {
   const { navigation } = useAppNavigation();
   const insets = useSafeAreaInsets();
   const { requestType, setTokenId, tokenId } = useCreateIssueContext();
-  const { data } = useQuery(RIDESHARE_TOKENS);
+  const { data } = useQuery(GET_TOKENS);
   const onNext = useCreateIssue(STEPS.TOKEN_SELECT);
 
   const groups = getTokens({ data, requestType });
@@ -49,7 +49,7 @@ export function RideshareTokenSelectDataLayer() {
   });
 
   return (
-    <RideshareTokenSelect
+    <RideShareTokenSelect
       expirationNotice={getExpirationNotice(getExpiringSoonest(groups))}
       insets={insets}
       isNextDisabled={!tokenId}

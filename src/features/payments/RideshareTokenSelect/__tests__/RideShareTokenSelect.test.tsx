@@ -12,7 +12,7 @@ import {
   renderScreenApp,
   testNavigation,
 } from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
-import { RideshareTokenSelectDataLayer } from '..';
+import { RideShareTokenSelectDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it sees.
 jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
@@ -54,7 +54,7 @@ beforeEach(() => {
 });
 afterEach(() => jest.useRealTimers());
 
-async function renderRideshareTokenSelect({
+async function renderRideShareTokenSelect({
   entries,
   isReplyHeld = false,
   requestType = 'RIDESHARE',
@@ -75,7 +75,7 @@ async function renderRideshareTokenSelect({
     otherRoutes: ['bundle_payment_selection_page'],
     queryClient: createTestQueryClient(),
     route: 'rideshare_token_select',
-    screen: RideshareTokenSelectDataLayer,
+    screen: RideShareTokenSelectDataLayer,
     trackButtonPress: jest.fn(),
   });
   await screen.findByText('Available calls');
@@ -90,7 +90,7 @@ const optionTitles = () =>
 
 describe('rideshare token select screen', () => {
   it('shows one option and no expiry notice for a single token', async () => {
-    await renderRideshareTokenSelect({ entries: [{ id: 'a', providers: ['UBER'] }] });
+    await renderRideShareTokenSelect({ entries: [{ id: 'a', providers: ['UBER'] }] });
     expect(screen.getByText('Rideshare inspection')).toBeOnTheScreen();
     expect(screen.getByText('Select a rideshare service')).toBeOnTheScreen();
     expect(optionTitles()).toEqual(['UBER inspection']);
@@ -99,7 +99,7 @@ describe('rideshare token select screen', () => {
   });
 
   it('groups by service set in the order each set first comes, counting every token of a set', async () => {
-    await renderRideshareTokenSelect({
+    await renderRideShareTokenSelect({
       entries: [
         { id: 'u1', providers: ['UBER'], availTokens: 2, expiresOn: '2030-05-01T00:00:00Z' },
         {
@@ -119,7 +119,7 @@ describe('rideshare token select screen', () => {
   });
 
   it('notices a single set of two tokens and spends the one that expires first', async () => {
-    await renderRideshareTokenSelect({
+    await renderRideShareTokenSelect({
       entries: [
         { id: 'late', providers: ['LYFT'], expiresOn: '2030-06-01T00:00:00Z' },
         { id: 'early', providers: ['LYFT'], expiresOn: '2030-02-01T00:00:00Z' },
@@ -127,13 +127,13 @@ describe('rideshare token select screen', () => {
       tokenId: 'late',
     });
     expect(screen.getByText('Your LYFT call will expire on 02/01/2030')).toBeOnTheScreen();
-    expect(option('LYFT inspection')).toBeSelected();
+    expect(option('LYFT inspection')).toBeChecked();
     fireEvent.press(option('LYFT inspection'));
     expect(getRequest().tokenId).toBe('early');
   });
 
   it('leaves a token without a list of services out of every set', async () => {
-    await renderRideshareTokenSelect({
+    await renderRideShareTokenSelect({
       entries: [
         { id: 'none', providers: null },
         { id: 'turo', providers: ['TURO'], availTokens: 0 },
@@ -144,7 +144,7 @@ describe('rideshare token select screen', () => {
     expect(screen.queryByText(/will expire on/)).toBeNull();
     fireEvent.press(option('TURO inspection'));
     expect(getRequest().tokenId).toBe('turo');
-    expect(option('TURO inspection')).toBeSelected();
+    expect(option('TURO inspection')).toBeChecked();
   });
 
   it.each([
@@ -153,7 +153,7 @@ describe('rideshare token select screen', () => {
   ] as const)(
     'before the reply shows no options, the notice and Next with %s',
     async (_, tokenId, runs) => {
-      await renderRideshareTokenSelect({
+      await renderRideShareTokenSelect({
         entries: [{ id: 'a', providers: ['UBER'] }],
         isReplyHeld: true,
         tokenId,
@@ -166,7 +166,7 @@ describe('rideshare token select screen', () => {
   );
 
   it('resumes after the token step with the chosen token', async () => {
-    await renderRideshareTokenSelect({ entries: [{ id: 'a', providers: ['UBER'] }] });
+    await renderRideShareTokenSelect({ entries: [{ id: 'a', providers: ['UBER'] }] });
     fireEvent.press(option('UBER inspection'));
     fireEvent.press(screen.getByText('Next'));
     expect(machineRuns).toEqual([
@@ -175,7 +175,7 @@ describe('rideshare token select screen', () => {
   });
 
   it('opens the paywall as a purchase from a token choice', async () => {
-    await renderRideshareTokenSelect({ entries: [] });
+    await renderRideShareTokenSelect({ entries: [] });
     fireEvent.press(screen.getByText('Purchase more calls'));
     expect(await screen.findByTestId('screen-bundle_payment_selection_page')).toBeOnTheScreen();
     expect(testNavigation.getCurrentRoute()?.params).toEqual({ isFromTokenSelect: true });

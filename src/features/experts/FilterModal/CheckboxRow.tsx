@@ -6,21 +6,21 @@ import { theme } from '../../../theme';
 
 const ICON_SIZE = 22;
 
-export type PickerRowProps = {
+export type CheckboxRowProps = {
   isSelected: boolean;
   label: string;
   onPress: () => void;
   testID: string;
 };
 
-/** One make or part: a check box, ticked in the accent colour while it is a filter. */
-export function PickerRow({ isSelected, label, onPress, testID }: PickerRowProps) {
+/** A check box row, ticked in the accent colour while its filter is set. */
+export function CheckboxRow({ isSelected, label, onPress, testID }: CheckboxRowProps) {
   const Mark = isSelected ? CheckboxCheckedIcon : CheckboxIcon;
   const color = isSelected ? theme.colors.mekoraNeon : theme.colors.textLight;
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: isSelected }}
+      aria-checked={isSelected}
       onPress={onPress}
       style={styles.row}
       testID={testID}

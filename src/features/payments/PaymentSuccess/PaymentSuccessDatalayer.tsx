@@ -20,7 +20,7 @@ const NO_PLAN: PaymentSuccessParams['paymentPlan'] = { id: '' };
  * The "payment_success" screen. The token to use is worked out again on every render, so it
  * follows the token list as the purchase's refetch brings the new tokens in.
  */
-export function PaymentSuccessDataLayer() {
+export function PaymentSuccessDatalayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.PAYMENT_SUCCESS>();
   // The route table sits below the features and cannot name the plan; the paywall passes it.
   // Without one (a lost plan) the card reads empty rather than taking the paid-for screen down.

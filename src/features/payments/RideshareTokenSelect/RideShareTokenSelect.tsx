@@ -17,27 +17,27 @@ import {
 
 const RIDESHARE_ICON: RequestTypeIcon = { name: NAMES.RideshareInspection, height: 48, width: 36 };
 
-export type RideshareTokenSelectOption = TokenOptionProps & { key: string };
+export type RideShareTokenSelectOption = TokenOptionProps & { key: string };
 
-export type RideshareTokenSelectProps = {
+export type RideShareTokenSelectProps = {
   /** The soonest-expiring token's notice; none hides it. */
   expirationNotice: string | null;
   insets: EdgeInsets;
   isNextDisabled: boolean;
   onNext: () => void;
   onPurchase: () => void;
-  options: RideshareTokenSelectOption[];
+  options: RideShareTokenSelectOption[];
 };
 
 /** The choice of rideshare services for an inspection, then Next or a purchase of more calls. */
-export function RideshareTokenSelect({
+export function RideShareTokenSelect({
   expirationNotice,
   insets,
   isNextDisabled,
   onNext,
   onPurchase,
   options,
-}: RideshareTokenSelectProps) {
+}: RideShareTokenSelectProps) {
   return (
     <View style={styles.screen}>
       <Header>{translate('RIDESHARE_TOKEN_SELECT.TITLE')}</Header>

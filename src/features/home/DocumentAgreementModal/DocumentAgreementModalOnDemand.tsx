@@ -1,0 +1,2 @@
+// A phone build holds all code in one bundle: the sheet is there from the start.
+export { DocumentAgreementModal } from './DocumentAgreementModal';

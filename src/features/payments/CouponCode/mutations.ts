@@ -1,0 +1,14 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql';
+import type { ValidatePromoCodeData, ValidatePromoCodeVariables } from '../plans/types';
+
+/** Whether the back end accepts a coupon code; the paywall's plans then carry it. */
+export const VALIDATE_CODE: TypedDocumentNode<ValidatePromoCodeData, ValidatePromoCodeVariables> =
+  gql(`
+  mutation PAY_OPTIONS_validatePromoCode($couponCode: String!) {
+    validatePromoCode(code: $couponCode) {
+      isValid
+    }
+  }
+`);

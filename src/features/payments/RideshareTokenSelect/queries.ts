@@ -1,0 +1,24 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../../graphql';
+import type { CallTokensData } from '../tokens/types';
+
+// The token select screen's selection: both read one root field, so a refetch of either refreshes this screen.
+export const GET_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`
+	query RideShareTokenSelect_callTokens {
+		callTokens {
+			id
+			callTokens {
+				id
+				availTokens
+				expiresOn
+				rideShareProviders
+				tokenConfig {
+					id
+					callType
+					tokenDuration
+				}
+			}
+		}
+	}
+`);

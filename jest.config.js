@@ -65,4 +65,7 @@ module.exports = {
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
   testTimeout: 15000,
+  // Half the cores: with a worker per core the suite runs slower on a shared machine, and workers
+  // of a few hundred megabytes each, all ending at once, can take longer than Jest waits for them.
+  maxWorkers: '50%',
 };

@@ -181,8 +181,8 @@ describe('the journey of a new DIYer', () => {
       await expertDetails.getByTestId('payout-amount').waitFor();
       await expertStep('expert-history');
     } catch (error) {
-      await step('failure-diyer');
-      await expertStep('failure-expert');
+      await step('failure-diyer', { isFailure: true });
+      await expertStep('failure-expert', { isFailure: true });
       throw error;
     } finally {
       await diyerPage.close();

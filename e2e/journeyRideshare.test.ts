@@ -68,8 +68,8 @@ describe('the journey of a rideshare inspection', () => {
       assert.equal(await inspection.getByTestId('answer-group-failed').count(), 0);
       await step('diyer-inspection-details');
     } catch (error) {
-      await step('failure-diyer');
-      await expertStep('failure-expert');
+      await step('failure-diyer', { isFailure: true });
+      await expertStep('failure-expert', { isFailure: true });
       throw error;
     } finally {
       await expertPage.close();

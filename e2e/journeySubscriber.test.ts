@@ -133,8 +133,8 @@ describe("a subscriber's journey", () => {
       assert.equal(await readPlanStatus(app.standInUrl), 'canceled');
       await step('cancelled');
     } catch (error) {
-      await step('failure-diyer');
-      await expertStep('failure-expert');
+      await step('failure-diyer', { isFailure: true });
+      await expertStep('failure-expert', { isFailure: true });
       throw error;
     } finally {
       await diyerPage.close();

@@ -81,7 +81,7 @@ describe('service request in the browser', () => {
     await serviceType.waitFor();
     const issueOption = serviceType.getByTestId('service-type-option-ISSUE');
     await issueOption.click();
-    assert.equal(await issueOption.getAttribute('aria-selected'), 'true');
+    assert.equal(await issueOption.getAttribute('aria-checked'), 'true');
     await saveScreenshot(diyerPage, 'service-request-service-type');
     await serviceType.getByTestId('next-button').click();
 
@@ -90,9 +90,9 @@ describe('service request in the browser', () => {
     const callLength = diyerPage.getByRole('radio', { name: /^30 minutes/ });
     await callLength.waitFor();
     await diyerPage.getByText('General issues', { exact: true }).last().waitFor();
-    assert.equal(await callLength.getAttribute('aria-selected'), 'true');
+    assert.equal(await callLength.getAttribute('aria-checked'), 'true');
     await callLength.click();
-    assert.equal(await callLength.getAttribute('aria-selected'), 'true');
+    assert.equal(await callLength.getAttribute('aria-checked'), 'true');
     await saveScreenshot(diyerPage, 'service-request-token-select');
     // The service type screen stays mounted, hidden, beneath: its Next reads the same.
     await diyerPage.getByText('Next', { exact: true }).filter({ visible: true }).click();

@@ -14,10 +14,16 @@ type AxeViolation = {
   id: string;
   impact?: string | null;
   help: string;
-  nodes: { target: unknown[] }[];
+  nodes: { target: unknown[]; text: string }[];
 };
+type AxeNode = { target: unknown[]; html: string };
 type AxeWindow = {
-  axe?: { run: (context: Document, options: object) => Promise<{ violations: AxeViolation[] }> };
+  axe?: {
+    run: (
+      context: Document,
+      options: object,
+    ) => Promise<{ violations: (Omit<AxeViolation, 'nodes'> & { nodes: AxeNode[] })[] }>;
+  };
 };
 
 let axeSource: string | undefined;
@@ -32,7 +38,9 @@ function summariseViolations(label: string, violations: AxeViolation[]): string[
   return violations
     .filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''))
     .map((violation) => {
-      const targets = violation.nodes.map((node) => node.target.join(' ')).slice(0, 5);
+      const targets = violation.nodes
+        .map((node) => `${node.target.join(' ')}${node.text ? ` "${node.text}"` : ''}`)
+        .slice(0, 5);
       const more = violation.nodes.length > targets.length ? ' …' : '';
       return `${label}: ${violation.id} (${violation.impact}) ${violation.help} at ${targets.join(
         ', ',
@@ -40,14 +48,14 @@ function summariseViolations(label: string, violations: AxeViolation[]): string[
     });
 }
 
-/**
- * Runs axe-core over the page as it is shown now and fails on any critical or serious WCAG 2 A/AA
- * violation, naming the rule, the elements and the screen (`label`).
- */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
+async function findViolations(page: Page): Promise<AxeViolation[]> {
+  // The browser build's modal turns into a dialog only once its opening animation has ended.
+  await page.waitForFunction(
+    () => document.querySelector('[aria-modal="true"]:not([role="dialog"])') === null,
+  );
   const hasAxe = await page.evaluate(() => Boolean((window as AxeWindow).axe));
   if (!hasAxe) await page.addScriptTag({ content: readAxeSource() });
-  const violations = await page.evaluate(async (tags) => {
+  return page.evaluate(async (tags) => {
     const { axe } = window as AxeWindow;
     if (!axe) throw new Error('axe-core did not load');
     const result = await axe.run(document, {
@@ -58,8 +66,43 @@ export async function expectAccessible(page: Page, label: string): Promise<void>
       id,
       impact,
       help,
-      nodes: nodes.map((node) => ({ target: node.target })),
+      // The element's own words say which control it is better than its generated class names.
+      nodes: nodes.map((node) => ({
+        target: node.target,
+        text: `${node.html.slice(0, 90)} ${document.querySelector(String(node.target[0]))?.textContent ?? ''}`.slice(
+          0,
+          140,
+        ),
+      })),
     }));
   }, WCAG_TAGS);
-  assert.deepEqual(summariseViolations(label, violations), [], `${label} is accessible`);
+}
+
+/** Lets the page draw two more frames, so an animation under way moves on. */
+const nextFrames = (page: Page) =>
+  page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+
+/** How many times a screen is checked before what it shows counts as settled. */
+const MAX_CHECKS = 6;
+
+/**
+ * Runs axe-core over the page and fails on any critical or serious WCAG 2 A/AA violation, naming
+ * the rule, the elements and the screen (`label`). A screen caught mid-animation (a sheet sliding
+ * in, a dimmed backdrop fading) can show colours it never rests at, so a finding counts only once
+ * two checks in a row agree on it.
+ */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  let previous: string[] | undefined;
+  for (let check = 1; check <= MAX_CHECKS; check += 1) {
+    const found = summariseViolations(label, await findViolations(page));
+    const isSettled = previous !== undefined && found.join('\n') === previous.join('\n');
+    if (found.length === 0 || isSettled || check === MAX_CHECKS) {
+      assert.deepEqual(found, [], `${label} is accessible`);
+      return;
+    }
+    previous = found;
+    await nextFrames(page);
+  }
 }

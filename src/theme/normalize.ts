@@ -1,5 +1,7 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
+import { getDesignScale } from './designScale';
+
 const DESIGN_WIDTH = 390;
 const DESIGN_HEIGHT = 812;
 
@@ -8,8 +10,8 @@ const window = Dimensions.get('window');
 export const SCREEN_WIDTH = window.width;
 export const SCREEN_HEIGHT = window.height;
 
-const horizontalScale = SCREEN_WIDTH / DESIGN_WIDTH;
-const verticalScale = SCREEN_HEIGHT / DESIGN_HEIGHT;
+const horizontalScale = getDesignScale(SCREEN_WIDTH, DESIGN_WIDTH);
+const verticalScale = getDesignScale(SCREEN_HEIGHT, DESIGN_HEIGHT);
 
 /** A scaled size snapped to the nearest physical pixel, then to whole layout units (halves up). */
 export function getNormalizedSize({

@@ -504,6 +504,7 @@ export const ZOOM_CALL = {
   TIMER_plural: '{{count}} mins remaining',
   TIMER_GRACE: 'Grace period',
   TYPE_MESSAGE: 'Type message here...',
+  SEND_MESSAGE: 'Send message',
   YOUR_EXPERT: 'Your Expert Mechanic',
   TOKEN_SPENT: 'Non Prod Only:Call Token spent',
 } as const satisfies TranslationTable;

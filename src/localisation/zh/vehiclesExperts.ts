@@ -488,6 +488,7 @@ export const ZOOM_CALL: Omit<SameKeys<typeof en.ZOOM_CALL>, 'TIMER_plural'> = {
   TIMER: '还剩{{count}}分钟',
   TIMER_GRACE: '宽限期',
   TYPE_MESSAGE: '在此输入消息...',
+  SEND_MESSAGE: '发送消息',
   YOUR_EXPERT: '您的专家技师',
   TOKEN_SPENT: '仅限非生产环境：已消耗通话券',
 };

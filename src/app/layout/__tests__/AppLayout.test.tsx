@@ -117,6 +117,8 @@ describe('AppLayout', () => {
     setConnection(false);
     render(<ProviderTree />);
     expect(await screen.findByTestId('no-network')).toBeOnTheScreen();
+    // The screens start under the offline screen all the same.
+    await screen.findByTestId('screen-welcome_page', {}, { timeout: 10000 });
     act(() => Toast.show({ type: 'error', text1: 'Offline toast' }));
     expect(await screen.findByText('Offline toast')).toBeOnTheScreen();
   });

@@ -33,6 +33,8 @@ export function Chat({ chatMessages, fullName }: ChatProps) {
 
   return (
     <FlatList
+      // Keyboard users scroll the messages too.
+      focusable
       inverted
       testID="chat-messages"
       data={chatMessages}

@@ -38,7 +38,12 @@ export function ChatInput({
         onSubmitEditing={onSend}
         returnKeyType="send"
       />
-      <Pressable testID="chat-send-button" accessibilityRole="button" onPress={onSend}>
+      <Pressable
+        accessibilityLabel={translate('ZOOM_CALL.SEND_MESSAGE')}
+        accessibilityRole="button"
+        onPress={onSend}
+        testID="chat-send-button"
+      >
         <SendChatIcon
           width={SEND_ICON_SIZE}
           height={SEND_ICON_SIZE}

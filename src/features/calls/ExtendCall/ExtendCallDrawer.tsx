@@ -6,7 +6,7 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { KAZBottomSheet, type SheetHandle } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
 
 /** What the sheet says of the extension on offer. */
@@ -61,13 +61,17 @@ export function ExtendCallDrawer({
             </View>
           </>
         ) : null}
+        {/* The sheet is dark: the buttons take their colours for a dark ground. */}
         <KAZButton
+          containerStyle={onDarkStyles.primaryFrame}
           disabled={isExtendDisabled}
           onPress={onExtend}
+          textStyle={onDarkStyles.primaryLabel}
           title={translate('ZOOM_CALL.EXTEND_CALL.EXTEND')}
         />
         <KAZButton
           onPress={onDoNotExtend}
+          textStyle={onDarkStyles.secondaryLabel}
           title={translate('ZOOM_CALL.EXTEND_CALL.DO_NOT_EXTEND')}
           variant="tertiary"
         />

@@ -5,6 +5,7 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import {
   BottomSheetModalBackdrop,
   type BottomSheetModalHandle,
+  SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
 import { Button } from '@kit/components/Button';
 import { StyledText } from '@kit/components/StyledText';
@@ -55,6 +56,7 @@ export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBo
 
     return (
       <HostSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheetRef}
         backdropComponent={BottomSheetModalBackdrop}
         backgroundStyle={styles.background}

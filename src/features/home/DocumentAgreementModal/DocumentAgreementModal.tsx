@@ -7,7 +7,7 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalBackdrop } from '@kit/components/BottomSheetModal';
+import { BottomSheetModalBackdrop, SHEET_ACCESSIBILITY } from '@kit/components/BottomSheetModal';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
@@ -63,6 +63,7 @@ export function DocumentAgreementModal({
 
   return (
     <BottomSheetModal
+      {...SHEET_ACCESSIBILITY}
       ref={sheetRef}
       backdropComponent={Backdrop}
       enableContentPanningGesture={false}

@@ -2,7 +2,7 @@ import { BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheetModalBackdrop } from '@kit/components/BottomSheetModal';
+import { BottomSheetModalBackdrop, SHEET_ACCESSIBILITY } from '@kit/components/BottomSheetModal';
 import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -182,6 +182,7 @@ export function PaymentOptions(props: PaymentOptionsProps) {
       <ProcessingOverlay isVisible={isAwaitingTokens} />
       <ErrorPending timeStartedToWait={timeStartedToWait} />
       <HostSheet
+        {...SHEET_ACCESSIBILITY}
         ref={stateSheetRef}
         backdropComponent={BottomSheetModalBackdrop}
         backgroundStyle={styles.sheet}

@@ -6,6 +6,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import {
   BottomSheetModalBackdrop,
   type BottomSheetModalHandle,
+  SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
@@ -45,6 +46,7 @@ export const RideshareReconnectNotice = forwardRef<BottomSheetModalHandle, Props
 
     return (
       <HostSheet
+        {...SHEET_ACCESSIBILITY}
         ref={sheetRef}
         backdropComponent={BottomSheetModalBackdrop}
         backgroundStyle={styles.background}

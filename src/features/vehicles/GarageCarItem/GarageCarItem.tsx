@@ -13,6 +13,8 @@ import type { InspectionTag } from './getInspectionTag';
 
 export type GarageCarItemProps = {
   bottomSheetModalRef: SheetRef;
+  /** The frame that holds the cell's button and its remove control. */
+  cellTestID: string;
   inspectionTag: InspectionTag | null;
   isSelected: boolean;
   licensePlate: string;
@@ -33,6 +35,7 @@ const REMOVE_TOUCH_MARGIN = 12;
 /** One garage vehicle: its make, name and plate, its inspection result and a remove control. */
 export function GarageCarItem({
   bottomSheetModalRef,
+  cellTestID,
   inspectionTag,
   isSelected,
   licensePlate,
@@ -48,54 +51,64 @@ export function GarageCarItem({
   const textStyle = isSelected ? styles.selectedText : undefined;
   return (
     <>
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityState={{ selected: isSelected }}
-        onPress={onPress}
-        style={[CELL_STYLE, isSelected && styles.selectedCell, style]}
-        testID={testID}
+      {/* The remove control sits beside the cell's own button, never inside it: a control nested
+          in another is lost to keyboards and screen readers. */}
+      <View
+        style={[CELL_STYLE, styles.frame, isSelected && styles.selectedCell, style]}
+        testID={cellTestID}
       >
-        <View style={styles.topRow}>
-          {inspectionTag ? (
-            <View
-              style={[styles.tag, { backgroundColor: inspectionTag.backgroundColor }]}
-              testID="inspection-tag"
-            >
-              <Text size={14} weight={FONT_WEIGHTS.medium} style={styles.tagText}>
-                {translate(inspectionTag.labelKey)}
-              </Text>
-            </View>
-          ) : (
-            <View />
-          )}
-          <TouchableOpacity
-            accessibilityLabel="remove-vehicle-button"
-            accessibilityRole="button"
-            hitSlop={REMOVE_TOUCH_MARGIN}
-            onPress={onOpenConfirmDelete}
-            testID="deleteButton"
+        <TouchableOpacity
+          accessibilityRole="button"
+          accessibilityState={{ selected: isSelected }}
+          onPress={onPress}
+          style={styles.cellButton}
+          testID={testID}
+        >
+          <View style={styles.topRow}>
+            {inspectionTag && (
+              <View
+                style={[styles.tag, { backgroundColor: inspectionTag.backgroundColor }]}
+                testID="inspection-tag"
+              >
+                <Text size={14} weight={FONT_WEIGHTS.medium} style={styles.tagText}>
+                  {translate(inspectionTag.labelKey)}
+                </Text>
+              </View>
+            )}
+          </View>
+          <Icon
+            name={makeIcon}
+            width={MAKE_ICON_SIZE}
+            height={MAKE_ICON_SIZE}
+            fill={isSelected ? theme.colors.mekoraNeon : theme.colors.textLight}
+          />
+          <Text
+            numberOfLines={2}
+            weight={FONT_WEIGHTS.semibold}
+            style={[styles.centred, textStyle]}
           >
-            <Icon
-              name={NAMES.CircleClose}
-              width={REMOVE_ICON_SIZE}
-              height={REMOVE_ICON_SIZE}
-              fill={theme.colors.textLight}
-            />
-          </TouchableOpacity>
-        </View>
-        <Icon
-          name={makeIcon}
-          width={MAKE_ICON_SIZE}
-          height={MAKE_ICON_SIZE}
-          fill={isSelected ? theme.colors.mekoraNeon : theme.colors.textLight}
-        />
-        <Text numberOfLines={2} weight={FONT_WEIGHTS.semibold} style={[styles.centred, textStyle]}>
-          {vehicleName}
-        </Text>
-        <Text numberOfLines={1} size={14} style={[styles.centred, textStyle]}>
-          {licensePlate}
-        </Text>
-      </TouchableOpacity>
+            {vehicleName}
+          </Text>
+          <Text numberOfLines={1} size={14} style={[styles.centred, textStyle]}>
+            {licensePlate}
+          </Text>
+        </TouchableOpacity>
+        <TouchableOpacity
+          accessibilityLabel="remove-vehicle-button"
+          accessibilityRole="button"
+          hitSlop={REMOVE_TOUCH_MARGIN}
+          onPress={onOpenConfirmDelete}
+          style={styles.remove}
+          testID="deleteButton"
+        >
+          <Icon
+            name={NAMES.CircleClose}
+            width={REMOVE_ICON_SIZE}
+            height={REMOVE_ICON_SIZE}
+            fill={theme.colors.textLight}
+          />
+        </TouchableOpacity>
+      </View>
       <ConfirmDeleteModal
         bottomSheetModalRef={bottomSheetModalRef}
         vehicleName={vehicleName}
@@ -107,7 +120,10 @@ export function GarageCarItem({
 }
 
 const styles = StyleSheet.create({
+  cellButton: { alignItems: 'center', alignSelf: 'stretch', flex: 1, padding: CELL_STYLE.padding },
   centred: { textAlign: 'center' },
+  frame: { padding: 0 },
+  remove: { position: 'absolute', right: CELL_STYLE.padding, top: CELL_STYLE.padding },
   selectedCell: { borderColor: theme.colors.mekoraNeon },
   selectedText: { color: theme.colors.mekoraNeon },
   tag: { borderRadius: 4, paddingHorizontal: 6, paddingVertical: 2 },

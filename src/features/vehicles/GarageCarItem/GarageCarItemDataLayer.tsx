@@ -24,6 +24,7 @@ export type GarageCarItemDataLayerProps = {
 };
 
 const TEST_ID = 'garage-car-item';
+const CELL_TEST_ID = 'garage-car-cell';
 
 /** A vehicle cell: what it shows comes from the cached record of `vehicle`. */
 export function GarageCarItemDataLayer({
@@ -49,6 +50,7 @@ export function GarageCarItemDataLayer({
     <GarageCarItem
       {...handlers}
       bottomSheetModalRef={bottomSheetModalRef}
+      cellTestID={`${CELL_TEST_ID}${vehicle.id}`}
       inspectionTag={getInspectionTag({ status: data?.latestInspectedVehicle?.inspectionStatus })}
       isSelected={isSelected}
       licensePlate={data?.licensePlate ?? ''}

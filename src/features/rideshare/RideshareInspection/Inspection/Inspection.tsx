@@ -37,17 +37,21 @@ const ARROW_SIZE = 24;
 
 function Arrow({
   isEnabled,
+  label,
   name,
   onPress,
   testID,
 }: {
   isEnabled: boolean;
+  /** What the arrow does, for screen readers: it shows only its icon. */
+  label: string;
   name: IconName;
   onPress: () => void;
   testID: string;
 }) {
   return (
     <Pressable
+      accessibilityLabel={label}
       accessibilityRole="button"
       accessibilityState={{ disabled: !isEnabled }}
       disabled={!isEnabled}
@@ -82,6 +86,7 @@ export function Inspection({
       <View style={styles.row}>
         <Arrow
           isEnabled={canGoBack}
+          label={translate('COMMON.BACK')}
           name={NAMES.AngleLeft}
           onPress={onGoBack}
           testID="inspection-back"
@@ -95,6 +100,7 @@ export function Inspection({
         </Text>
         <Arrow
           isEnabled={canGoForward}
+          label={translate('BUTTONS.NEXT')}
           name={NAMES.AngleRight}
           onPress={onGoForward}
           testID="inspection-forward"

@@ -1,5 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
+import { translate } from '@kit/i18n/translate';
+
 import { Icon, NAMES } from '../../../../components/Icon';
 import { theme } from '../../../../theme';
 
@@ -29,6 +31,7 @@ const getIconName = ({ isSelected, value }: Pick<ThumbProps, 'isSelected' | 'val
 export function Thumb({ isSelected, onPress, value }: ThumbProps) {
   return (
     <Pressable
+      accessibilityLabel={translate(value ? 'COMMON.YES' : 'COMMON.NO')}
       accessibilityRole="button"
       accessibilityState={{ selected: isSelected }}
       onPress={generateOnPress({ onPress, value })}

@@ -103,6 +103,8 @@ const cell = (id: string) =>
   within(screen.getByTestId('garage-grid')).getByTestId(
     new RegExp(`^(selected-)?garage-car-item${id}$`),
   );
+const cellFrame = (id: string) =>
+  within(screen.getByTestId('garage-grid')).getByTestId(`garage-car-cell${id}`);
 const selectedIds = () =>
   screen.queryAllByTestId(/^selected-garage-car-item/).map((node) => node.props.testID as string);
 
@@ -218,7 +220,7 @@ describe('the garage step', () => {
       prepare: asType('ISSUE', CHOSEN_HONDA_EXPERT),
     });
     fireEvent.press(cell('1'));
-    fireEvent.press(within(cell(removedId)).getByTestId('deleteButton'));
+    fireEvent.press(within(cellFrame(removedId)).getByTestId('deleteButton'));
     layOutAndSettle();
     fireEvent.press(screen.getByText('Yes, remove vehicle'));
     await backend.settle();

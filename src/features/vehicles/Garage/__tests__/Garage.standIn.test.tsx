@@ -96,7 +96,7 @@ it("lists the caller's own vehicles and removes one on the stand-in, refreshing 
   expect(screen.getAllByTestId('garage-car-item102')).toHaveLength(2);
 
   fireEvent.press(
-    within(within(grid).getByTestId('garage-car-item102')).getByTestId('deleteButton'),
+    within(within(grid).getByTestId('garage-car-cell102')).getByTestId('deleteButton'),
   );
   layOutAndSettle();
   fireEvent.press(screen.getByText('Yes, remove vehicle'));

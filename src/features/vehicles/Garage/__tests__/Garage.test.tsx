@@ -71,7 +71,7 @@ const cellIds = () =>
   screen.getAllByTestId(/garage-car-item|add-car-item/).map((cell) => cell.props.testID as string);
 
 async function confirmRemoval(id: string) {
-  const cell = within(screen.getByTestId('garage-grid')).getByTestId(`garage-car-item${id}`);
+  const cell = within(screen.getByTestId('garage-grid')).getByTestId(`garage-car-cell${id}`);
   fireEvent.press(within(cell).getByTestId('deleteButton'));
   layOutAndSettle();
   fireEvent.press(screen.getByText('Yes, remove vehicle'));
@@ -101,8 +101,9 @@ describe('the garage grid', () => {
       'garage-car-item1',
       'garage-car-item2',
     ]);
+    // A vehicle's frame holds its button and its remove control.
     screen
-      .getAllByTestId(/garage-car-item|add-car-item/)
+      .getAllByTestId(/garage-car-cell|add-car-item/)
       .forEach((cell) => expect(cell).toHaveStyle({ width: CELL_WIDTH, height: 150 }));
   });
 
@@ -140,7 +141,7 @@ describe('the garage grid', () => {
     });
 
     onSelectVehicle.mockClear();
-    fireEvent.press(within(screen.getByTestId('garage-car-item1')).getByTestId('deleteButton'));
+    fireEvent.press(within(screen.getByTestId('garage-car-cell1')).getByTestId('deleteButton'));
     layOutAndSettle();
     expect(onSelectVehicle).not.toHaveBeenCalled();
     expect(screen.getByTestId('confirm-delete-vehicleName')).toHaveTextContent(
@@ -150,7 +151,7 @@ describe('the garage grid', () => {
 
   it('keeps the vehicle when the removal is declined', async () => {
     await renderGrid([vehicle('1')]);
-    fireEvent.press(within(screen.getByTestId('garage-car-item1')).getByTestId('deleteButton'));
+    fireEvent.press(within(screen.getByTestId('garage-car-cell1')).getByTestId('deleteButton'));
     layOutAndSettle();
     fireEvent.press(screen.getByText('No, keep vehicle'));
     layOutAndSettle();

@@ -119,7 +119,7 @@ describe('the home garage section', () => {
 
   it('removing the only vehicle: the spinner while it runs, then the invitation', async () => {
     await renderLoadedSection([vehicle('1')]);
-    fireEvent.press(within(screen.getByTestId('garage-car-item1')).getByTestId('deleteButton'));
+    fireEvent.press(within(screen.getByTestId('garage-car-cell1')).getByTestId('deleteButton'));
     layOutAndSettle();
     backend.hold();
     fireEvent.press(screen.getByText('Yes, remove vehicle'));
@@ -142,7 +142,7 @@ describe('the home garage section', () => {
     await renderLoadedSection([vehicle('1')], {}, (garage) => {
       garage.state.deleteReply = 'refused';
     });
-    fireEvent.press(within(screen.getByTestId('garage-car-item1')).getByTestId('deleteButton'));
+    fireEvent.press(within(screen.getByTestId('garage-car-cell1')).getByTestId('deleteButton'));
     layOutAndSettle();
     fireEvent.press(screen.getByText('Yes, remove vehicle'));
     await backend.settle();
@@ -225,7 +225,7 @@ describe('the car-info sheet of the newest vehicle', () => {
     async (make, cellIcon, sheetIcon) => {
       const sheet = await openSheet(vehicle('1', { vehicleMake: make }));
       expect(iconNames(sheet)).toEqual([sheetIcon]);
-      expect(iconNames(screen.getByTestId('garage-car-item1'))).toEqual(['CircleClose', cellIcon]);
+      expect(iconNames(screen.getByTestId('garage-car-cell1'))).toEqual([cellIcon, 'CircleClose']);
     },
   );
 });

@@ -14,9 +14,10 @@ export const SEEDED_TEST_USER_TOKEN = '9a7ed9d3eadaf4c3dacfeefec34282113f9405cb2
 // 2100-01-01T00:00:00Z, in Unix seconds: far enough that seeded sessions never lapse.
 export const SEEDED_TOKEN_EXPIRATION_EPOCH = 4102444800;
 
-// A 1 x 1 PNG, enough to exercise the avatar's picture path.
-const TINY_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII=';
+// A 64 x 64 avatar (a dark figure on the accent colour): a picture that shows wherever the app
+// draws a seeded user's photo.
+const AVATAR_PNG_BASE64 =
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAIAAAAlC+aJAAABEElEQVR42u3aOw7DMAwDUJ6kh+r9116j6NohcGxZEumARlZHfAWK+CO8Dh/IetHn+156VACrudMlIEZPYYAefZMBkehhBtTSrxqgFn2VAdn0kwYop58xQDz9rQH66ccGHJF+YHgioPQ/l/5ydKavKJEGaFtQjQCd67CsWqD8/InlwEqfVfQpANaGcL+0AQoA4pnCfnUDDCADWN8BA6hroXxA82rUAOqOrBZQvSfuADSfUxhggAHCZ4mFO7KKK+s+QN21exwwP7m6daD2XKin/SEIuJ3Z2cJRcjZ6AGAws7+PJvN+gNULFAFcTtMBBC/5RADBW0puR1kQ8D9TBBBvNVAAdDT9sYYBBhhggAEGHD1+JVi/ks7si7oAAAAASUVORK5CYII=';
 
 const diyer = (
   fields: Partial<UserRecord> & Pick<UserRecord, 'id' | 'firstName' | 'lastName'>,
@@ -58,7 +59,7 @@ export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
       firstName: 'Maya',
       lastName: 'Okafor',
       phoneNumber: '+15125550101',
-      profilePicture: TINY_PNG_BASE64,
+      profilePicture: AVATAR_PNG_BASE64,
       state: 'Texas',
       referralCode: 'MAYA101',
     }),
@@ -102,7 +103,7 @@ export const SEEDED_ACCOUNTS: readonly SeededAccount[] = [
       firstName: 'Dana',
       lastName: 'Whitfield',
       phoneNumber: '+17205550201',
-      profilePicture: TINY_PNG_BASE64,
+      profilePicture: AVATAR_PNG_BASE64,
       state: 'Colorado',
       referralCode: 'DANA201',
     }),

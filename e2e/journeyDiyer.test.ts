@@ -17,7 +17,7 @@ import {
 } from './support/calls';
 import { fillVehicleDetails, pick } from './support/forms';
 import { describeIssue, requestFromTile } from './support/journeyRequest';
-import { journeySteps } from './support/journeySteps';
+import { asPhones, journeySteps } from './support/journeySteps';
 import { readLatestCode } from './support/outbox';
 import {
   applyCoupon,
@@ -81,10 +81,7 @@ describe('the journey of a new DIYer', () => {
   it('registers, adds a vehicle, buys a bundle with a coupon, calls an Expert from the home, extends the call and finds it in both histories', async () => {
     const diyerPage = await requestPhoneCode(app, PHONE_DIGITS);
     const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
-    for (const page of [diyerPage, expertPage]) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      page.on('dialog', (dialog) => void dialog.accept());
-    }
+    await asPhones(diyerPage, expertPage);
     const step = journeySteps(diyerPage, 'diyer');
     const expertStep = journeySteps(expertPage, 'diyer');
     // The DIYer's clock is under the test's hand, to move the call on to its last minutes.

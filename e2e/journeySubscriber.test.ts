@@ -13,7 +13,7 @@ import {
   waitForVideoOf,
 } from './support/calls';
 import { describeIssue, requestFromTile } from './support/journeyRequest';
-import { journeySteps } from './support/journeySteps';
+import { asPhones, journeySteps } from './support/journeySteps';
 import {
   addCardInSheet,
   choosePlan,
@@ -58,10 +58,7 @@ describe("a subscriber's journey", () => {
     await addVehicleOf(app.standInUrl, SEEDED_THIRD_DIYER_TOKEN);
     const diyerPage = await newSignedInPage(app, SEEDED_THIRD_DIYER_TOKEN);
     const expertPage = await newSignedInPage(app, SEEDED_EXPERT_TOKEN);
-    for (const page of [diyerPage, expertPage]) {
-      await page.setViewportSize({ width: 390, height: 844 });
-      page.on('dialog', (dialog) => void dialog.accept());
-    }
+    await asPhones(diyerPage, expertPage);
     const step = journeySteps(diyerPage, 'subscriber');
     const expertStep = journeySteps(expertPage, 'subscriber');
     // The DIYer's clock is under the test's hand, to move past the call's first minute: a shorter

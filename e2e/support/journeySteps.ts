@@ -6,6 +6,17 @@ import type { Page } from 'playwright-core';
 import { expectAccessible } from './accessibility';
 import { RESULTS_DIR } from './browser';
 
+/**
+ * The journeys' pages as phones: the phone viewport, and every browser dialog (the app's alerts)
+ * accepted.
+ */
+export async function asPhones(...pages: Page[]): Promise<void> {
+  for (const page of pages) {
+    await page.setViewportSize({ width: 390, height: 844 });
+    page.on('dialog', (dialog) => void dialog.accept());
+  }
+}
+
 // Each journey numbers its steps across all of its pages, so the folder reads in order.
 const stepCounts = new Map<string, number>();
 

@@ -47,12 +47,18 @@ export async function choosePlan(page: Page, planName: string, price?: string) {
   return modal;
 }
 
-/** In the payment confirmation of a user without a card: adds one, then pays. */
-export async function payWithNewCard(page: Page): Promise<void> {
+/** In the payment confirmation of a user without a card: adds one; answers the confirmation. */
+export async function addCardInConfirmation(page: Page) {
   const modal = page.getByTestId('confirm-payment-modal');
   await modal.getByText('Add payment method', { exact: true }).click();
   await addCardInSheet(page);
   await modal.getByTestId('card-details').getByText(/4242/).waitFor();
+  return modal;
+}
+
+/** In the payment confirmation of a user without a card: adds one, then pays. */
+export async function payWithNewCard(page: Page): Promise<void> {
+  const modal = await addCardInConfirmation(page);
   await modal.getByTestId('confirm-payment-button').click();
 }
 

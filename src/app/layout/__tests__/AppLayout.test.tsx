@@ -11,6 +11,7 @@ import Toast from 'react-native-toast-message';
 import { AuthenticationContextProvider } from '@kit';
 
 import { AppLoadingContextProvider } from '../../../foundation/appLoading/AppLoadingContext';
+import { client as queryClient } from '../../../foundation/serverState/queryClient';
 import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../../navigation/RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
@@ -18,6 +19,13 @@ import { ProviderTree } from '../../ProviderTree';
 import { AppLayout } from '../AppLayout';
 
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The whole tree starts under the offline screen: its failed reads (no back end answers here)
+// must not be retried, so that no retry timer outlives the suite.
+jest.mock('../../../foundation/serverState/queryClient', () => {
+  const { QueryClient } =
+    jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  return { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) };
+});
 // The garage screen reads the GraphQL client, which this suite does not provide; a plain screen
 // stands in for it as the screen opened over the home.
 jest.mock('../../../features/vehicles/MyGarage', () => {
@@ -53,6 +61,8 @@ beforeEach(() => {
   storedEntries.clear();
   setConnection(true);
 });
+
+afterEach(() => queryClient.clear());
 
 describe('AppLayout', () => {
   it.each<[string, boolean | null, boolean, string[]]>([

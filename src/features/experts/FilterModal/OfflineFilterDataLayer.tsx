@@ -1,24 +1,15 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts, type ExpertFilter } from '../ExpertsProvider';
-import { getOfflineFilter, getHasFilterOfType } from './filterRecords';
+import { FilterType, useExperts } from '../ExpertsProvider';
+import { getOfflineFilter } from './filterRecords';
 import { OfflineFilter } from './FixedFilters';
-import { generateOnPress } from './handlers';
+import { getToggleFilterParts } from './toggleFilter';
 
-/** Whether the control is on while an offline filter is set (the list starts with one). */
-export const getValue = ({ filters }: { filters: readonly ExpertFilter[] }) =>
-  getHasFilterOfType({ filters, type: FilterType.OFFLINE });
-
-/** Removes the record when it is set, adds it otherwise. */
-export const generateOnChange = ({
-  addFilter,
-  isOn,
-  removeFilter,
-}: {
-  addFilter: (filter: ExpertFilter) => void;
-  isOn: boolean;
-  removeFilter: (filter: ExpertFilter) => void;
-}) => generateOnPress({ addFilter, filter: getOfflineFilter(), isSelected: isOn, removeFilter });
+/** The control is on while an offline filter is set (the list starts with one); a press adds or removes the record. */
+export const { generateOnChange, getValue } = getToggleFilterParts(
+  FilterType.OFFLINE,
+  getOfflineFilter,
+);
 
 export function OfflineFilterDataLayer() {
   const { addFilter, filters, removeFilter } = useExperts();

@@ -1,24 +1,15 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts, type ExpertFilter } from '../ExpertsProvider';
-import { getSpanishFilter, getHasFilterOfType } from './filterRecords';
+import { FilterType, useExperts } from '../ExpertsProvider';
+import { getSpanishFilter } from './filterRecords';
 import { SpanishFilter } from './FixedFilters';
-import { generateOnPress } from './handlers';
+import { getToggleFilterParts } from './toggleFilter';
 
-/** Whether the control is ticked while a Spanish filter is set. */
-export const getValue = ({ filters }: { filters: readonly ExpertFilter[] }) =>
-  getHasFilterOfType({ filters, type: FilterType.SPANISH });
-
-/** Removes the record when it is set, adds it otherwise. */
-export const generateOnChange = ({
-  addFilter,
-  isOn,
-  removeFilter,
-}: {
-  addFilter: (filter: ExpertFilter) => void;
-  isOn: boolean;
-  removeFilter: (filter: ExpertFilter) => void;
-}) => generateOnPress({ addFilter, filter: getSpanishFilter(), isSelected: isOn, removeFilter });
+/** The control is ticked while a Spanish filter is set; a press adds or removes the record. */
+export const { generateOnChange, getValue } = getToggleFilterParts(
+  FilterType.SPANISH,
+  getSpanishFilter,
+);
 
 export function SpanishFilterDataLayer() {
   const { addFilter, filters, removeFilter } = useExperts();

@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import {
+  expertCompletesJob,
   expertTakesOffer,
   fillSurvey,
   isRest,
@@ -153,14 +154,10 @@ describe('the journey of a new DIYer', () => {
       await step('call-extended');
 
       // The Expert ends the call and completes the job; both fill the survey.
-      await expertPage.getByTestId('call-end-button').click();
-      await expertPage.getByTestId('complete-request').waitFor();
-      await expertPage.getByTestId('skill-2').click();
-      await expertPage.getByTestId('post-call-note').fill('Clean the ground strap.');
       const notes = expertPage.waitForRequest(
         isRest('POST', 'v1/call_log/post_call/recommendation/'),
       );
-      await expertPage.getByText('Complete job', { exact: true }).click();
+      await expertCompletesJob(expertPage, 'Clean the ground strap.', { skillTestId: 'skill-2' });
       await notes;
       await expertStep('expert-job-completed');
       await Promise.all([fillSurvey(expertPage), fillSurvey(diyerPage)]);

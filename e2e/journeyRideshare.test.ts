@@ -4,6 +4,7 @@ import { describe, it } from 'node:test';
 import { useAppUnderTest } from './support/appUnderTest';
 import {
   addHondaCivic,
+  expertCompletesJob,
   expertTakesOffer,
   fillSurvey,
   joinFromMatch,
@@ -47,10 +48,7 @@ describe('the journey of a rideshare inspection', () => {
       assert.equal(await diyerPage.getByTestId('inspection-progress').count(), 0);
       await diyerPage.clock.runFor(61_000);
 
-      await expertPage.getByTestId('call-end-button').click();
-      await expertPage.getByTestId('complete-request').waitFor();
-      await expertPage.getByTestId('post-call-note').fill('The vehicle passed every check.');
-      await expertPage.getByText('Complete job', { exact: true }).click();
+      await expertCompletesJob(expertPage, 'The vehicle passed every check.');
       await Promise.all([fillSurvey(expertPage), fillSurvey(diyerPage)]);
       await step('survey-done');
 

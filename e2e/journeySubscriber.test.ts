@@ -6,6 +6,7 @@ import { DEFAULT_OUTBOX_KEY } from '../server/src/settings';
 import { newSignedInPage, useAppUnderTest } from './support/appUnderTest';
 import {
   addVehicleOf,
+  expertCompletesJob,
   expertTakesOffer,
   fillSurvey,
   isRest,
@@ -88,14 +89,10 @@ describe("a subscriber's journey", () => {
       await step('in-call');
       await diyerPage.clock.runFor(61_000);
 
-      await expertPage.getByTestId('call-end-button').click();
-      await expertPage.getByTestId('complete-request').waitFor();
-      await expertPage.getByTestId('skill-2').click();
-      await expertPage.getByTestId('post-call-note').fill('Clean the idle air valve.');
       const notes = expertPage.waitForRequest(
         isRest('POST', 'v1/call_log/post_call/recommendation/'),
       );
-      await expertPage.getByText('Complete job', { exact: true }).click();
+      await expertCompletesJob(expertPage, 'Clean the idle air valve.', { skillTestId: 'skill-2' });
       await notes;
       await expertStep('expert-job-completed');
       await Promise.all([fillSurvey(expertPage), fillSurvey(diyerPage)]);

@@ -6,10 +6,11 @@ import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import {
   addHondaCivic,
+  expertCompletesJob,
+  fillSurvey,
   isRest,
   openTwoParties,
   operationsSent,
-  fillSurvey,
   waitForVideoOf,
 } from './support/calls';
 import { queryStandIn } from './support/graphql';
@@ -88,10 +89,7 @@ describe('a rideshare inspection in the browser', () => {
 
       // The Expert ends the call and completes the job (a rideshare call has no skills to tick);
       // both fill the survey and land home.
-      await expertPage.getByTestId('call-end-button').click();
-      await expertPage.getByTestId('complete-request').waitFor();
-      await expertPage.getByTestId('post-call-note').fill('The vehicle passed every check.');
-      await expertPage.getByText('Complete job', { exact: true }).click();
+      await expertCompletesJob(expertPage, 'The vehicle passed every check.');
       await saveScreenshot(expertPage, 'rideshare-inspection-job-completed');
       await Promise.all([fillSurvey(expertPage), fillSurvey(diyerPage)]);
       await saveScreenshot(diyerPage, 'rideshare-inspection-home');

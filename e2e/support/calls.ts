@@ -142,6 +142,22 @@ export const waitForSurvey = (page: Page) =>
   page.locator('[data-testid="nps-survey"], [data-testid="call-quality"]').first().waitFor();
 
 /** Answers the post-call survey with good marks, whatever its first step, and waits for home. */
+/**
+ * The Expert ends the call for both and completes the job: ticks the skill given (a rideshare call
+ * has none to tick) and leaves the post-call note.
+ */
+export async function expertCompletesJob(
+  expertPage: Page,
+  note: string,
+  { skillTestId }: { skillTestId?: string } = {},
+): Promise<void> {
+  await expertPage.getByTestId('call-end-button').click();
+  await expertPage.getByTestId('complete-request').waitFor();
+  if (skillTestId) await expertPage.getByTestId(skillTestId).click();
+  await expertPage.getByTestId('post-call-note').fill(note);
+  await expertPage.getByText('Complete job', { exact: true }).click();
+}
+
 export async function fillSurvey(page: Page) {
   await waitForSurvey(page);
   const nps = page.getByTestId('nps-survey');

@@ -64,7 +64,9 @@ module.exports = {
   // Only *.test files are suites; helpers may sit beside them in __tests__.
   testMatch: ['**/*.test.[jt]s?(x)'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/server/'],
-  testTimeout: 15000,
+  // A limit that catches a test that hangs, not a slow one: on a busy machine a screen's first
+  // test, which requires and compiles what it draws, can take several times its usual few seconds.
+  testTimeout: 60_000,
   // Half the cores: with a worker per core the suite runs slower on a shared machine, and workers
   // of a few hundred megabytes each, all ending at once, can take longer than Jest waits for them.
   maxWorkers: '50%',

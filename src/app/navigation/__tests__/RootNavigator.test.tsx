@@ -16,7 +16,6 @@ import { RootNavigator } from '../RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
 import { lazyLoaders } from '../../lazyLoaders';
-import { SLOW_HOOK_TIMEOUT_MS } from '../../../../jest/isolateTests';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -54,10 +53,7 @@ const reportedRoutes = () =>
 
 // The home tab's code is compiled the first time it is loaded, which on a busy machine outlasts any
 // find. Loaded once here, with time to spare, it leaves the tests only the navigation to wait on.
-beforeAll(
-  () => lazyLoaders.signedInParts().then(({ loadHomeTab }) => loadHomeTab()),
-  SLOW_HOOK_TIMEOUT_MS,
-);
+beforeAll(() => lazyLoaders.signedInParts().then(({ loadHomeTab }) => loadHomeTab()));
 
 beforeEach(() => {
   storedEntries.clear();

@@ -23,7 +23,7 @@ import {
 } from '../../../../foundation/session/testing/SessionTestProviders';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
-import { endTest, SLOW_HOOK_TIMEOUT_MS } from '../../../../../jest/isolateTests';
+import { endTest } from '../../../../../jest/isolateTests';
 import { ProfileTabDataLayer } from '..';
 
 const mockOnLogoutUser = jest.fn(async () => undefined);
@@ -124,7 +124,7 @@ beforeAll(async () => {
   startWithDefaults();
   await renderProfileTab();
   endWithRestoredMocks();
-}, SLOW_HOOK_TIMEOUT_MS);
+});
 afterAll(() => server.close());
 beforeEach(startWithDefaults);
 afterEach(endWithRestoredMocks);

@@ -13,7 +13,7 @@ import {
   settle,
   type JobBackend,
 } from '../../NotJoining/__tests__/renderJobScreen';
-import { endTest, SLOW_HOOK_TIMEOUT_MS } from '../../../../../jest/isolateTests';
+import { endTest } from '../../../../../jest/isolateTests';
 import { CompleteRequestDataLayer } from '../CompleteRequestDataLayer';
 
 jest.mock('@kit/contexts/authentication', () => ({
@@ -68,7 +68,7 @@ beforeAll(async () => {
   await settle();
   endTest();
   resetMocks();
-}, SLOW_HOOK_TIMEOUT_MS);
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

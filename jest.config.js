@@ -67,7 +67,11 @@ module.exports = {
   // A limit that catches a test that hangs, not a slow one: on a busy machine a screen's first
   // test, which requires and compiles what it draws, can take several times its usual few seconds.
   testTimeout: 60_000,
-  // Half the cores: with a worker per core the suite runs slower on a shared machine, and workers
-  // of a few hundred megabytes each, all ending at once, can take longer than Jest waits for them.
+  // Half the cores: with a worker per core the suite runs slower on a shared machine.
   maxWorkers: '50%',
+  // Jest gives its workers 500 ms to end, then kills them and warns that one "failed to exit
+  // gracefully". How long a worker takes to end grows with its memory: on a busy machine workers
+  // of 400 to 650 MB took up to 400 ms, ones kept under this limit (restarted between test files
+  // once above it) under 140 ms.
+  workerIdleMemoryLimit: '300MB',
 };

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { client as queryClient } from '../../foundation/serverState/queryClient';
 import { ProviderTree } from '../ProviderTree';
+import { loadSignedInCode } from '../testing/loadSignedInCode';
 
 jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The suite's own cache client in place of the app's: its failed reads (no back end answers here)
@@ -112,6 +113,8 @@ async function renderTree(firstScreen: string) {
   };
   return { ancestorsByName, parentOf };
 }
+
+beforeAll(() => loadSignedInCode());
 
 beforeEach(() => storedEntries.clear());
 // Each test starts from an empty cache, and its queries' collection timers end with it.

@@ -13,6 +13,7 @@ import {
 } from '../../foundation/session/testing/signedInScreens';
 import { replyResult } from '../../foundation/store/testing/fakeRestAdapter';
 import { ProviderTree } from '../ProviderTree';
+import { loadSignedInCode } from '../testing/loadSignedInCode';
 
 jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The device's permission and notification services are not there under Jest; what this suite
@@ -94,6 +95,8 @@ const observersOf = (name: typeof QUERIES.ALL_TOKENS | typeof QUERIES.APP_CONFIG
     .getQueryCache()
     .find({ queryKey: getQueryKey(name) })
     ?.getObserversCount() ?? 0;
+
+beforeAll(() => loadSignedInCode());
 
 beforeEach(() => {
   jest.useFakeTimers();

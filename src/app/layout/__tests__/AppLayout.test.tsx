@@ -17,6 +17,7 @@ import { RootNavigator } from '../../navigation/RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
 import { ProviderTree } from '../../ProviderTree';
 import { AppLayout } from '../AppLayout';
+import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The whole tree starts under the offline screen: its failed reads (no back end answers here)
@@ -56,6 +57,8 @@ async function renderLayout(children: ReactElement, { isLoading = false } = {}) 
   await act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
   return { rerender: () => screen.rerender(ui()) };
 }
+
+beforeAll(() => loadSignedInCode('MyGarageDataLayer'));
 
 beforeEach(() => {
   storedEntries.clear();

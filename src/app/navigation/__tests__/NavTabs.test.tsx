@@ -20,6 +20,7 @@ import {
   installFakeBackend,
   restoreFakeBackends,
 } from '../../../foundation/session/testing/signedInScreens';
+import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 // The tab screens read the server, which is not there: their failures are tracked as in the app.
 jest.mock('../../../foundation/analytics/tracking', () => ({
@@ -52,6 +53,8 @@ jest.mock('../../../foundation/permissions/PermissionManager', () => ({
 }));
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
+
+beforeAll(() => loadSignedInCode());
 
 describe('tab sets', () => {
   it.each<[string, boolean, boolean, RouteName[]]>([

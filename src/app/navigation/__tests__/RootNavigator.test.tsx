@@ -15,7 +15,7 @@ import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes } from '../../../foundation/navigation/Routes';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
-import { lazyLoaders } from '../../lazyLoaders';
+import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
 jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
@@ -51,9 +51,7 @@ function renderNavigator() {
 const reportedRoutes = () =>
   jest.mocked(trackRouteChangeEvent).mock.calls.map(([event]) => event.routeName);
 
-// The home tab's code is compiled the first time it is loaded, which on a busy machine outlasts any
-// find. Loaded once here, with time to spare, it leaves the tests only the navigation to wait on.
-beforeAll(() => lazyLoaders.signedInParts().then(({ loadHomeTab }) => loadHomeTab()));
+beforeAll(() => loadSignedInCode('MyGarageDataLayer'));
 
 beforeEach(() => {
   storedEntries.clear();

@@ -14,6 +14,7 @@ import { navigationRef } from '../../../foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 // Linked screens read the server, which is not there: their failures are tracked as in the app.
 jest.mock('../../../foundation/analytics/tracking', () => ({
@@ -55,6 +56,8 @@ async function renderNavigator({ isSignedIn }: { isSignedIn: boolean }) {
 }
 
 const routeNames = () => (navigationRef.getRootState()?.routes ?? []).map(({ name }) => name);
+
+beforeAll(() => loadSignedInCode());
 
 describe('links of the app scheme', () => {
   it.each<[string, RouteName, Record<string, string>]>([

@@ -1,10 +1,10 @@
-import { filterExperts } from '../../src/features/experts/expertsList/filterExperts';
+import { filterExperts } from '../../src/domain/experts/expertsList/filterExperts';
 import {
   FilterType,
   SortBy,
   type ExpertFilter,
   type ServiceProvider,
-} from '../../src/features/experts/expertsList/types';
+} from '../../src/domain/experts/expertsList/types';
 import { MAKES, SKILLS } from './experts';
 
 /** The viewer's user id, the key of the recommended order. */

@@ -1,4 +1,4 @@
-import { ExpertStatus, type ServiceProvider } from '../../src/features/experts/expertsList/types';
+import { ExpertStatus, type ServiceProvider } from '../../src/domain/experts/expertsList/types';
 
 /** How many Experts the benchmark's list holds: far more than the server lists today. */
 export const EXPERT_COUNT = 10000;

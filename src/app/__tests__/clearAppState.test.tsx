@@ -16,7 +16,7 @@ import { initialState } from '../../features/experts/profileDraft';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../features/serviceRequests/CreateIssueProvider';
+} from '../../domain/serviceRequests/CreateIssueProvider';
 import { makeMetadata, setUserRole } from '../../foundation/analytics/metadata';
 import { USER_ROLES } from '../../foundation/analytics/events';
 import { storage } from '../../foundation/storage/storage';

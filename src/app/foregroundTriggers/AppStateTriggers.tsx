@@ -3,8 +3,8 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useAllTokens } from '../../features/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../features/serviceRequests/CreateIssueProvider';
+import { useAllTokens } from '../../domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '../../domain/serviceRequests/CreateIssueProvider';
 import { useQAControlsContext } from '../../foundation/contexts/QAControlsContext';
 import { generateListeners, type TriggerValues } from './generateListeners';
 

@@ -8,9 +8,9 @@ import type { ReactNode } from 'react';
 
 import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '../../features/experts/EditExpertProfileProvider';
-import { ExpertsProvider } from '../../features/experts/ExpertsProvider';
+import { ExpertsProvider } from '../../domain/experts/ExpertsProvider';
 import { StripeSetup } from '../../features/payments/StripeSetup';
-import { CreateIssueProvider } from '../../features/serviceRequests/CreateIssueProvider';
+import { CreateIssueProvider } from '../../domain/serviceRequests/CreateIssueProvider';
 import { ENVIRONMENT_PICKER_API, getApiUrl } from '../../foundation/environment/apiEnvironment';
 import { EnvController } from '../../foundation/environment/EnvController';
 import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';

@@ -55,7 +55,7 @@ export const signedInScreens = {
     import('../../features/experts/ExpertUpdateSkills').then((m) => m.ExpertUpdateSkillsDatalayer),
   ExpertsTabDataLayer: () =>
     import('../../features/experts/ExpertsTab').then((m) => m.ExpertsTabDataLayer),
-  FAQTabDataLayer: () => import('../../features/home/FAQTab').then((m) => m.FAQTabDataLayer),
+  FAQTabDataLayer: () => import('../../features/help/FAQTab').then((m) => m.FAQTabDataLayer),
   FeedbackRequestDataLayer: () =>
     import('../../features/activity/FeedbackRequest').then((m) => m.FeedbackRequestDataLayer),
   InspectionDetailsDataLayer: () =>

@@ -1,3 +1,3 @@
 // What other features use of the calls feature.
-export { useEndCall, type EndCallVariables } from './callLog';
+export { useEndCall, type EndCallVariables } from '../../domain/calls/callLog';
 export { RejoinCallModal } from './RejoinCallModal';

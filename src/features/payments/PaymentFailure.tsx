@@ -9,7 +9,7 @@ import { translate } from '@kit/i18n/translate';
 import { BangCircle2Icon } from '../../components/Icon';
 import { KAZText } from '../../components/KAZText';
 import { theme } from '../../theme';
-import { generateContactUs } from '../home/contactUs/generateContactUs';
+import { generateContactUs } from '../../domain/contactUs/generateContactUs';
 
 const ICON_SIZE = 100;
 // The build's own support address: this screen stands above everything, the app's loaded

@@ -1,4 +1,4 @@
-import { useSubscription } from '../../payments/subscription';
+import { useSubscription } from '../../../domain/payments/subscription';
 import { EnvController } from '../../../foundation/environment/EnvController';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';

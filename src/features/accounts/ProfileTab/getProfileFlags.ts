@@ -1,4 +1,4 @@
-import type { SubscriptionStatus } from '../../payments/subscription';
+import type { SubscriptionStatus } from '../../../domain/payments/subscription';
 import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
 import type { UserType } from '../../../foundation/user/types';
 

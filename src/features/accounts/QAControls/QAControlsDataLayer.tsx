@@ -4,8 +4,8 @@ import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
 import { useLogout } from '../../../foundation/session/userRequests';
-import { useResetHomeTutorial } from '../../home/tutorial/useDIYerNewHomeTutorial';
-import { useHasSeenNewUserModal } from '../../home/tutorial/useHasSeenNewUserModal';
+import { useResetHomeTutorial } from '../../../domain/tutorial/useDIYerNewHomeTutorial';
+import { useHasSeenNewUserModal } from '../../../domain/tutorial/useHasSeenNewUserModal';
 import { generateResetTutorial } from './generateResetTutorial';
 import { QAControls } from './QAControls';
 

@@ -8,7 +8,7 @@ import UserImage from '../../../components/UserImage';
 import type { RequestType } from '../../../foundation/enums/requests';
 import { theme } from '../../../theme';
 import { AISummaryRow } from '../AISummaryRow';
-import type { CallHistoryActivity } from '../callHistory';
+import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 import { getIcon } from './kinds';
 
 export type ActivityCardProps = {

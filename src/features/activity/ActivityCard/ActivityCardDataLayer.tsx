@@ -4,10 +4,10 @@ import { userTimeZone } from '../../../foundation/device/deviceUtils';
 import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
-import type { CallHistoryActivity } from '../callHistory';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 import { ActivityCard } from './ActivityCard';
-import { getCallDateTime, getCarMakeModelYear } from './getCardTexts';
+import { getCallDateTime, getCarMakeModelYear } from '../../../domain/activity/getCardTexts';
 import { generateOnAICallSummaryPress, generatePress, generateReconnect } from './handlers';
 import { getRequestTitle, getRequestType } from './kinds';
 

@@ -1,5 +1,5 @@
 export { ActivityCard, type ActivityCardProps } from './ActivityCard';
 export { ActivityCardDataLayer, type ActivityCardDataLayerProps } from './ActivityCardDataLayer';
-export { getCallDateTime, getCarMakeModelYear } from './getCardTexts';
+export { getCallDateTime, getCarMakeModelYear } from '../../../domain/activity/getCardTexts';
 export { generateOnAICallSummaryPress, generatePress, generateReconnect } from './handlers';
 export { getIcon, getRequestTitle, getRequestType } from './kinds';

@@ -6,7 +6,7 @@ import {
   ServiceRequestType,
   type RequestType,
 } from '../../../foundation/enums/requests';
-import type { CallHistoryActivity } from '../callHistory';
+import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 
 type KindFields = Pick<CallHistoryActivity, 'request_type' | 'title'>;
 

@@ -9,7 +9,7 @@ import {
   useCallHistory,
   type CallHistoryActivity,
   type PagesFetched,
-} from '../callHistory';
+} from '../../../domain/activity/callHistory';
 import { EmptyDataLayer } from './EmptyDataLayer';
 import { Footer } from './Footer';
 import { getPagesAsked } from './handlers';

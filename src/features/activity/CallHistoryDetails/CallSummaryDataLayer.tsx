@@ -5,7 +5,7 @@ import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useContactUs } from '../../home/contactUs';
+import { useContactUs } from '../../../domain/contactUs';
 import {
   getDetailDateTime,
   getDurationText,

@@ -5,7 +5,7 @@ import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
 import { useEndCall } from '../../calls';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { CallQualityDataLayer } from './CallQuality';
 import {
   generateNavigateToHome,

@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { generateReconnect } from '../ActivityCard';
 import { ReconnectButton } from './ReconnectButton';
 

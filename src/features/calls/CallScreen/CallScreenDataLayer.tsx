@@ -30,9 +30,9 @@ import {
   type VideoSessionEvents,
   type VideoUser,
 } from '../../../platform/video';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { useCallEventTimes } from '../CallEventsContextProvider';
-import useAddCallLog, { useActiveCall, useEndCall } from '../callLog';
+import useAddCallLog, { useActiveCall, useEndCall } from '../../../domain/calls/callLog';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession } from '../CallTimer';
 import { CallScreen } from './CallScreen';
 import { getCallBatchId } from './getCallBatchId';

@@ -26,9 +26,9 @@ import type {
   VideoUser,
 } from '../../../platform/video';
 import { SoftInputMode, type SoftInput } from '../../../platform/softInput';
-import { getIsWellFormedBatchId } from '../../serviceRequests/batchIdPath';
-import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '../callLog';
-import { END_CALL_ACTION } from '../callLog/useActiveCall';
+import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '../../../domain/calls/callLog';
+import { END_CALL_ACTION } from '../../../domain/calls/callLog/useActiveCall';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;

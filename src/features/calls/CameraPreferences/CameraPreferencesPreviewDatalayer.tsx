@@ -8,7 +8,7 @@ import { isIOS } from '../../../foundation/device/deviceUtils';
 import { CameraPosition } from '../../../foundation/enums/device';
 import { useStorageBoolean } from '../../../foundation/storage/storage';
 import { useCameraPreviewDevice } from '../../../platform/cameraPreview';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { useConsumerMatchDetails } from '../DiyerPreCall/useConsumerMatchDetails';
 import { CameraPreferencesPreview } from './CameraPreferencesPreview';
 import { getIsUVE } from './getIsUVE';

@@ -3,7 +3,7 @@ import {
   ServiceRequestType,
   type RequestType,
 } from '../../../foundation/enums/requests';
-import type { Identifier } from '../../serviceRequests/CreateIssueProvider';
+import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 import type { ConsumerMatchDetails } from '../DiyerPreCall/types';
 
 /**

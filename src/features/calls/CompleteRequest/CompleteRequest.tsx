@@ -20,7 +20,7 @@ import KAZTextInput from '../../../components/KAZTextInput';
 import { recommendationMaxLength } from '../../../foundation/constants/constants';
 import { ServiceCallTypeEnum } from '../../../graphql/enums';
 import { theme } from '../../../theme';
-import type { IssueCategory } from '../../experts/issueCategories';
+import type { IssueCategory } from '../../../domain/experts/issueCategories';
 import { SkillCard } from './SkillCard';
 import type { CallType, SkillsSelected } from './types';
 

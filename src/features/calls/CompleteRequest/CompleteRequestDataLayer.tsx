@@ -8,9 +8,9 @@ import {
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { useIssueCategories } from '../../experts/issueCategories';
-import { getIsWellFormedBatchId } from '../../serviceRequests/batchIdPath';
-import { END_CALL_ACTION, useActiveCall } from '../callLog';
+import { useIssueCategories } from '../../../domain/experts/issueCategories';
+import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import { END_CALL_ACTION, useActiveCall } from '../../../domain/calls/callLog';
 import { NotJoiningDataLayer } from '../NotJoining';
 import { usePostCallNotes } from '../../activity/Recommendation';
 import { CompleteRequest } from './CompleteRequest';

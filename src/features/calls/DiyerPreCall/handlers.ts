@@ -7,8 +7,8 @@ import { Routes } from '../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import PermissionManager from '../../../foundation/permissions/PermissionManager';
 import { PermissionType } from '../../../foundation/permissions/PermissionType';
-import type { CancelServiceRequestVariables } from '../../serviceRequests/cancelServiceRequest';
-import type { ExpertId } from '../../serviceRequests/CreateIssueProvider';
+import type { CancelServiceRequestVariables } from '../../../domain/serviceRequests/cancelServiceRequest';
+import type { ExpertId } from '../../../domain/serviceRequests/CreateIssueProvider';
 import type { ZoomSessionToken } from '../sessionToken';
 import { HAS_REQUIRED_PERMISSIONS, type HasRequiredPermissions } from './types';
 

@@ -7,7 +7,7 @@ import { useUser } from '../../../foundation/user/UserContext';
 import {
   getIsWellFormedBatchId,
   requireBatchIdPathSegment,
-} from '../../serviceRequests/batchIdPath';
+} from '../../../domain/serviceRequests/batchIdPath';
 import type { ConsumerMatchDetails } from './types';
 
 export const QUERY = QUERIES.CONSUMER_MATCH_DETAILS;

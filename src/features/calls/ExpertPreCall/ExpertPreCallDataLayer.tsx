@@ -13,14 +13,14 @@ import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
 import { isYearNumber } from '../../../foundation/utils/text';
-import { getIsWellFormedBatchId } from '../../serviceRequests/batchIdPath';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { useCallEventsContext } from '../CallEventsContextProvider';
 import {
   GET_EXPERT_PRE_CALL_MATCH_DETAILS,
   useServiceRequestExpertActiveDetails,
   useTechRespondToServiceRequest,
-} from '../expertRequest';
+} from '../../../domain/calls/expertRequest';
 import { useZoomJWTToken } from '../sessionToken';
 import { ExpertPreCall } from './ExpertPreCall';
 import {

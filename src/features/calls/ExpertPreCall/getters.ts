@@ -2,7 +2,7 @@ import { userTimeZone } from '../../../foundation/device/deviceUtils';
 import { TECH_SERVICE_REQUEST_ACTION_TYPE } from '../../../foundation/enums/requests';
 import { getCallDateTime } from '../../activity/ActivityCard';
 import { DEFAULT_CALL_LENGTH_MILLISECONDS, ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
-import type { ExpertPreCallMatchDetails, ServiceRequestExpertDetails } from '../expertRequest';
+import type { ExpertPreCallMatchDetails, ServiceRequestExpertDetails } from '../../../domain/calls/expertRequest';
 
 type Details = ServiceRequestExpertDetails | null | undefined;
 

@@ -12,7 +12,7 @@ import { Routes } from '../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import PermissionManager from '../../../foundation/permissions/PermissionManager';
 import { PermissionType } from '../../../foundation/permissions/PermissionType';
-import type { ServiceRequestExpertDetails, TechResponseVariables } from '../expertRequest';
+import type { ServiceRequestExpertDetails, TechResponseVariables } from '../../../domain/calls/expertRequest';
 import type { ZoomSessionToken } from '../sessionToken';
 import { getIsRequestRecordEmpty } from './getters';
 

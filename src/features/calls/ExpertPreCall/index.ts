@@ -2,4 +2,4 @@ export { ExpertPreCallDataLayer } from './ExpertPreCallDataLayer';
 export {
   ExpandableRecommendationCard,
   type ExpandableRecommendationCardProps,
-} from './ExpandableRecommendationCard';
+} from '../../activity/Recommendation/ExpandableRecommendationCard';

@@ -16,7 +16,7 @@ import { useUser } from '../../../foundation/user/UserContext';
 import { PaymentPlanUseCaseEnum } from '../../../graphql/enums';
 import { useAddPayment } from '../../payments/addPayment';
 import { ConfirmPaymentModal } from '../../payments/ConfirmPayment';
-import { CALL_EXTENSION_PAYMENT_PLANS } from '../../payments/plans/queries';
+import { CALL_EXTENSION_PAYMENT_PLANS } from '../../../domain/payments/plans/queries';
 import {
   useCreatePaymentIntent,
   usePurchaseAttemptKey,

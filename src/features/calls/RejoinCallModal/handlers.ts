@@ -7,7 +7,7 @@ import {
   type ZoomSessionToken,
 } from '../../../foundation/store/serviceRequestSlice';
 import type { AppDispatch } from '../../../foundation/store/store';
-import type { Identifier } from '../../serviceRequests/CreateIssueProvider';
+import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -6,7 +6,7 @@ import { APIStatus } from '../../../foundation/enums';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '../../../foundation/store/store';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { getZoomSessionTimeoutMinutes } from '../ExpertPreCall/getters';
 import { generateHandleRejoinCall, generateOnRejoinTokenArrived } from './handlers';
 

@@ -6,7 +6,7 @@ import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
 import { useVideoSdk } from '../../../platform/video';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { generateOnPressLeave, type ShowActionSheetWithOptions } from './handlers';
 
 export type EndButtonProps = {

@@ -17,7 +17,7 @@ import UserImage from '../../../components/UserImage';
 import { theme } from '../../../theme';
 import ConnectWithExpertButtonDataLayer from '../ConnectWithExpertButton';
 import { ExpertCardType } from '../ExpertCardType';
-import { ExpertStatus, type ServiceProvider } from '../expertsList/types';
+import { ExpertStatus, type ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { FavoriteExpertDataLayer } from '../favourites';
 import { SkillNotMatchDataLayer, VehicleNotMatchDataLayer } from '../NotMatch';
 import { DetailRow } from './DetailRow';

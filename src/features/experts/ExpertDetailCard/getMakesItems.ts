@@ -1,4 +1,4 @@
-import type { MakeId } from '../expertsList/types';
+import type { MakeId } from '../../../domain/experts/expertsList/types';
 import type { VehicleMake } from '../../vehicles/AddCar';
 import type { DetailListItem } from './types';
 

@@ -5,7 +5,7 @@ import { translate } from '@kit/i18n/translate';
 import { ToggleOffIcon, ToggleOnIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { ExpertStatus } from '../expertsList/types';
+import { ExpertStatus } from '../../../domain/experts/expertsList/types';
 
 export type ExpertOnlineToggleProps = {
   expertOnlineStatus?: ExpertStatus;

@@ -4,7 +4,7 @@ import { translate } from '@kit/i18n/translate';
 import { showErrorToast } from '@kit/signIn/showErrorToast';
 
 import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { ExpertStatus } from '../expertsList/types';
+import { ExpertStatus } from '../../../domain/experts/expertsList/types';
 
 /** Announces the status the server has just taken. */
 export function showStatusChanged(goToStatus: ExpertStatus): void {

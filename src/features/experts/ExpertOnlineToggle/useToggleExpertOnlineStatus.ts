@@ -11,7 +11,7 @@ import { useAuthenticationContext, type UserId } from '@kit/contexts/authenticat
 import { apiClient } from '../../../foundation/rest/apiClient';
 import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
 import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { ExpertStatus } from '../expertsList/types';
+import type { ExpertStatus } from '../../../domain/experts/expertsList/types';
 import type { SpProfile } from '../ownProfile';
 
 export const EXPERT_STATUS_PATH = 'v1/sp_profile/status/';

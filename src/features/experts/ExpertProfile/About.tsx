@@ -4,7 +4,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '../../../components/KAZText';
 import TruncatedTextDataLayer from '../../../components/TruncatedText';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 
 const ABOUT_LINES = 4;

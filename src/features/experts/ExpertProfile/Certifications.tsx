@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { Icon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { getCertificationIcon } from './certificationIcons';
 import { getCertificationsToShow } from './certifications';
 import { sectionStyles } from './sectionStyles';

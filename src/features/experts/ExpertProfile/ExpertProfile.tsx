@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { theme } from '../../../theme';
 import ConnectWithExpertButtonDataLayer from '../ConnectWithExpertButton';
 import { ExpertCardType } from '../ExpertCardType';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { AboutDataLayer } from './AboutDataLayer';
 import { Certifications } from './Certifications';
 import { Languages } from './Languages';

@@ -3,11 +3,11 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useTokens } from '../../payments/tokens/useTokens';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
-import { useCreateIssue } from '../../serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../serviceRequests/createIssue/useTriggerCreateIssue';
-import { useExperts } from '../ExpertsProvider';
+import { useTokens } from '../../../domain/payments/tokens/useTokens';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useExperts } from '../../../domain/experts/ExpertsProvider';
 import { ExpertProfile } from './ExpertProfile';
 import { findExpert } from './findExpert';
 import { generateOnConnect, generateTrackExpertProfileView } from './handlers';

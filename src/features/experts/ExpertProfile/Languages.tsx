@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { GlobeIcon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 
 const ICON_SIZE = 20;

@@ -8,7 +8,7 @@ import type { IconDrawingProps } from '../../../components/Icon/glyph';
 import { AwardIcon, RatingStarUnfilledIcon, UserIcon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 
 const ICON_SIZE = 16;
 

@@ -11,7 +11,7 @@ import {
 } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { RatingDistribution, ServiceProvider } from '../expertsList/types';
+import type { RatingDistribution, ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { getPercent } from './getPercent';
 import { getStars, STAR_KINDS, type StarKind } from './getStars';
 import { sectionStyles } from './sectionStyles';

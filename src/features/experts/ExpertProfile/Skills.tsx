@@ -4,7 +4,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { ExpertSkill } from '../expertsList/types';
+import type { ExpertSkill } from '../../../domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 import { SeeMoreToggle } from './SeeMoreToggle';
 import { getSkillIcon } from './skillIcons';

@@ -8,7 +8,7 @@ import { KAZText } from '../../../components/KAZText';
 import UserImage from '../../../components/UserImage';
 import { theme } from '../../../theme';
 import { ExpertStatusIndicator, SIZES } from '../ExpertCard';
-import type { ServiceProvider } from '../expertsList/types';
+import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { FavoriteExpertDataLayer } from '../favourites';
 
 const AVATAR_SIZE = 75;

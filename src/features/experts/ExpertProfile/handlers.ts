@@ -8,8 +8,8 @@ import {
 } from '../../../foundation/analytics/tracking';
 import { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
 import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { ExpertUpdate } from '../../serviceRequests/requestInProgress/types';
-import { ExpertStatus, type ServiceProvider } from '../expertsList/types';
+import type { ExpertUpdate } from '../../../domain/serviceRequests/requestInProgress/types';
+import { ExpertStatus, type ServiceProvider } from '../../../domain/experts/expertsList/types';
 import { TOTAL_HEIGHT, VISIBLE_ROWS } from './makesLayout';
 
 const { ACTIONS } = expertTab;

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 
 import { CarWrenchIcon } from '../../../components/Icon';
 import type { IconDrawingProps } from '../../../components/Icon/glyph';
-import { getIssueIcon } from '../issueCategories/issueIcons';
+import { getIssueIcon } from '../../../domain/experts/issueCategories/issueIcons';
 
 type SkillIcon = ComponentType<IconDrawingProps>;
 

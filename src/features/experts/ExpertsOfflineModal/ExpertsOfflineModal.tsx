@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { BrokenHeartIcon, XCloseIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { getOpenHours } from '../../serviceRequests/AllExpertsOffline/getOpenHours';
+import { getOpenHours } from '../../../domain/experts/getOpenHours';
 import { TabModalFrame } from '../TabModalFrame';
 
 const CLOSE_SIZE = 24;

@@ -8,7 +8,7 @@ import { HeartIcon, SearchIcon } from '../../../components/Icon';
 import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
 import { theme } from '../../../theme';
 import { ExpertsOfflineModalDataLayer } from '../ExpertsOfflineModal';
-import type { ServiceProvider } from '../ExpertsProvider';
+import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
 import { FilterModalDataLayer } from '../FilterModal';
 import { SortByModalDataLayer } from '../SortByModal';
 import { EmptyDataLayer } from './EmptyDataLayer';

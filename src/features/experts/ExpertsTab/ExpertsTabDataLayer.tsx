@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
 import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
-import { useCreateIssue } from '../../serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../serviceRequests/createIssue/useTriggerCreateIssue';
-import { filterExperts, useExperts } from '../ExpertsProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { filterExperts, useExperts } from '../../../domain/experts/ExpertsProvider';
 import { ExpertsTab } from './ExpertsTab';
 import {
   generateOnConnect,

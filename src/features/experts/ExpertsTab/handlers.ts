@@ -6,8 +6,8 @@ import {
   trackExpertTab,
 } from '../../../foundation/analytics/tracking';
 import { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
-import type { ExpertUpdate } from '../../serviceRequests/requestInProgress/types';
-import { ExpertStatus, type ExpertFilter, type ServiceProvider } from '../ExpertsProvider';
+import type { ExpertUpdate } from '../../../domain/serviceRequests/requestInProgress/types';
+import { ExpertStatus, type ExpertFilter, type ServiceProvider } from '../../../domain/experts/ExpertsProvider';
 
 const { ACTIONS } = expertTab;
 

@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { ChevronRightIcon, XIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { ExpertFilter } from '../ExpertsProvider';
+import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
 import { ASEFilterDataLayer } from './ASEFilterDataLayer';
 import { ClearAll } from './ClearAll';
 import { OfflineFilterDataLayer } from './OfflineFilterDataLayer';

@@ -3,7 +3,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useServiceRequestExpertActiveDetails } from '../../calls/expertRequest';
+import { useServiceRequestExpertActiveDetails } from '../../../domain/calls/expertRequest';
 import { getFirstNameOrFull } from '../../../foundation/utils/text';
 import { getCarMakeModel } from './getCardTexts';
 import { generateAuthEffect, generateOnPress } from './handlers';

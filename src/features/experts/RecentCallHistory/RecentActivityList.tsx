@@ -7,7 +7,7 @@ import { KAZButton } from '../../../components/KAZButton';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
 import { ActivityCardDataLayer } from '../../activity/ActivityCard';
-import type { CallHistoryActivity } from '../../activity/callHistory';
+import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 
 export type RecentActivityListProps = {
   activities: readonly CallHistoryActivity[];

@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { XCloseIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import type { SortBy } from '../ExpertsProvider';
+import type { SortBy } from '../../../domain/experts/ExpertsProvider';
 import { RadioButton } from '../FilterModal/RadioButton';
 import { TabModalFrame } from '../TabModalFrame';
 import { getSortOptions } from './options';

@@ -23,8 +23,8 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../expertsList/__tests__/fixtures';
+} from '../../../domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '../../../domain/experts/expertsList/__tests__/fixtures';
 import {
   ExpertsProvider,
   ExpertStatus,
@@ -33,7 +33,7 @@ import {
   useExperts,
   type ExpertsContextValue,
   type ServiceProvider,
-} from '../ExpertsProvider';
+} from '../../../domain/experts/ExpertsProvider';
 
 type Vehicle = { id: string; makeId: string | null; vehicleMake: string | null };
 

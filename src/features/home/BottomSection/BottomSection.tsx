@@ -4,7 +4,7 @@ import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../theme';
-import { TourTooltip, TutorialStep, type TutorialProps } from '../tutorial';
+import { TourTooltip, TutorialStep, type TutorialProps } from '../../../domain/tutorial';
 
 const TOOLTIP_HEIGHT = 220;
 export type BottomSectionProps = TutorialProps & {

@@ -6,7 +6,7 @@ import type { SheetHandle } from '../../../components/KAZBottomSheet';
 import { useDocumentAgreement } from '../../../foundation/contexts/DocumentAgreementContext';
 import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import {
   generateOnCloseNewUserModal,
   generateOnCloseTutorial,
@@ -16,7 +16,7 @@ import {
   generateSetTutorialStep,
   useDIYerNewHomeTutorial,
   useHasSeenNewUserModal,
-} from '../tutorial';
+} from '../../../domain/tutorial';
 import { DIYerHomeNew } from './DIYerHomeNew';
 import { generateNavigateToRequestEffect, getShowNewUserModal } from './handlers';
 import { useActiveServiceRequest } from './useActiveServiceRequest';

@@ -1,4 +1,4 @@
-import type { SubscriptionStatus } from '../../payments/subscription';
+import type { SubscriptionStatus } from '../../../domain/payments/subscription';
 import { Routes } from '../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 

@@ -8,7 +8,7 @@ import { Icon, NAMES } from '../../../components/Icon';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { theme } from '../../../theme';
 import { PastDueWarningDataLayer } from '../PastDue';
-import { TourTooltip, type TutorialStep } from '../tutorial';
+import { TourTooltip, type TutorialStep } from '../../../domain/tutorial';
 import { generateOnPressProfile, getGreeting } from './handlers';
 
 const TOOLTIP_HEIGHT = 220;

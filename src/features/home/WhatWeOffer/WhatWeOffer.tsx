@@ -15,8 +15,8 @@ import { Icon } from '../../../components/Icon';
 import { KAZButton } from '../../../components/KAZButton';
 import { REQUEST_TYPES } from '../../../foundation/enums/requests';
 import { theme } from '../../../theme';
-import type { UserCallToken } from '../../payments/tokens/types';
-import type { CreateIssueContextValue } from '../../serviceRequests/CreateIssueProvider';
+import type { UserCallToken } from '../../../domain/payments/tokens/types';
+import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { getWhatWeOffer, type WhatWeOfferItem } from './getWhatWeOffer';
 import { generateOnPressItem, generateOnPressLearnMore } from './handlers';
 

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql';
-import type { ValidatePromoCodeData, ValidatePromoCodeVariables } from '../plans/types';
+import type { ValidatePromoCodeData, ValidatePromoCodeVariables } from '../../../domain/payments/plans/types';
 
 /** Whether the back end accepts a coupon code; the paywall's plans then carry it. */
 export const VALIDATE_CODE: TypedDocumentNode<ValidatePromoCodeData, ValidatePromoCodeVariables> =

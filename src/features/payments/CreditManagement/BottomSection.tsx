@@ -7,8 +7,8 @@ import { translate } from '@kit/i18n/translate';
 
 import { Icon, NAMES } from '../../../components/Icon';
 import { theme } from '../../../theme';
-import { TokenCallType } from '../tokens/getTokenIdToUse';
-import type { UserCallToken } from '../tokens/types';
+import { TokenCallType } from '../../../domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '../../../domain/payments/tokens/types';
 import type { TokensByDay } from './groups';
 import { boxStyles } from './styles';
 import { getExpirationText, getRowLabel } from './texts';

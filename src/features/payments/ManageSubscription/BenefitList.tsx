@@ -4,7 +4,7 @@ import { Text } from '@kit/components/Text';
 
 import { CheckCircleYellowIcon } from '../../../components/Icon';
 import { theme } from '../../../theme';
-import type { PlanDetails } from '../subscription';
+import type { PlanDetails } from '../../../domain/payments/subscription';
 
 const CHECK_SIZE = 20;
 

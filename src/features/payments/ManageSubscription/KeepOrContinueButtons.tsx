@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { translate } from '@kit/i18n/translate';
 
 import { KAZButton } from '../../../components/KAZButton';
-import type { PlanDetails } from '../subscription';
+import type { PlanDetails } from '../../../domain/payments/subscription';
 import { getKeepButtonTitle } from './getters';
 import { accentButtonStyles, outlineButtonStyles } from './sharedStyles';
 

@@ -7,7 +7,7 @@ import { translate } from '@kit/i18n/translate';
 import { ChevronDownIcon, ChevronUpIcon } from '../../../components/Icon';
 import { WarningNotice } from '../../../components/WarningNotice';
 import { theme } from '../../../theme';
-import type { StripePaymentMethod } from '../subscription';
+import type { StripePaymentMethod } from '../../../domain/payments/subscription';
 import { getCardIcon, getCardTitle, getIsApplePay, getIsGooglePay } from './getters';
 import { screenStyles } from './sharedStyles';
 

@@ -8,7 +8,7 @@ import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
 import { getCardType } from '../../../foundation/utils/text';
 import { getCallDateTime } from '../../activity/ActivityCard';
 import { getBrandImage } from '../addPayment';
-import type { PlanDetails, StripePaymentMethod } from '../subscription';
+import type { PlanDetails, StripePaymentMethod } from '../../../domain/payments/subscription';
 
 type PaymentMethodInput = { paymentMethod: StripePaymentMethod | null | undefined };
 

@@ -9,7 +9,7 @@ import { apiClient } from '../../../foundation/rest/apiClient';
 import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
 import type { ReplyBody } from '../../../foundation/store/apiThunk';
 import { requirePlanIdPathSegment } from '../purchase/planIdPath';
-import type { PlanDetails } from '../subscription';
+import type { PlanDetails } from '../../../domain/payments/subscription';
 import type { Reason } from './steps';
 
 export type CancelSubscriptionVariables = {

@@ -18,7 +18,7 @@ import { QuantityModal } from '../plans/QuantityModal';
 import { RidesharePaymentOptionDataLayer } from '../plans/RidesharePaymentOption';
 import { SegmentedControlDataLayer } from '../plans/SegmentedControl';
 import { PAYMENT_SEGMENT_OPTIONS, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../plans/types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 import {
   RideshareStateSelectDataLayer,
   type AvailableInspectionState,

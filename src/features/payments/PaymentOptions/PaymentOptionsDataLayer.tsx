@@ -9,7 +9,7 @@ import { REQUEST_TYPES } from '../../../foundation/enums/requests';
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { useAddPayment } from '../addPayment';
 import { getBenefitDescription } from '../plans/benefits';
 import {
@@ -31,11 +31,11 @@ import {
   selectPaymentOption,
 } from '../plans/rules';
 import { PAYMENT_SEGMENT, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../plans/types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 import { usePaymentPlans } from '../plans/usePaymentPlans';
 import { useCreatePaymentIntent, usePurchaseAttemptKey, usePurchasePlan } from '../purchase';
-import { useSubscription } from '../subscription';
-import { useTokens } from '../tokens/useTokens';
+import { useSubscription } from '../../../domain/payments/subscription';
+import { useTokens } from '../../../domain/payments/tokens/useTokens';
 import {
   generateEndAddingCard,
   generateOnAddPaymentPress,

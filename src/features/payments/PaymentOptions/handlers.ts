@@ -10,9 +10,9 @@ import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys'
 import { PaymentPlanTypeEnum } from '../../../graphql';
 import type { PurchasePlanVariables } from '../purchase';
 import { PAYMENT_SEGMENT_OPTIONS, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../plans/types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 import type { AvailableInspectionState } from '../RideshareStateSelect';
-import { getTokens } from '../tokens/useTokens';
+import { getTokens } from '../../../domain/payments/tokens/useTokens';
 
 type SheetRef = RefObject<{ dismiss: () => void; present: () => void } | null>;
 type SetFlag = (isOpen: boolean) => void;

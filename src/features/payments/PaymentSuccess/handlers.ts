@@ -3,7 +3,7 @@ import { COUPON_CODE_FROM_DEEPLINK } from '../../../foundation/navigation/deepLi
 import { Routes } from '../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { storage } from '../../../foundation/storage/storage';
-import type { CreateIssueContextValue, TokenId } from '../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue, TokenId } from '../../../domain/serviceRequests/CreateIssueProvider';
 
 type TokenRecord = Pick<CreateIssueContextValue, 'setTokenId'> & { tokenId: TokenId | null };
 

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { isIOS } from '../../../foundation/device/deviceUtils';
 import { useCardPayments } from '../../../platform/payments';
-import type { PaymentPlanType } from '../plans/types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 import { useCreatePaymentIntent, usePurchaseAttemptKey, type PaymentIntent } from '../purchase';
 import {
   generateCreateIntentSuccess,

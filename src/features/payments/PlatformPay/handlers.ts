@@ -7,7 +7,7 @@ import { trackButtonPress } from '../../../foundation/analytics/tracking';
 import { generateAlert } from '../../../foundation/device/deviceUtils';
 import { en } from '../../../localisation/en';
 import type { CardPayments } from '../../../platform/payments/types';
-import type { PaymentPlanType } from '../plans/types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 import {
   getPlanIntentVariables,
   type CreatePaymentIntentVariables,

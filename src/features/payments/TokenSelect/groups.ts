@@ -4,7 +4,7 @@ import {
   MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES,
   type RequestType,
 } from '../../../foundation/enums/requests';
-import type { CallToken, CallTokensData, TokenId } from '../tokens/types';
+import type { CallToken, CallTokensData, TokenId } from '../../../domain/payments/tokens/types';
 
 /** The tokens of one call length, in the server's order; `duration` is the length as text. */
 export type TokenGroup = { duration: string; tokens: CallToken[] };

@@ -16,7 +16,7 @@ import {
   type PaymentIntentReply,
   type PurchasePlanVariables,
 } from '../purchase';
-import type { PaymentPlanType } from './types';
+import type { PaymentPlanType } from '../../../domain/payments/plans/types';
 
 /** How long after the quantity is chosen the confirmation opens. */
 export const CONFIRMATION_DELAY_MS = 500;

@@ -17,7 +17,7 @@ import type {
   PaymentPlanType,
   RideShareProvider,
   ServiceCallType,
-} from './types';
+} from '../../../domain/payments/plans/types';
 
 type MaybeRequestType = RequestType | null | undefined;
 type MaybeSegment = PaymentSegment | null | undefined;

@@ -7,7 +7,7 @@ import { translate } from '@kit/i18n/translate';
 import { BrokenHeartIcon } from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { getOpenHours } from './getOpenHours';
+import { getOpenHours } from '../../../domain/experts/getOpenHours';
 
 const TITLE_SIZE = 36;
 const SUBTITLE_SIZE = 24;

@@ -3,10 +3,10 @@ import { useEffect, useEffectEvent } from 'react';
 import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { STEP_ORDER } from '../createIssue/steps';
-import { useCreateIssue } from '../createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../CreateIssueProvider';
+import { STEP_ORDER } from '../../../domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { ExpertNotAvailableView } from './ExpertNotAvailableView';
 import {
   generateOnCancelRequest,

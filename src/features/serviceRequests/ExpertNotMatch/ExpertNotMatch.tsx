@@ -9,7 +9,7 @@ import { SwingingLoader } from '../../../components/SwingingLoader';
 import { theme } from '../../../theme';
 import { ExpertCardDataLayer } from '../../experts/ExpertCard';
 import { ExpertCardType } from '../../experts/ExpertCardType';
-import type { ServiceProvider } from '../../experts/ExpertsProvider';
+import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
 import { generateOnConnectExpert } from './handlers';
 
 export type ExpertNotMatchProps = {

@@ -17,10 +17,10 @@ import {
   getIsVehicleMatch,
   type ExpertFilter,
   type ServiceProvider,
-} from '../../experts/ExpertsProvider';
+} from '../../../domain/experts/ExpertsProvider';
 import { en } from '../../../localisation/en';
 import { getHasUVESkill } from '../../experts/ExpertCard';
-import type { CreateIssueContextValue, Identifier } from '../CreateIssueProvider';
+import type { CreateIssueContextValue, Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { UVE_SKILL } from '../ServiceType/handlers';
 
 /** The skill an Expert needs for a rideshare inspection, as the experts list names it. */

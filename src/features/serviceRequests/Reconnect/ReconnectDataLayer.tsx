@@ -6,12 +6,12 @@ import type { SheetHandle } from '../../../components/KAZBottomSheet';
 import { REQUEST_TYPES } from '../../../foundation/enums/requests';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import type { Routes } from '../../../foundation/navigation/Routes';
-import { useExperts } from '../../experts/ExpertsProvider';
-import { useAllTokens } from '../../payments/tokens/useAllTokens';
-import { getIsWellFormedBatchId } from '../batchIdPath';
-import { useCreateIssue } from '../createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../CreateIssueProvider';
+import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
+import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import {
   generateOnNewIssue,
   generateOnNotify,

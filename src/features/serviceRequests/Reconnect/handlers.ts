@@ -16,9 +16,9 @@ import {
   getIsUVEMatch,
   getIsVehicleMatch,
   type ServiceProvider,
-} from '../../experts/ExpertsProvider';
-import { getTokenIdToUse } from '../../payments/tokens/getTokenIdToUse';
-import type { CreateIssueContextValue, ExpertId, Identifier } from '../CreateIssueProvider';
+} from '../../../domain/experts/ExpertsProvider';
+import { getTokenIdToUse } from '../../../domain/payments/tokens/getTokenIdToUse';
+import type { CreateIssueContextValue, ExpertId, Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 import type { PastCall, PastCallIntakeForm } from './queries';
 
 type Text = string | null | undefined;

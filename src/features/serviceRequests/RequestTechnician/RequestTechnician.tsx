@@ -11,11 +11,11 @@ import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useAppDispatch } from '../../../foundation/store/store';
 import { useKeepScreenAwake } from '../../../platform/keepAwake';
-import { useCancelServiceRequest } from '../cancelServiceRequest';
-import { STEP_ORDER } from '../createIssue/steps';
-import { useCreateIssue } from '../createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../createIssue/useTriggerCreateIssue';
-import { getIsExpertChosen, useCreateIssueContext } from '../CreateIssueProvider';
+import { useCancelServiceRequest } from '../../../domain/serviceRequests/cancelServiceRequest';
+import { STEP_ORDER } from '../../../domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { getIsExpertChosen, useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { getExpertName } from './getExpertName';
 import { getWaitSettings, getWholeMinutes } from './getWaitSettings';
 import {

@@ -13,9 +13,9 @@ import {
   resendReconnectNotificationToExpert,
   resendServiceRequestNotification,
 } from '../../../foundation/store/serviceRequestSlice';
-import { getIsWellFormedBatchId } from '../batchIdPath';
-import type { CancelServiceRequestVariables } from '../cancelServiceRequest';
-import type { Identifier } from '../CreateIssueProvider';
+import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import type { CancelServiceRequestVariables } from '../../../domain/serviceRequests/cancelServiceRequest';
+import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
 type CancelServiceRequest = (variables: CancelServiceRequestVariables) => void;

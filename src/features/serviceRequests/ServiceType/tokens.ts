@@ -2,7 +2,7 @@ import {
   MAP_REQUEST_TYPES_TO_CALL_TYPES,
   type RequestType,
 } from '../../../foundation/enums/requests';
-import type { UserCallToken } from '../../payments/tokens/types';
+import type { UserCallToken } from '../../../domain/payments/tokens/types';
 
 export type TokensByCallType = Record<string, UserCallToken[]>;
 

@@ -12,7 +12,7 @@ import type {
   CreateVehicleData,
   CreateVehicleVariables,
   VehicleFormValues,
-} from './types';
+} from '../../../domain/vehicles/types';
 
 /** The form's one failure toast, for a form that does not validate and for a failed request. */
 export function onError(): void {

@@ -1,6 +1,6 @@
 export { AddCarDataLayer } from './AddCarDataLayer';
 export { AddCarForm } from './AddCarForm';
-export { getMakes, getModels, getYears } from './options';
+export { getMakes, getModels, getYears } from '../../../domain/vehicles/options';
 export type {
   AddCarFormProps,
   CreateVehicleData,
@@ -8,5 +8,5 @@ export type {
   VehicleId,
   VehicleMake,
   VehicleModel,
-} from './types';
-export { useVehicleMakes, useVehicleModels } from './vehicleLists';
+} from '../../../domain/vehicles/types';
+export { useVehicleMakes, useVehicleModels } from '../../../domain/vehicles/vehicleLists';

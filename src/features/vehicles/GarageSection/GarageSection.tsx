@@ -6,8 +6,8 @@ import { translate } from '@kit/i18n/translate';
 
 import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { theme } from '../../../theme';
-import { TourTooltip } from '../../home/tutorial';
-import type { TutorialStep } from '../../home/tutorial/TutorialStep';
+import { TourTooltip } from '../../../domain/tutorial';
+import type { TutorialStep } from '../../../domain/tutorial/TutorialStep';
 import { GarageCarInfoModalDataLayer } from '../GarageCarInfoModal';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { CarList } from './CarList';

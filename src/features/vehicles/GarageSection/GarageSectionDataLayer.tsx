@@ -3,7 +3,7 @@ import { useMemo, useRef } from 'react';
 
 import type { SheetHandle } from '../../../components/KAZBottomSheet';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { TutorialStep, useTooltipTopAdjustment } from '../../home/tutorial';
+import { TutorialStep, useTooltipTopAdjustment } from '../../../domain/tutorial';
 import { getVehicleList } from '../GarageCarItem/getVehicleList';
 import { REFETCH_AFTER_DELETE } from '../Garage/vehicleRemoval';
 import { GarageSection } from './GarageSection';

@@ -13,8 +13,8 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
-import type { CallHistoryActivity } from '../../callHistory';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type { CallHistoryActivity } from '../../../../domain/activity/callHistory';
 
 export const DIYER: UserType = { id: '101', expertMode: false, spSignup: false };
 export const APPROVED_EXPERT: UserType = {

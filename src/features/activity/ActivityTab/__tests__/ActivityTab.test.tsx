@@ -15,12 +15,12 @@ import {
   replyResult,
   type FakeReply,
 } from '../../../../foundation/store/testing/fakeRestAdapter';
-import { useCreateIssue } from '../../../serviceRequests/createIssue/useCreateIssue';
-import type { CallHistoryActivity, CallHistoryPage } from '../../callHistory';
+import { useCreateIssue } from '../../../../domain/serviceRequests/createIssue/useCreateIssue';
+import type { CallHistoryActivity, CallHistoryPage } from '../../../../domain/activity/callHistory';
 import { ActivityTabDataLayer } from '..';
 
 // The FAQ modal is the home screens' own; here it only shows whether it is open.
-jest.mock('../../../home/FAQModal', () => {
+jest.mock('../../../help/FAQModal', () => {
   const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     FAQModalDataLayer: ({ showModal }: { showModal: boolean }) =>
@@ -28,7 +28,7 @@ jest.mock('../../../home/FAQModal', () => {
   };
 });
 
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: jest.fn(),
 }));
 

@@ -4,8 +4,8 @@ import { useState } from 'react';
 import { translate } from '@kit/i18n/translate';
 
 import { FLAGS, useIsFlagOn } from '../../../../foundation/flags';
-import { useContactUs } from '../../../home/contactUs';
-import { getIsWellFormedBatchId } from '../../../serviceRequests/batchIdPath';
+import { useContactUs } from '../../../../domain/contactUs';
+import { getIsWellFormedBatchId } from '../../../../domain/serviceRequests/batchIdPath';
 import {
   ServiceRequestFeedbackCategory,
   usePostFeedback,

@@ -20,7 +20,7 @@ import type { UserType } from '../../../../foundation/user/types';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 
 // The survey's route above the home tab, for a signed-in user, over a REST back end served from
 // a table and a GraphQL back end checked against the stand-in's schema.

@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { ReconnectButtonDataLayer } from '..';
 
 const Stack = createNativeStackNavigator();

@@ -31,7 +31,7 @@ import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 import { CallScreenDataLayer } from '..';
 

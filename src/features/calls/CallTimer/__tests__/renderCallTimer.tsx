@@ -11,7 +11,7 @@ import {
 } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
-import { GET_TOKENS } from '../../../payments/tokens/queries';
+import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
 import { CallEventsContextProvider, useCallEventsContext } from '../../CallEventsContextProvider';
 import { GET_MATCH_DETAILS } from '../../CallScreen/queries';
 import type { AssociatedToken } from '../fragments';

@@ -22,11 +22,11 @@ import {
 } from '../../../../foundation/store/testing/fakeRestAdapter';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { CameraPreviewProps } from '../../../../platform/cameraPreview';
-import { RequestProbe } from '../../../serviceRequests/__tests__/createIssueStandIns';
+import { RequestProbe } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import {
   CreateIssueProvider,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { CameraPreferencesPreviewDatalayer } from '..';
 
 // A preview the test drives: it records what it was given and stops only when told.

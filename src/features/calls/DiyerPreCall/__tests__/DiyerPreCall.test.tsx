@@ -15,7 +15,7 @@ import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAda
 import {
   recordedMachine,
   resetRecordedMachine,
-} from '../../../serviceRequests/__tests__/createIssueStandIns';
+} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { BOTH_USERS_JOIN_TIME, CALL_PAID_TIME } from '../../CallEventsContextProvider';
 import { DiyerPreCallDataLayer } from '..';
 import type { UserType } from '../../../../foundation/user/types';
@@ -32,9 +32,9 @@ import {
 } from './preCallTestApp';
 
 jest.mock(
-  '../../../serviceRequests/createIssue/useCreateIssue',
+  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../serviceRequests/__tests__/createIssueStandIns')
+    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
 jest.mock('../../../../platform/cameraPreview', () =>

@@ -31,9 +31,9 @@ import type { UserType } from '../../../../foundation/user/types';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContext, useCallEventsContext } from '../../CallEventsContextProvider';
-import type { ServiceRequestExpertDetails } from '../../expertRequest';
+import type { ServiceRequestExpertDetails } from '../../../../domain/calls/expertRequest';
 import { ExpertPreCallDataLayer } from '../ExpertPreCallDataLayer';
 
 export const EXPERT_ID = '201';

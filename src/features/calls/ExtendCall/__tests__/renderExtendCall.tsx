@@ -22,9 +22,9 @@ import {
   type FakeReply,
 } from '../../../../foundation/store/testing/fakeRestAdapter';
 import { UserContext } from '../../../../foundation/user/UserContext';
-import type { PaymentPlanType } from '../../../payments/plans/types';
-import { GET_TOKENS } from '../../../payments/tokens/queries';
-import { useTokens } from '../../../payments/tokens/useTokens';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
+import { useTokens } from '../../../../domain/payments/tokens/useTokens';
 import { CallEventsContextProvider, useCallEventsContext } from '../../CallEventsContextProvider';
 import { GET_MATCH_DETAILS } from '../../CallScreen/queries';
 import { CallTimerDataLayer } from '../../CallTimer';

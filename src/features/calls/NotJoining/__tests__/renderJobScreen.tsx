@@ -25,8 +25,8 @@ import type { UserType } from '../../../../foundation/user/types';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
-import type { ServiceRequestExpertDetails } from '../../expertRequest';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type { ServiceRequestExpertDetails } from '../../../../domain/calls/expertRequest';
 
 export const EXPERT_ID = '201';
 export const BATCH_ID = 'b-1';

@@ -53,7 +53,7 @@ import {
   defaultCreateIssueContext,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { RejoinCallModal } from '..';
 import { QUERIES } from '@kit/appConfig';
 

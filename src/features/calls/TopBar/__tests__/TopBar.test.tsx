@@ -6,7 +6,7 @@ import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native'
 
 import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
 import { createSimulatedVideoSdk, VideoSessionProvider } from '../../../../platform/video';
-import { CreateIssueProvider } from '../../../serviceRequests/CreateIssueProvider';
+import { CreateIssueProvider } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { TopBarDataLayer, type TopBarDataLayerProps } from '..';
 
 jest.mock('../../CallTimer', () => ({ CallTimerDataLayer: () => null }));

@@ -6,7 +6,7 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { ExpertCardType } from '../../ExpertCardType';
 import ConnectWithExpertButton from '..';
 

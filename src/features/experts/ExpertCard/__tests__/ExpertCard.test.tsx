@@ -14,9 +14,9 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../../expertsList/__tests__/fixtures';
-import { ExpertStatus, type ServiceProvider } from '../../expertsList/types';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { ExpertStatus, type ServiceProvider } from '../../../../domain/experts/expertsList/types';
 import { ExpertCardDataLayer, ExpertCardType, ExpertStatusIndicator, SIZES } from '..';
 
 const mockNavigate = jest.fn();

@@ -15,7 +15,7 @@ import {
   type FakeReply,
 } from '../../../../foundation/store/testing/fakeRestAdapter';
 import { generateDeferred } from '../../../../foundation/store/testing/storeTestBed';
-import type { ExpertStatus } from '../../expertsList/types';
+import type { ExpertStatus } from '../../../../domain/experts/expertsList/types';
 import type { SpProfile } from '../../ownProfile';
 import { ExpertOnlineToggleDataLayer } from '..';
 import { generateToggleExpertOnlineStatus } from '../useToggleExpertOnlineStatus';

@@ -14,21 +14,21 @@ import {
   recordedMachine,
   RequestProbe,
   resetRecordedMachine,
-} from '../../../serviceRequests/__tests__/createIssueStandIns';
+} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import {
   CreateIssueProvider,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../../expertsList/__tests__/fixtures';
-import { defaultExpertsContext, ExpertsContext } from '../../expertsList/ExpertsContext';
-import type { ServiceProvider } from '../../expertsList/types';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { defaultExpertsContext, ExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
+import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
 import { ExpertProfileDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it starts and what it reads.
 jest.mock(
-  '../../../serviceRequests/createIssue/useCreateIssue',
+  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../serviceRequests/__tests__/createIssueStandIns')
+    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
 jest.mock('../../../../foundation/analytics/tracking', () => ({

@@ -1,8 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 
 import { trackButtonPress, trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../expertsList/__tests__/fixtures';
-import { ExpertStatus } from '../../expertsList/types';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { ExpertStatus } from '../../../../domain/experts/expertsList/types';
 import {
   generateOnConnect,
   generateOnLayout,

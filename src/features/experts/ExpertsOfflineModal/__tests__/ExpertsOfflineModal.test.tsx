@@ -11,7 +11,7 @@ import { createTestQueryClient } from '../../../../foundation/session/testing/Se
 import { ExpertsTestBed, OTHER_ROUTE } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { ExpertsOfflineModalDataLayer } from '..';
 
-jest.mock('../../../serviceRequests/AllExpertsOffline/getOpenHours', () => ({
+jest.mock('../../../../domain/experts/getOpenHours', () => ({
   getOpenHours: () => '9 AM - 5 PM',
 }));
 

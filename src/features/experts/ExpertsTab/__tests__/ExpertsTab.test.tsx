@@ -9,13 +9,13 @@ import { createTestQueryClient } from '../../../../foundation/session/testing/Se
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
-import { FilterType, type ExpertFilter, type ServiceProvider } from '../../expertsList/types';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { FilterType, type ExpertFilter, type ServiceProvider } from '../../../../domain/experts/expertsList/types';
 import { ExpertsTestBed, makeExpert } from '../testing/ExpertsTestBed';
 import { ExpertsTabDataLayer } from '..';
 
 const mockRunSteps = jest.fn();
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: () => mockRunSteps,
 }));
 jest.mock('../../../../foundation/flags', () => ({

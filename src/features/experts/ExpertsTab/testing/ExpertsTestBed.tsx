@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
-import { ExpertsContext, type ExpertsContextValue } from '../../expertsList/ExpertsContext';
+import { ExpertsContext, type ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
 import {
   generateAddFilter,
   generateClearAllFilters,
@@ -16,8 +16,8 @@ import {
   initialState,
   reducer,
   type ExpertsListState,
-} from '../../expertsList/reducer';
-import type { ServiceProvider } from '../../expertsList/types';
+} from '../../../../domain/experts/expertsList/reducer';
+import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
 
 export const OTHER_ROUTE = 'other_screen';
 

@@ -5,8 +5,8 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { trackButtonPress } from '../../../../foundation/analytics/tracking';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { useExperts, type ExpertsContextValue } from '../../expertsList/ExpertsContext';
-import { FilterType, SortBy, type ExpertFilter } from '../../expertsList/types';
+import { useExperts, type ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
+import { FilterType, SortBy, type ExpertFilter } from '../../../../domain/experts/expertsList/types';
 import { ExpertsTestBed, makeExpert } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { FilterModalDataLayer } from '..';
 

@@ -12,7 +12,7 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { SkillNotMatchDataLayer, VehicleNotMatchDataLayer } from '..';
 
 const CATEGORIES = [

@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { trackExpertTab } from '../../../../foundation/analytics/tracking';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { ExpertsContextValue } from '../../expertsList/ExpertsContext';
-import { SortBy } from '../../expertsList/types';
+import type { ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
+import { SortBy } from '../../../../domain/experts/expertsList/types';
 import { ExpertsTestBed } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { SortByModalDataLayer } from '..';
 

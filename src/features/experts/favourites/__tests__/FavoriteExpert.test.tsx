@@ -11,9 +11,9 @@ import { QAControlsContext } from '../../../../foundation/contexts/QAControlsCon
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { makeExpert } from '../../expertsList/__tests__/fixtures';
-import type { ServiceProvider } from '../../expertsList/types';
-import { useExpertsQuery } from '../../expertsList/useExpertsQuery';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
+import { useExpertsQuery } from '../../../../domain/experts/expertsList/useExpertsQuery';
 import { FavoriteExpertDataLayer } from '..';
 
 jest.mock('../../../../foundation/analytics/trackFunctions', () => ({

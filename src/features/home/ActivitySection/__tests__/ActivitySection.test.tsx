@@ -4,20 +4,20 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { CALL_HISTORY_PATH, type CallHistoryPage } from '../../../activity/callHistory';
-import { historyPage } from '../../../activity/callHistory/__tests__/historyPages';
+import { CALL_HISTORY_PATH, type CallHistoryPage } from '../../../../domain/activity/callHistory';
+import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { ActivitySectionDataLayer } from '..';
 
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../serviceRequests/IntakeForm/__tests__/requestTestKit')>(
-        '../../../serviceRequests/IntakeForm/__tests__/requestTestKit',
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
+        '../../../../domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

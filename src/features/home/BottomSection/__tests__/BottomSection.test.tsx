@@ -3,15 +3,15 @@ import '../../../../localisation/translationSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { renderScreenApp } from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
-import { TutorialStep } from '../../tutorial';
+import { renderScreenApp } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { TutorialStep } from '../../../../domain/tutorial';
 import { BottomSectionDataLayer } from '..';
 
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../serviceRequests/IntakeForm/__tests__/requestTestKit')>(
-        '../../../serviceRequests/IntakeForm/__tests__/requestTestKit',
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
+        '../../../../domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

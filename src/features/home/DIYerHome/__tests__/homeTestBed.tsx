@@ -25,13 +25,13 @@ import {
 import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
 import { UserContext } from '../../../../foundation/user/UserContext';
 import type { UserType } from '../../../../foundation/user/types';
-import { defaultExpertsContext, ExpertsContext } from '../../../experts/expertsList/ExpertsContext';
+import { defaultExpertsContext, ExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../serviceRequests/CreateIssueProvider';
-import { createIntakeBackend } from '../../../serviceRequests/IntakeForm/__tests__/intakeBackend';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
 import { DIYerHomeDataLayer } from '..';
 import type { ActiveServiceRequest } from '../useActiveServiceRequest';
 

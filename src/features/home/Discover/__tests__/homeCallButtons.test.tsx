@@ -8,22 +8,22 @@ import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/shee
 import { settings } from '../../../../foundation/environment/settings';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { historyPage } from '../../../activity/callHistory/__tests__/historyPages';
+import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { ActivitySectionDataLayer } from '../../ActivitySection';
 import { BottomSectionDataLayer } from '../../BottomSection';
-import { TutorialStep } from '../../tutorial';
+import { TutorialStep } from '../../../../domain/tutorial';
 import { DiscoverDataLayer } from '..';
 
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../serviceRequests/IntakeForm/__tests__/requestTestKit')>(
-        '../../../serviceRequests/IntakeForm/__tests__/requestTestKit',
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
+        '../../../../domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

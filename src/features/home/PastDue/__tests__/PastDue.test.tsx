@@ -24,7 +24,7 @@ import {
   TestScreenStack,
 } from '../../../../foundation/session/testing/signedInScreens';
 import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
-import { SUBSCRIPTION_STATUS_PATH } from '../../../payments/subscription';
+import { SUBSCRIPTION_STATUS_PATH } from '../../../../domain/payments/subscription';
 import { PastDueModalDataLayer, PastDueWarningDataLayer } from '..';
 
 const HOST = 'past_due_host';

@@ -5,12 +5,12 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { trackButtonPress } from '../../../../foundation/analytics/tracking';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../payments/tokens/types';
-import { createIntakeBackend } from '../../../serviceRequests/IntakeForm/__tests__/intakeBackend';
+import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
 import {
   getRequest,
   renderScreenApp,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { WhatWeOffer } from '../WhatWeOffer';
 import { WhatWeOfferDataLayer } from '..';
 

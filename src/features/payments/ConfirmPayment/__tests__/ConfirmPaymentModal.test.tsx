@@ -11,7 +11,7 @@ import { createTestQueryClient } from '../../../../foundation/session/testing/Se
 import { installFakeRestAdapter } from '../../../../foundation/store/testing/fakeRestAdapter';
 import { PAYMENT_METHODS_PATH, type PaymentMethod } from '../../addPayment';
 import type { PlatformPayButtonProps } from '../../PlatformPay';
-import type { PaymentPlanType } from '../../plans/types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 import { ConfirmPaymentModal } from '..';
 import type { ConfirmPaymentModalProps } from '../types';
 

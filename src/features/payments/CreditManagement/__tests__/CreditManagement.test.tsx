@@ -11,7 +11,7 @@ import {
   settle,
 } from '../../../../foundation/session/testing/signedInScreens';
 import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserCallToken } from '../../tokens/types';
+import type { UserCallToken } from '../../../../domain/payments/tokens/types';
 import { CreditManagementDataLayer } from '..';
 
 const TOKENS_PATH = 'v1/user_call_token/';

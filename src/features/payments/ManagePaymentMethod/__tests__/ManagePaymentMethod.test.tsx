@@ -22,7 +22,7 @@ import {
 } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { CardPayments } from '../../../../platform/payments/types';
 import type { PaymentMethod } from '../../addPayment';
-import type { SubscriptionStatus } from '../../subscription';
+import type { SubscriptionStatus } from '../../../../domain/payments/subscription';
 import { ManagePaymentMethod } from '..';
 
 const mockPayments = {

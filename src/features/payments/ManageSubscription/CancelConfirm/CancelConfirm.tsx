@@ -7,7 +7,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { CryFaceIcon } from '../../../../components/Icon';
 import { theme } from '../../../../theme';
-import type { PlanDetails } from '../../subscription';
+import type { PlanDetails } from '../../../../domain/payments/subscription';
 import { BenefitList } from '../BenefitList';
 import { KeepOrContinueButtons } from '../KeepOrContinueButtons';
 import { screenStyles } from '../sharedStyles';

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../../../../foundation/navigation/useAppNaviga
 import { useCardPayments } from '../../../../platform/payments';
 import { useAddPayment, useCreateSetupIntent } from '../../addPayment';
 import { getWalletProvider } from '../../PlatformPay/walletParams';
-import { useSubscription, type PlanDetails, type StripePaymentMethod } from '../../subscription';
+import { useSubscription, type PlanDetails, type StripePaymentMethod } from '../../../../domain/payments/subscription';
 import { getIsApplePay, getIsGooglePay } from '../getters';
 import {
   generateClearLongPollEffect,

@@ -3,7 +3,7 @@ import '../../../../localisation/translationSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { PlanDetails } from '../../subscription';
+import type { PlanDetails } from '../../../../domain/payments/subscription';
 import {
   backend,
   deferred,
@@ -18,7 +18,7 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../home/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
+jest.mock('../../../../domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
 jest.mock('../../../../platform/payments', () => ({
   useCardPayments: () => ({
     confirmPlatformPaySetupIntent: jest.fn(),

@@ -2,7 +2,7 @@ import '../../../../localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PlanDetails, StripePaymentMethod } from '../../subscription';
+import type { PlanDetails, StripePaymentMethod } from '../../../../domain/payments/subscription';
 import { getCallsPayPeriodText, getCardIcon, getCardTitle, getPayPeriodPrice } from '../getters';
 import {
   backend,
@@ -21,7 +21,7 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../home/contactUs', () => ({
+jest.mock('../../../../domain/contactUs', () => ({
   useContactUs: () => ({ onContactUs: mockOnContactUs }),
 }));
 jest.mock('../../../../platform/payments', () => ({

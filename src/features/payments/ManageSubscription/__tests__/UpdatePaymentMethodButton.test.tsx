@@ -7,7 +7,7 @@ import { trackButtonPress } from '../../../../foundation/analytics/tracking';
 import { isIOS } from '../../../../foundation/device/deviceUtils';
 import { EnvController } from '../../../../foundation/environment/EnvController';
 import type { CardPayments, PaymentResult } from '../../../../platform/payments/types';
-import type { PlanDetails, StripePaymentMethod } from '../../subscription';
+import type { PlanDetails, StripePaymentMethod } from '../../../../domain/payments/subscription';
 import { UpdatePaymentMethodButton } from '../UpdatePaymentMethodButton';
 import {
   backend,
@@ -36,7 +36,7 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../home/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
+jest.mock('../../../../domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
 jest.mock('../../../../platform/payments', () => ({ useCardPayments: () => mockPayments }));
 jest.mock('../../../../foundation/device/deviceUtils', () => ({
   ...jest.requireActual('../../../../foundation/device/deviceUtils'),

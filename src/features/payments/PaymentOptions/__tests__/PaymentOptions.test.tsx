@@ -17,9 +17,9 @@ import {
   getRequest,
   renderScreenApp,
   testNavigation,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import type { ConfirmPaymentModalProps } from '../../ConfirmPayment';
-import { GET_TOKENS } from '../../tokens/queries';
+import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
 import { PaymentOptionsDataLayer } from '..';
 
 // The confirmation stands in with its two ways to pay: the saved card and a wallet's paid intent.

@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { PaymentPlanType } from '../../plans/types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 import {
   generateOnMainButtonPress,
   generateReadTokensBeforePurchase,

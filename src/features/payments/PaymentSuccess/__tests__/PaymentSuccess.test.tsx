@@ -7,16 +7,16 @@ import { COUPON_CODE_FROM_DEEPLINK } from '../../../../foundation/navigation/dee
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { storage } from '../../../../foundation/storage/storage';
-import type { TokenId } from '../../../serviceRequests/CreateIssueProvider';
-import { createIntakeBackend } from '../../../serviceRequests/IntakeForm/__tests__/intakeBackend';
+import type { TokenId } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
 import {
   expert,
   getRequest,
   renderScreenApp,
   testNavigation,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
-import type { PaymentPlanType } from '../../plans/types';
-import type { UserCallToken } from '../../tokens/types';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { UserCallToken } from '../../../../domain/payments/tokens/types';
 import type { PaymentSuccessParams } from '../types';
 import { PaymentSuccessDatalayer } from '..';
 

@@ -14,7 +14,7 @@ import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { DiscountStatusEnum, PaymentPlanTypeEnum, ServiceCallTypeEnum } from '../../../../graphql';
 import type { CardPayments, PlatformPayButtonProps } from '../../../../platform/payments/types';
-import type { PaymentPlanType } from '../../plans/types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 import { PlatformPayButton } from '..';
 
 const mockPayments = {

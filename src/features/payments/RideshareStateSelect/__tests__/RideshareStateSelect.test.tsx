@@ -15,7 +15,7 @@ import { createTestQueryClient } from '../../../../foundation/session/testing/Se
 import {
   getRequest,
   renderScreenApp,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { RideshareStateSelectDataLayer, type AvailableInspectionState } from '..';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

@@ -5,21 +5,21 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import type { RequestType } from '../../../../foundation/enums/requests';
-import type { TokenId } from '../../../serviceRequests/CreateIssueProvider';
+import type { TokenId } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
   testNavigation,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { TokenSelectDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it sees.
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../serviceRequests/IntakeForm/__tests__/requestTestKit')>(
-        '../../../serviceRequests/IntakeForm/__tests__/requestTestKit',
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
+        '../../../../domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

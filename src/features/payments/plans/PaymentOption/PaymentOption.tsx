@@ -6,7 +6,7 @@ import { Text } from '@kit/components/Text';
 import { PaymentPlanTypeEnum } from '../../../../graphql';
 import { theme } from '../../../../theme';
 import { getDollarPrice, getPayPeriodText } from '../priceFormat';
-import type { PaymentPlanType } from '../types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 
 export type PaymentOptionProps = {
   paymentPlan: PaymentPlanType;

@@ -9,7 +9,7 @@ import Icon, { type IconName } from '../../../../components/Icon';
 import { DiscountStatusEnum } from '../../../../graphql';
 import { theme } from '../../../../theme';
 import { getDollarPrice } from '../priceFormat';
-import type { PaymentPlanType } from '../types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 
 export type RidesharePaymentOptionProps = {
   paymentPlan: PaymentPlanType;

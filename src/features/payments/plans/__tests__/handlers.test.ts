@@ -11,7 +11,7 @@ import {
   generateTrackPaywall,
   type AwaitTokensState,
 } from '../handlers';
-import type { PaymentPlanType } from '../types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   trackPaymentSelection: jest.fn(),

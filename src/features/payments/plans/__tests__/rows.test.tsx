@@ -7,7 +7,7 @@ import { PaymentOptionDataLayer } from '../PaymentOption';
 import { formatPayPlanPrice, getPayPeriodText } from '../priceFormat';
 import { getIsUberAndLyftProvider, useRideshareIcon } from '../rideshareIcon';
 import { RidesharePaymentOptionDataLayer } from '../RidesharePaymentOption';
-import type { PaymentPlanType } from '../types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 
 const renderRow = async (element: React.ReactElement) => {
   render(element);

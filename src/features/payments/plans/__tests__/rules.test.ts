@@ -18,7 +18,7 @@ import {
 } from '../rules';
 import { PAYMENT_SEGMENT, type PaymentSegment } from '../segments';
 import { getSubscriptionFacts } from '../subscriptionFacts';
-import type { PaymentPlanType } from '../types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   trackPaymentSelection: jest.fn(),

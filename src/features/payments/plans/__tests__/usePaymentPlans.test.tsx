@@ -9,7 +9,7 @@ import {
   type SentOperation,
 } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import type { StatsigClient } from '../../../../platform/statsig';
-import type { SubscriptionStatus } from '../../subscription';
+import type { SubscriptionStatus } from '../../../../domain/payments/subscription';
 import { usePaymentPlans } from '../usePaymentPlans';
 
 const CATALOGUE = [

@@ -7,7 +7,7 @@ import { PAYMENT_PROVIDERS } from '../../../../foundation/enums/payments';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { installFakeRestAdapter } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { PaymentPlanType } from '../../plans/types';
+import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
 import {
   createPaymentIntent,
   getPlanIntentVariables,

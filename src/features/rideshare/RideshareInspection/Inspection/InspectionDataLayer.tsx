@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { trackRideshareInspectionFinished } from '../../../../foundation/analytics/tracking';
-import { useCreateIssueContext } from '../../../serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { getChecklistState, getQuestions, type Answers } from './checklist';
 import { generateOnAnswer, generateOnIndexChange } from './handlers';
 import { Inspection } from './Inspection';

@@ -13,7 +13,7 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type Identifier,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { InspectionDataLayer } from '../Inspection';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

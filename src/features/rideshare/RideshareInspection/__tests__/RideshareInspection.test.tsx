@@ -16,7 +16,7 @@ import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapte
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { RideshareInspectionDataLayer, type RideshareInspectionIntakeForm } from '..';
 
 const BATCH = 'b-77';

@@ -1,4 +1,4 @@
-import type { CreateIssueContextValue } from '../../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import type { CreateVehicleData } from '../../../vehicles/AddCar';
 
 /**

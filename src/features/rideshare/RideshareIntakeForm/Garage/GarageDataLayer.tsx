@@ -5,8 +5,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
 import { useAppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { useExperts } from '../../../experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../../serviceRequests/CreateIssueProvider';
+import { useExperts } from '../../../../domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../../../serviceRequests/IntakeForm/getChosenExpert';
 import type { VehicleRecord } from '../../../vehicles/GarageCarItem';
 import type { RideshareIntakeVehicle } from './fragments';

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { Identifier } from '../../../serviceRequests/CreateIssueProvider';
+import type { Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import type { InspectionStatus } from '../../../vehicles/GarageCarItem/fragments';
 import { RIDESHARE_INTAKE_FORM_FRAGMENTS } from '../../../vehicles/intakeFragments';
 

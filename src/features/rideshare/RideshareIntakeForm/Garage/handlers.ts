@@ -5,11 +5,11 @@ import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import type { ServiceProvider } from '../../../experts/ExpertsProvider';
+import type { ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
 import type {
   CreateIssueContextValue,
   VehicleId,
-} from '../../../serviceRequests/CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { getPressedVehicleSelection } from '../../../serviceRequests/IntakeForm';
 import type { VehicleRecord } from '../../../vehicles/GarageCarItem';
 import { FRAGMENTS, type RideshareIntakeVehicle } from './fragments';

@@ -6,11 +6,11 @@ import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/shee
 
 import { trackRouteChangeEvent } from '../../../../foundation/analytics/tracking';
 import { apiClient } from '../../../../foundation/rest/apiClient';
-import type { CreateIssueContextValue } from '../../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   getRequest,
   testNavigation,
-} from '../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { RideshareIntakeFormDataLayer } from '..';
 import {
   fillAddress,

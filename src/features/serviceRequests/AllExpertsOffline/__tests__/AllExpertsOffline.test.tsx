@@ -7,17 +7,17 @@ import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { trackExpertsOffline } from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../../experts/expertsList/__tests__/fixtures';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
 import {
   defaultExpertsContext,
   type ExpertsContextValue,
-} from '../../../experts/expertsList/ExpertsContext';
+} from '../../../../domain/experts/expertsList/ExpertsContext';
 import {
   ExpertsContext,
   ExpertStatus,
   type ServiceProvider,
-} from '../../../experts/ExpertsProvider';
-import { CreateIssueContext, defaultCreateIssueContext } from '../../CreateIssueProvider';
+} from '../../../../domain/experts/ExpertsProvider';
+import { CreateIssueContext, defaultCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { AllExpertsOfflineDataLayer } from '..';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

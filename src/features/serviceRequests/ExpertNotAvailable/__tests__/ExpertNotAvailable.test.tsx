@@ -7,7 +7,7 @@ import {
   trackExpertNotAvailable,
 } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
-import type { CreateIssueContextValue } from '../../CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   createFakeBackend,
   DIYER,
@@ -18,13 +18,13 @@ import {
   restoreFakeBackends,
   settle,
 } from '../../RequestTechnician/__tests__/endScreensTestApp';
-import { recordedMachine, resetRecordedMachine } from '../../__tests__/createIssueStandIns';
+import { recordedMachine, resetRecordedMachine } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { ExpertNotAvailable } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../createIssue/useCreateIssue',
-  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({

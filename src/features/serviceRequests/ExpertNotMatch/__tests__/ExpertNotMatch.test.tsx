@@ -12,21 +12,21 @@ import { trackExpertTab } from '../../../../foundation/analytics/tracking';
 import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { makeExpert } from '../../../experts/expertsList/__tests__/fixtures';
-import { defaultExpertsContext } from '../../../experts/expertsList/ExpertsContext';
-import { ExpertsContext, type ServiceProvider } from '../../../experts/ExpertsProvider';
-import { CreateIssueProvider, type CreateIssueContextValue } from '../../CreateIssueProvider';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { defaultExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
+import { ExpertsContext, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
+import { CreateIssueProvider, type CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   recordedMachine,
   RequestProbe,
   resetRecordedMachine,
-} from '../../__tests__/createIssueStandIns';
+} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { ExpertNotMatchDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../createIssue/useCreateIssue',
-  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
 );
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),

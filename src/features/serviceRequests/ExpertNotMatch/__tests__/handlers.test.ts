@@ -3,7 +3,7 @@ import {
   trackButtonPress,
   trackExpertTab,
 } from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../../experts/expertsList/__tests__/fixtures';
+import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
 import {
   generateOnConnect,
   generateOnConnectExpert,

@@ -1,6 +1,6 @@
-import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import { getIsVehicleMatchById, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
 import type { CreateVehicleData, VehicleFormValues } from '../../../vehicles/AddCar';
-import type { CreateIssueContextValue } from '../../CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 
 type Args = Pick<CreateIssueContextValue, 'setVehicleId'> & { onNext: () => void };
 

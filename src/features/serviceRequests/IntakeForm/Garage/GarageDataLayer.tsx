@@ -3,8 +3,8 @@ import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
-import { useExperts } from '../../../experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../CreateIssueProvider';
+import { useExperts } from '../../../../domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../getChosenExpert';
 import { Garage } from './Garage';
 import { generateOnDelete, generateOnSelectVehicle } from './handlers';

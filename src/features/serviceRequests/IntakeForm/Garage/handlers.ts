@@ -1,8 +1,8 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getIsVehicleMatchById, type ServiceProvider } from '../../../experts/ExpertsProvider';
+import { getIsVehicleMatchById, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
 import type { VehicleRecord } from '../../../vehicles/GarageCarItem/types';
-import type { CreateIssueContextValue, VehicleId } from '../../CreateIssueProvider';
+import type { CreateIssueContextValue, VehicleId } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { FRAGMENTS, type IntakeFormVehicle } from '../queries';
 
 type SelectionArgs = Pick<CreateIssueContextValue, 'setVehicleId'> & {

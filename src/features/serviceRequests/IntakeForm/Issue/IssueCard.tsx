@@ -5,7 +5,7 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
 import { theme } from '../../../../theme';
-import { getIssueIcon } from '../../../experts/issueCategories/issueIcons';
+import { getIssueIcon } from '../../../../domain/experts/issueCategories/issueIcons';
 
 export type IssueCardProps = {
   description: string;

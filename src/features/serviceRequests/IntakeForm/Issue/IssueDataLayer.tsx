@@ -7,13 +7,13 @@ import { useFormContext } from '@kit/form';
 
 import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
 import { STATSIG_EXPERIMENTS, useExperiments } from '../../../../foundation/experiments';
-import { useExperts } from '../../../experts/ExpertsProvider';
-import { useIssueCategories } from '../../../experts/issueCategories';
+import { useExperts } from '../../../../domain/experts/ExpertsProvider';
+import { useIssueCategories } from '../../../../domain/experts/issueCategories';
 import { getMakes, useVehicleMakes } from '../../../vehicles/AddCar';
-import { useCreateIssueContext } from '../../CreateIssueProvider';
-import { STEPS } from '../../createIssue/steps';
-import { useCreateIssue } from '../../createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '../../../../domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '../../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '../../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { getChosenExpert } from '../getChosenExpert';
 import { VEHICLE } from '../queries';
 import {

@@ -8,16 +8,16 @@ import { useExperiments } from '../../../../foundation/experiments';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { theme } from '../../../../theme';
-import { vehicle, type FakeVehicle } from '../../../vehicles/Garage/__tests__/garageBackend';
-import type { CreateIssueContextValue } from '../../CreateIssueProvider';
+import { vehicle, type FakeVehicle } from '../../../../domain/vehicles/testing/garageBackend';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { IntakeFormDataLayer } from '..';
-import { createIntakeBackend, type IntakeBackend } from './intakeBackend';
-import { expert, getRequest, machineRuns, renderScreenApp, testNavigation } from './requestTestKit';
+import { createIntakeBackend, type IntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
+import { expert, getRequest, machineRuns, renderScreenApp, testNavigation } from '../../../../domain/serviceRequests/testing/requestTestKit';
 
-jest.mock('../../createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('./requestTestKit')>('./requestTestKit')
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>('../../../../domain/serviceRequests/testing/requestTestKit')
       .useRecordingCreateIssue(step),
 }));
 jest.mock('../../../../foundation/experiments', () => ({

@@ -3,8 +3,8 @@ import '../../../../localisation/translationSetup';
 import { generateOnSuccess } from '../AddCar/handlers';
 import { generateOnSelectVehicle } from '../Garage/handlers';
 import { getSchema } from '../Issue/getSchema';
-import { getIssueIcon, issueIconMap } from '../../../experts/issueCategories/issueIcons';
-import { expert } from './requestTestKit';
+import { getIssueIcon, issueIconMap } from '../../../../domain/experts/issueCategories/issueIcons';
+import { expert } from '../../../../domain/serviceRequests/testing/requestTestKit';
 
 describe('the make field', () => {
   const makeError = (makeId: unknown) =>

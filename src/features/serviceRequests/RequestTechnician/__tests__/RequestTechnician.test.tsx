@@ -9,8 +9,8 @@ import {
 } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { CreateIssueContextValue } from '../../CreateIssueProvider';
-import { recordedMachine, resetRecordedMachine } from '../../__tests__/createIssueStandIns';
+import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { recordedMachine, resetRecordedMachine } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { RequestTechnician } from '..';
 import { WAIT_EXCEEDED_COLOUR, WAITING_COLOUR } from '../RequestTechnicianView';
 import {
@@ -27,8 +27,8 @@ import {
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../createIssue/useCreateIssue',
-  () => jest.requireActual('../../__tests__/createIssueStandIns').recordingCreateIssueModule,
+  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({

@@ -20,7 +20,7 @@ import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../CreateIssueProvider';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
 
 export {
   createFakeBackend,

@@ -4,9 +4,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../payments/tokens/types';
-import { createIntakeBackend } from '../../IntakeForm/__tests__/intakeBackend';
-import { expert, getRequest, renderScreenApp } from '../../IntakeForm/__tests__/requestTestKit';
+import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
+import { expert, getRequest, renderScreenApp } from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { ServiceTypeDataLayer } from '..';
 
 // With the real step machine: Next's writes reach it before it runs.

@@ -8,7 +8,7 @@ import { trackButtonPress } from '../../../../foundation/analytics/tracking';
 import { useIsFlagOn } from '../../../../foundation/flags';
 import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../payments/tokens/types';
+import type { UserCallToken } from '../../../../domain/payments/tokens/types';
 import {
   expert,
   getRequest,
@@ -16,15 +16,15 @@ import {
   renderScreenApp,
   testNavigation,
   type ScreenAppOptions,
-} from '../../IntakeForm/__tests__/requestTestKit';
+} from '../../../../domain/serviceRequests/testing/requestTestKit';
 import { ServiceTypeDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it sees.
-jest.mock('../../createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../IntakeForm/__tests__/requestTestKit')>(
-        '../../IntakeForm/__tests__/requestTestKit',
+      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
+        '../../../../domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

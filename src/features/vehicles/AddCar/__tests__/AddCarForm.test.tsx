@@ -26,8 +26,8 @@ import { trackGarageAction } from '../../../../foundation/analytics/trackFunctio
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
 import { AddCarDataLayer, AddCarForm } from '..';
-import { VEHICLE_LIST_QUERIES } from '../queries';
-import type { AddCarFormProps } from '../types';
+import { VEHICLE_LIST_QUERIES } from '../../../../domain/vehicles/queries';
+import type { AddCarFormProps } from '../../../../domain/vehicles/types';
 
 // The rideshare fields' VIN scanner on the simulated camera and device permissions.
 jest.mock('../../../../platform/barcodeScanner', () =>

@@ -11,10 +11,10 @@ import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../../server/src/d
 import { createStore, type Store } from '../../../../../server/src/data/store';
 import type { UserVehicleRecord } from '../../../../../server/src/data/vehicles';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../../server/src/settings';
-import { TutorialStep } from '../../../home/tutorial/TutorialStep';
+import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import { GarageDataLayer } from '..';
-import { GarageTestApp } from './garageBackend';
+import { GarageTestApp } from '../../../../domain/vehicles/testing/garageBackend';
 
 const diyer = SEEDED_ACCOUNTS.find((account) => account.token === SEEDED_DIYER_TOKEN)!;
 

@@ -7,7 +7,7 @@ import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/shee
 import { trackGarageAction } from '../../../../foundation/analytics/tracking';
 import { GarageDataLayer, type GarageDataLayerProps } from '..';
 import { GarageSectionDataLayer } from '../../GarageSection';
-import { TutorialStep } from '../../../home/tutorial/TutorialStep';
+import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
 import {
   createGarageBackend,
   GarageTestApp,
@@ -16,7 +16,7 @@ import {
   type DeleteReply,
   type FakeVehicle,
   type GarageBackend,
-} from './garageBackend';
+} from '../../../../domain/vehicles/testing/garageBackend';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({
   ...jest.requireActual('../../../../foundation/analytics/tracking'),

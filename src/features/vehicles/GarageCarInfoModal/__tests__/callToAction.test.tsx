@@ -12,20 +12,20 @@ import {
   useCreateIssueContext,
   type CreateIssueContextValue,
   type RequestInProgress,
-} from '../../../serviceRequests/CreateIssueProvider';
-import { TutorialStep } from '../../../home/tutorial/TutorialStep';
-import { createGarageBackend, GarageTestApp, vehicle } from '../../Garage/__tests__/garageBackend';
+} from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
+import { createGarageBackend, GarageTestApp, vehicle } from '../../../../domain/vehicles/testing/garageBackend';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import type { VehicleRecord } from '../../GarageCarItem/types';
 import { CAR_INFO_MODAL_EVENT, generateOnPress } from '../handlers';
 
 // The step machine is stood in for by one that records the request it sees when it starts.
 const mockStarts: RequestInProgress[] = [];
-jest.mock('../../../serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: () => {
     const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../../serviceRequests/CreateIssueProvider')
-    >('../../../serviceRequests/CreateIssueProvider');
+      typeof import('../../../../domain/serviceRequests/CreateIssueProvider')
+    >('../../../../domain/serviceRequests/CreateIssueProvider');
     const request = useRequest();
     return () => mockStarts.push(request);
   },

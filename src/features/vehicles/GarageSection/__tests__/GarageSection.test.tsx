@@ -6,14 +6,14 @@ import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/shee
 
 import Icon from '../../../../components/Icon';
 import { trackGarageAction } from '../../../../foundation/analytics/tracking';
-import { TutorialStep } from '../../../home/tutorial/TutorialStep';
+import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
 import {
   createGarageBackend,
   GarageTestApp,
   vehicle,
   type FakeVehicle,
   type GarageBackend,
-} from '../../Garage/__tests__/garageBackend';
+} from '../../../../domain/vehicles/testing/garageBackend';
 import { GarageSectionDataLayer, type GarageSectionDataLayerProps } from '..';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

@@ -5,13 +5,13 @@ import type { ReactNode } from 'react';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { CreateIssueProvider } from '../../../serviceRequests/CreateIssueProvider';
+import { CreateIssueProvider } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   createGarageBackend,
   GarageTestApp,
   vehicle,
   type GarageBackend,
-} from '../../Garage/__tests__/garageBackend';
+} from '../../../../domain/vehicles/testing/garageBackend';
 import { MyGarageDataLayer } from '..';
 
 let backend: GarageBackend;

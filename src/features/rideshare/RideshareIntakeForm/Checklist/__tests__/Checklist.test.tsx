@@ -4,11 +4,11 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { apiClient } from '../../../../../foundation/rest/apiClient';
 import { theme } from '../../../../../theme';
-import type { CreateIssueContextValue } from '../../../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   getRequest,
   testNavigation,
-} from '../../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../../domain/serviceRequests/testing/requestTestKit';
 import {
   ERROR_TOAST,
   INTAKE_BATCH_ID,

@@ -4,12 +4,12 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import type { CreateIssueContextValue } from '../../../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   expert,
   getRequest,
   testNavigation,
-} from '../../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../../domain/serviceRequests/testing/requestTestKit';
 import {
   RIDESHARE_REQUEST,
   renderIntake,

@@ -2,8 +2,8 @@ import '../../../../../localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CreateIssueContextValue } from '../../../../serviceRequests/CreateIssueProvider';
-import { getRequest } from '../../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
+import { getRequest } from '../../../../../domain/serviceRequests/testing/requestTestKit';
 import {
   ADDRESS,
   ERROR_TOAST,

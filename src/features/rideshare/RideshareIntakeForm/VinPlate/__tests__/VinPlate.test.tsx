@@ -2,11 +2,11 @@ import '../../../../../localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CreateIssueContextValue } from '../../../../serviceRequests/CreateIssueProvider';
+import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
 import {
   expert,
   getRequest,
-} from '../../../../serviceRequests/IntakeForm/__tests__/requestTestKit';
+} from '../../../../../domain/serviceRequests/testing/requestTestKit';
 import {
   ERROR_TOAST,
   PROJECT_ID,

@@ -10,8 +10,8 @@ import {
   storeSession,
 } from '../../../../../foundation/session/testing/SessionTestProviders';
 import { installFakeRestAdapter } from '../../../../../foundation/store/testing/fakeRestAdapter';
-import { MalformedBatchIdError } from '../../../batchIdPath';
-import type { Identifier } from '../../../CreateIssueProvider';
+import { MalformedBatchIdError } from '../../../../../domain/serviceRequests/batchIdPath';
+import type { Identifier } from '../../../../../domain/serviceRequests/CreateIssueProvider';
 import { getServiceRequestStatusKey, useServiceRequestStatus } from '..';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;

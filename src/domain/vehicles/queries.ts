@@ -1,0 +1,23 @@
+import type { TypedDocumentNode } from '@apollo/client';
+
+import { gql } from '../../graphql';
+import type { CreateVehicleData, CreateVehicleVariables } from './types';
+
+export const CREATE_VEHICLE: TypedDocumentNode<CreateVehicleData, CreateVehicleVariables> = gql(`
+  mutation ADD_CAR_createUserVehicle($input: CreateUserVehicleInput!) {
+    createUserVehicle(payload: $input) {
+      id
+    }
+  }
+`);
+
+// Every list of the user's vehicles, by operation name: they all show the one cached list.
+export const VEHICLE_LIST_QUERIES = [
+  'ExpertsContext_userVehicles',
+  'ExpertNotMatch_userVehicles',
+  'Garage_userVehicles',
+  'Home_userVehicles',
+  'IntakeForm_userVehicles',
+  'RideshareIntakeForm_userVehicles',
+  'VehicleNotMatch_userVehicles',
+];

@@ -1,0 +1,8 @@
+import { userTimeZone } from '../../../foundation/device/deviceUtils';
+import { getCallDateTime } from '../ActivityCard';
+
+/** A GMT time in the device's zone as "MM/DD/YYYY, h:mm AM"; empty when it cannot be read. */
+export function getRecommendationTime(timeOfMessage: string | null | undefined): string {
+  const { date, time } = getCallDateTime(timeOfMessage, userTimeZone);
+  return date ? `${date}, ${time}` : '';
+}

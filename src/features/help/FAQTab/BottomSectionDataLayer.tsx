@@ -1,0 +1,14 @@
+import { useMemo } from 'react';
+
+import { generateOnPress, useRequestStarter } from '../../home/BottomSection';
+import { TalkToExpertArea } from '../faq';
+
+/** The tab's floating talk-to-an-expert button: it clears the request and starts a new one. */
+export function BottomSectionDataLayer() {
+  const { isLoading, onClear, onTriggerCreateIssue } = useRequestStarter();
+  const onPress = useMemo(
+    () => generateOnPress({ onClear, onTriggerCreateIssue }),
+    [onClear, onTriggerCreateIssue],
+  );
+  return <TalkToExpertArea isLoading={isLoading} onPress={onPress} />;
+}

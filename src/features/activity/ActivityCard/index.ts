@@ -1,5 +1,4 @@
 export { ActivityCard, type ActivityCardProps } from './ActivityCard';
 export { ActivityCardDataLayer, type ActivityCardDataLayerProps } from './ActivityCardDataLayer';
-export { getCallDateTime, getCarMakeModelYear } from '../../../domain/activity/getCardTexts';
 export { generateOnAICallSummaryPress, generatePress, generateReconnect } from './handlers';
 export { getIcon, getRequestTitle, getRequestType } from './kinds';

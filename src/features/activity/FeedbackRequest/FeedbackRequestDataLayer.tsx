@@ -4,7 +4,7 @@ import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
 import type { Routes } from '../../../foundation/navigation/Routes';
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useEndCall } from '../../calls';
+import { useEndCall } from '../../../domain/calls/callLog';
 import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { CallQualityDataLayer } from './CallQuality';
 import {

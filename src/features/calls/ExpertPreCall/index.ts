@@ -1,5 +1,1 @@
 export { ExpertPreCallDataLayer } from './ExpertPreCallDataLayer';
-export {
-  ExpandableRecommendationCard,
-  type ExpandableRecommendationCardProps,
-} from '../../activity/Recommendation/ExpandableRecommendationCard';

@@ -3,7 +3,7 @@ import { useForm } from 'react-hook-form';
 
 import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { useUser } from '../../../foundation/user/UserContext';
-import { useVehicleMakes } from '../../vehicles/AddCar';
+import { useVehicleMakes } from '../../../domain/vehicles/vehicleLists';
 import { useEditExpertProfileContext } from '../EditExpertProfileProvider';
 import { useExpertProfile } from '../ownProfile';
 import { ExpertUpdateMakes } from './ExpertUpdateMakes';

@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { VehicleMake } from '../../vehicles/AddCar';
+import type { VehicleMake } from '../../../domain/vehicles/types';
 import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
 import { FilterPicker } from './FilterPicker';
 import { getIsSelected } from './filterRecords';

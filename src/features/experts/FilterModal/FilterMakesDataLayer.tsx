@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useVehicleMakes } from '../../vehicles/AddCar';
+import { useVehicleMakes } from '../../../domain/vehicles/vehicleLists';
 import { FilterType, useExperts } from '../../../domain/experts/ExpertsProvider';
 import { FilterMakes } from './FilterMakes';
 import { getFilterIds } from './filterRecords';

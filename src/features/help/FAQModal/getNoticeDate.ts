@@ -1,4 +1,4 @@
-import { getCallDateTime } from '../../activity/ActivityCard';
+import { getCallDateTime } from '../../../domain/activity/getCardTexts';
 import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
 import type { PlanDetails } from '../../../domain/payments/subscription';
 

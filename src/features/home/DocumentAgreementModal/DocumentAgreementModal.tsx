@@ -16,7 +16,7 @@ import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { KAZButton } from '../../../components/KAZButton';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { AgreementMarkdown } from './AgreementMarkdown';
+import { Markdown as AgreementMarkdown } from '../../../components/Markdown';
 
 export type DocumentAgreementModalProps = {
   content: string;

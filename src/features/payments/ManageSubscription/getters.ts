@@ -6,7 +6,7 @@ import IMAGES from '../../../assets/images';
 import { userTimeZone } from '../../../foundation/device/deviceUtils';
 import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
 import { getCardType } from '../../../foundation/utils/text';
-import { getCallDateTime } from '../../activity/ActivityCard';
+import { getCallDateTime } from '../../../domain/activity/getCardTexts';
 import { getBrandImage } from '../addPayment';
 import type { PlanDetails, StripePaymentMethod } from '../../../domain/payments/subscription';
 

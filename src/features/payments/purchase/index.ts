@@ -1,4 +1,3 @@
-export { QUERIES } from '../../../foundation/serverState/queryKeys';
 export {
   createPaymentIntent,
   getPaymentIntentBody,

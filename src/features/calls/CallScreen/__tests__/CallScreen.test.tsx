@@ -24,14 +24,16 @@ import {
   EXPERT_ID,
   MEETING,
   SESSION_ID,
-  getTopRoute,
-  navigationRef,
   openCall,
   renderCallApp,
   requestRef,
-  restoreBackends,
-  settle,
 } from './callScreenTestApp';
+import {
+  getTopRoute,
+  navigationRef,
+  restoreFakeBackends as restoreBackends,
+  settle,
+} from '../../../../foundation/session/testing/signedInScreens';
 
 // The pieces around the session are their own; here they are plain stand-ins.
 const mockTimerProps: { current: CallTimerProps | null } = { current: null };

@@ -19,17 +19,14 @@ import {
 import { BOTH_USERS_JOIN_TIME, CALL_PAID_TIME } from '../../CallEventsContextProvider';
 import { DiyerPreCallDataLayer } from '..';
 import type { UserType } from '../../../../foundation/user/types';
+import { appRef, DIYER, getTopRoute, renderPreCallApp } from './preCallTestApp';
 import {
-  appRef,
   createFakeBackend,
-  DIYER,
-  getTopRoute,
   navigationRef,
   openScreen,
-  renderPreCallApp,
   restoreFakeBackends,
   settle,
-} from './preCallTestApp';
+} from '../../../../foundation/session/testing/signedInScreens';
 
 jest.mock(
   '../../../../domain/serviceRequests/createIssue/useCreateIssue',

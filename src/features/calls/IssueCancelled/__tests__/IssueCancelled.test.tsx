@@ -5,14 +5,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
   appRef,
-  createFakeBackend,
   DIYER,
   getTopRoute,
-  openScreen,
   renderPreCallApp,
+} from '../../DiyerPreCall/__tests__/preCallTestApp';
+import {
+  createFakeBackend,
+  openScreen,
   restoreFakeBackends,
   settle,
-} from '../../DiyerPreCall/__tests__/preCallTestApp';
+} from '../../../../foundation/session/testing/signedInScreens';
 import { IssueCancelledDataLayer } from '..';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

@@ -13,12 +13,12 @@ import {
   getPlanIntentVariables,
   getPurchaseQuantity,
   MalformedPlanIdError,
-  QUERIES,
   useCreatePaymentIntent,
   usePurchaseAttemptKey,
   usePurchasePlan,
   type PurchaseSubject,
 } from '..';
+import { QUERIES } from '../../../../foundation/serverState/queryKeys';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 beforeEach(() => {

@@ -1,6 +1,7 @@
 import { useMemo } from 'react';
 
-import { getModels, useVehicleModels } from '../../../vehicles/AddCar';
+import { getModels } from '../../../../domain/vehicles/options';
+import { useVehicleModels } from '../../../../domain/vehicles/vehicleLists';
 import type { InspectionVehicleChoice } from '../types';
 import { EditModel, type EditModelProps } from './EditModel';
 

@@ -5,7 +5,8 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../../theme';
-import { AddCarForm, type AddCarFormProps } from '../../../vehicles/AddCar';
+import { AddCarForm } from '../../../vehicles/AddCar';
+import { type AddCarFormProps } from '../../../../domain/vehicles/types';
 
 export type AddCarProps = Pick<AddCarFormProps, 'onBack' | 'onSuccess'>;
 

@@ -5,7 +5,7 @@ import { subMonths } from 'date-fns/subMonths';
 import type { IconName } from '../../../../components/Icon';
 import { userTimeZone } from '../../../../foundation/device/deviceUtils';
 import { InspectionStatusEnum } from '../../../../graphql/enums';
-import { getCallDateTime } from '../../../activity/ActivityCard';
+import { getCallDateTime } from '../../../../domain/activity/getCardTexts';
 import { getVehicleMakeIcon } from '../../../vehicles/GarageCarItem';
 import type { LatestInspection, RideshareIntakeVehicle } from './fragments';
 

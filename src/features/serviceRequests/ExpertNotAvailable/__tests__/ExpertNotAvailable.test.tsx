@@ -9,22 +9,29 @@ import {
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import {
-  createFakeBackend,
   DIYER,
   getTopRoute,
-  openScreen,
   renderEndScreens,
   requestRef,
+} from '../../RequestTechnician/__tests__/endScreensTestApp';
+import {
+  createFakeBackend,
+  openScreen,
   restoreFakeBackends,
   settle,
-} from '../../RequestTechnician/__tests__/endScreensTestApp';
-import { recordedMachine, resetRecordedMachine } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '../../../../foundation/session/testing/signedInScreens';
+import {
+  recordedMachine,
+  resetRecordedMachine,
+} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { ExpertNotAvailable } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
   '../../../../domain/serviceRequests/createIssue/useCreateIssue',
-  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
+  () =>
+    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+      .recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({

@@ -4,7 +4,8 @@ import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '../../../../components/KAZText';
 import { theme } from '../../../../theme';
-import { AddCarForm, type AddCarFormProps } from '../../../vehicles/AddCar';
+import { AddCarForm } from '../../../vehicles/AddCar';
+import { type AddCarFormProps } from '../../../../domain/vehicles/types';
 import { SkipButtonDataLayer } from '../SkipButton/SkipButtonDataLayer';
 
 export type AddCarProps = Pick<AddCarFormProps, 'onBack' | 'onSuccess'> & {

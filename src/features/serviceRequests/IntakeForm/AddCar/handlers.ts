@@ -1,5 +1,8 @@
-import { getIsVehicleMatchById, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
-import type { CreateVehicleData, VehicleFormValues } from '../../../vehicles/AddCar';
+import {
+  getIsVehicleMatchById,
+  type ServiceProvider,
+} from '../../../../domain/experts/ExpertsProvider';
+import type { CreateVehicleData, VehicleFormValues } from '../../../../domain/vehicles/types';
 import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
 
 type Args = Pick<CreateIssueContextValue, 'setVehicleId'> & { onNext: () => void };

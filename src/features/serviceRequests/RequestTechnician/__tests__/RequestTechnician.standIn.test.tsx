@@ -10,13 +10,8 @@ import { DEFAULT_API_KEYS } from '../../../../../server/src/settings';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { RequestTechnician } from '..';
-import {
-  getTopRoute,
-  navigationRef,
-  openScreen,
-  renderEndScreens,
-  requestRef,
-} from './endScreensTestApp';
+import { getTopRoute, renderEndScreens, requestRef } from './endScreensTestApp';
+import { navigationRef, openScreen } from '../../../../foundation/session/testing/signedInScreens';
 
 const DIYER_ID = '101';
 const WAITING = '3f1c2a4e-8b7d-4c6a-9e2f-1a2b3c4d5e6f';

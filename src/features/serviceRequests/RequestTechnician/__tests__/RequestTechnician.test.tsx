@@ -10,25 +10,27 @@ import {
 import { Routes } from '../../../../foundation/navigation/Routes';
 import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { recordedMachine, resetRecordedMachine } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+import {
+  recordedMachine,
+  resetRecordedMachine,
+} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
 import { RequestTechnician } from '..';
 import { WAIT_EXCEEDED_COLOUR, WAITING_COLOUR } from '../RequestTechnicianView';
+import { getTopRoute, queryClientRef, renderEndScreens, requestRef } from './endScreensTestApp';
 import {
   createFakeBackend,
-  getTopRoute,
   navigationRef,
   openScreen,
-  queryClientRef,
-  renderEndScreens,
-  requestRef,
   restoreFakeBackends,
   settle,
-} from './endScreensTestApp';
+} from '../../../../foundation/session/testing/signedInScreens';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
   '../../../../domain/serviceRequests/createIssue/useCreateIssue',
-  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
+  () =>
+    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+      .recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
 jest.mock('../../../../foundation/flags', () => ({

@@ -6,13 +6,15 @@ import { Linking } from 'react-native';
 import { trackButtonPress } from '../../../../foundation/analytics/tracking';
 import { Routes } from '../../../../foundation/navigation/Routes';
 import {
-  createFakeBackend,
   getTopRoute,
-  openScreen,
   renderEndScreens,
   requestRef,
-  settle,
 } from '../../RequestTechnician/__tests__/endScreensTestApp';
+import {
+  createFakeBackend,
+  openScreen,
+  settle,
+} from '../../../../foundation/session/testing/signedInScreens';
 import { generateOnSubmit, TechnicianDeclineDataLayer } from '..';
 
 jest.mock('../../../../foundation/analytics/tracking', () => ({

@@ -6,7 +6,7 @@ import { Button, VARIANTS } from '../../../components/Button';
 import Icon from '../../../components/Icon';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { FAQModalDataLayer } from '../../help/FAQModal';
+import { FAQModalDataLayer } from '../../help';
 
 export type EmptyProps = {
   isFAQModalOpen: boolean;

@@ -13,7 +13,7 @@ import { theme } from '../../../theme';
 import {
   RideshareInspectionDataLayer,
   type RideshareInspectionIntakeForm,
-} from '../../rideshare/RideshareInspection';
+} from '../../rideshare';
 import { ActionControlsDataLayer } from '../ActionControls';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer';
 import { ChatDataLayer, ChatInput, KeyboardObserver } from '../Chat';

@@ -1,4 +1,4 @@
-import type { RideshareInspectionIntakeForm } from '../../rideshare/RideshareInspection';
+import type { RideshareInspectionIntakeForm } from '../../rideshare';
 
 /**
  * The intake form to inspect in the bottom panel: only an Expert's, once the form has arrived and

@@ -12,7 +12,7 @@ import { useIssueCategories } from '../../../domain/experts/issueCategories';
 import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
 import { END_CALL_ACTION, useActiveCall } from '../../../domain/calls/callLog';
 import { NotJoiningDataLayer } from '../NotJoining';
-import { usePostCallNotes } from '../../activity/Recommendation';
+import { usePostCallNotes } from '../../activity';
 import { CompleteRequest } from './CompleteRequest';
 import { COMPLETE_REQUEST_END_JOB, GET_COMPLETE_REQUEST_MATCH_DETAILS } from './documents';
 import { getShownSkills } from './getShownSkills';

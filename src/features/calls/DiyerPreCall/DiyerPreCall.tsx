@@ -12,7 +12,7 @@ import { theme } from '../../../theme';
 import {
   ExpertDetailCardDatalayer,
   type ServiceProviderDetails,
-} from '../../experts/ExpertDetailCard';
+} from '../../experts';
 import { CameraPreferencesPreviewDatalayer } from '../CameraPreferences';
 import { TimerDataLayer } from '../JoinTimer';
 

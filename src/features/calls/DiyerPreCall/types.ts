@@ -1,4 +1,4 @@
-import type { ServiceProviderDetails } from '../../experts/ExpertDetailCard';
+import type { ServiceProviderDetails } from '../../experts';
 
 /** The DIYer's view of an accepted request, field names as they travel; only these are read. */
 export type ConsumerMatchDetails = {

@@ -14,7 +14,7 @@ import UserImage from '../../../components/UserImage';
 import { IMAGE_SIZE } from '../../../foundation/constants/constants';
 import { theme } from '../../../theme';
 import type { PostCallRecommendation, ServiceRequestExpertDetails } from '../../../domain/calls/expertRequest';
-import { ExpandableRecommendationCard } from '../../activity/Recommendation/ExpandableRecommendationCard';
+import { ExpandableRecommendationCard } from '../../activity';
 import { ExpertPostRematchModal } from './ExpertPostRematchModal';
 import { getIssueText } from './getIssueText';
 import { formatPayout } from './getters';

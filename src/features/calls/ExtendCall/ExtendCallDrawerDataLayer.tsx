@@ -14,15 +14,15 @@ import type { SheetHandle } from '../../../components/KAZBottomSheet';
 import { MODE } from '../../../foundation/enums/device';
 import { useUser } from '../../../foundation/user/UserContext';
 import { PaymentPlanUseCaseEnum } from '../../../graphql/enums';
-import { useAddPayment } from '../../payments/addPayment';
-import { ConfirmPaymentModal } from '../../payments/ConfirmPayment';
+import { useAddPayment } from '../../payments';
+import { ConfirmPaymentModal } from '../../payments';
 import { CALL_EXTENSION_PAYMENT_PLANS } from '../../../domain/payments/plans/queries';
 import {
   useCreatePaymentIntent,
   usePurchaseAttemptKey,
   usePurchasePlan,
   type PaymentIntent,
-} from '../../payments/purchase';
+} from '../../payments';
 import { useCallEventTimes } from '../CallEventsContextProvider';
 import { ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
 import type { CallTimerMatchDetails } from '../CallTimer/fragments';

@@ -9,7 +9,7 @@ import type {
   PurchaseAttempt,
   PurchasePlanReply,
   PurchasePlanVariables,
-} from '../../payments/purchase';
+} from '../../payments';
 
 /**
  * A purchase that was paid for but not finished: the step to run again, with the same intent or

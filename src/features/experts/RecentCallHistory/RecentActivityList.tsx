@@ -6,7 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { KAZButton } from '../../../components/KAZButton';
 import KAZText from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { ActivityCardDataLayer } from '../../activity/ActivityCard';
+import { ActivityCardDataLayer } from '../../activity';
 import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 
 export type RecentActivityListProps = {

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 import {
   RideshareProvidersDataLayer,
   type RideshareProviderCallSummary,
-} from '../../activity/RideshareProviders';
+} from '../../activity';
 import { SCREEN_WIDTH } from '../../../theme';
 import { getSignatureProviders } from './getSignatureProviders';
 

@@ -1,7 +1,7 @@
 import type {
   RideShareProvider,
   RideshareProviderCallSummary,
-} from '../../activity/RideshareProviders';
+} from '../../activity';
 
 /** The providers whose form is known not to be ready; true or missing readiness gets no row. */
 export function getSignatureProviders(summary: RideshareProviderCallSummary): RideShareProvider[] {

@@ -4,7 +4,7 @@ import { gql } from '../../../graphql/gql';
 import type {
   InspectionStatus,
   RideshareProviderCallSummary,
-} from '../../activity/RideshareProviders/fragments';
+} from '../../activity';
 
 export type InspectionStatusesData = {
   paginatedCallSummaries?: { items?: (RideshareProviderCallSummary | null)[] | null } | null;

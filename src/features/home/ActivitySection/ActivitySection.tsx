@@ -7,7 +7,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { KAZButton } from '../../../components/KAZButton';
 import { theme } from '../../../theme';
-import { ActivityCardDataLayer } from '../../activity/ActivityCard';
+import { ActivityCardDataLayer } from '../../activity';
 import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
 import { EmptyDataLayer } from './EmptyDataLayer';
 

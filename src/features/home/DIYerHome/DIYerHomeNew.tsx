@@ -3,11 +3,11 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import type { SheetRef } from '../../../components/KAZBottomSheet';
 import { theme } from '../../../theme';
-import { GarageSectionDataLayer } from '../../vehicles/GarageSection';
+import { GarageSectionDataLayer } from '../../vehicles';
 import { ActivitySectionDataLayer } from '../ActivitySection';
 import { BottomSectionDataLayer } from '../BottomSection';
 import { DiscoverDataLayer } from '../Discover';
-import { FAQBottomSectionDataLayer } from '../../help/FAQBottomSection';
+import { FAQBottomSectionDataLayer } from '../../help';
 import { NewUserModalDataLayer } from '../NewUserModal';
 import { PastDueModalDataLayer } from '../PastDue';
 import type { TutorialStep } from '../../../domain/tutorial';

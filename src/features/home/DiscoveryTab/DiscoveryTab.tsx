@@ -12,7 +12,7 @@ import { translate } from '@kit/i18n/translate';
 
 import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
 import { theme } from '../../../theme';
-import { StoreFrontButton } from '../../activity/StoreFrontButton';
+import { StoreFrontButton } from '../../activity';
 import {
   DiscoveryItem,
   DiscoveryListHeader,

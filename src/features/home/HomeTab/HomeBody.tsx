@@ -1,4 +1,4 @@
-import { ExpertHomeDataLayer } from '../../experts/ExpertHome';
+import { ExpertHomeDataLayer } from '../../experts';
 import { DIYerHomeDataLayer } from '../DIYerHome';
 
 export type HomeBodyProps = { isExpertMode: boolean };

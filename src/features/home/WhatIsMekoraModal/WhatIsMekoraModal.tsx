@@ -9,7 +9,7 @@ import { KAZBottomSheet, type SheetRef } from '../../../components/KAZBottomShee
 import { KAZButton } from '../../../components/KAZButton';
 import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
 import { theme } from '../../../theme';
-import { WhatIsMekora } from '../../help/faq';
+import { WhatIsMekora } from '../../help';
 import { generateGoToFAQ, generateOnPressDismiss } from './handlers';
 
 export type WhatIsMekoraModalProps = {

@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
-import { RideshareStateSelectDataLayer } from '../../payments/RideshareStateSelect';
+import { RideshareStateSelectDataLayer } from '../../payments';
 import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
 import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { AddCarDataLayer } from './AddCar/AddCarDataLayer';

@@ -3,10 +3,10 @@ import { MAP_RIDESHARE_PROVIDERS_TO_GRAPHQL_ENUM } from '../../../foundation/enu
 import type { ValueOf } from '../../../foundation/enums/valueOf';
 import { Routes } from '../../../foundation/navigation/Routes';
 import type { RideShareProviderEnum } from '../../../graphql';
-import type { AvailableInspectionState } from '../../payments/RideshareStateSelect';
+import type { AvailableInspectionState } from '../../payments';
 import type { UserCallToken } from '../../../domain/payments/tokens/types';
 import type { CreateIssueContextValue, TokenId } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { getVehicleList } from '../../vehicles/GarageCarItem/getVehicleList';
+import { getVehicleList } from '../../vehicles';
 import type { RideshareIntakeVehiclesData } from './queries';
 import { SCREENS, type RideshareIntakeScreen } from './screens';
 

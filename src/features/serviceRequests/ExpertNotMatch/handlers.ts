@@ -19,7 +19,7 @@ import {
   type ServiceProvider,
 } from '../../../domain/experts/ExpertsProvider';
 import { en } from '../../../localisation/en';
-import { getHasUVESkill } from '../../experts/ExpertCard';
+import { getHasUVESkill } from '../../experts';
 import type { CreateIssueContextValue, Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
 import { UVE_SKILL } from '../ServiceType/handlers';
 

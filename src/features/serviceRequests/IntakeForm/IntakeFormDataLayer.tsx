@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { getVehicleList } from '../../vehicles/GarageCarItem/getVehicleList';
+import { getVehicleList } from '../../vehicles';
 import { AddCarDataLayer } from './AddCar/AddCarDataLayer';
 import { GarageDataLayer } from './Garage/GarageDataLayer';
 import { generateSetScreen, generateSetScreenEffect, generateSetScreenFlow } from './handlers';

@@ -12,7 +12,7 @@ import KAZScrollView from '../../../components/KAZScrollView';
 import { KAZText } from '../../../components/KAZText';
 import TruncatedTextDataLayer from '../../../components/TruncatedText';
 import { theme } from '../../../theme';
-import { ExpandableRecommendationCard } from '../../activity/Recommendation/ExpandableRecommendationCard';
+import { ExpandableRecommendationCard } from '../../activity';
 import { RideshareReconnectNoticeDataLayer } from '../RideshareReconnectNotice';
 
 export type ReconnectProps = {

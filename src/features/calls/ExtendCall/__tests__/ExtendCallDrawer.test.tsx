@@ -10,7 +10,7 @@ import {
   trackVideoCallAction,
 } from '../../../../foundation/analytics/tracking';
 import { replyError, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { PaymentIntent } from '../../../payments/purchase';
+import type { PaymentIntent } from '../../../payments';
 import {
   AWARDED_TOKEN_ID,
   BATCH_ID,

@@ -4,7 +4,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CALL_HISTORY_PATH, QUERY } from '../../../../domain/activity/callHistory';
 import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
-import { renderOnHome } from '../../../activity/ActivityCard/__tests__/renderActivity';
+import { renderOnHome } from '../../../activity/testing';
 import { apiClient } from '../../../../foundation/rest/apiClient';
 import { RecentCallHistory } from '../RecentCallHistory';
 

@@ -5,12 +5,12 @@ import type { FormattedExecutionResult } from 'graphql';
 
 import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { UserContext } from '../../../../foundation/user/UserContext';
-import type { RideShareProviderResult } from '../../../activity/RideshareProviders';
+import type { RideShareProviderResult } from '../../../activity';
 import {
   callSummary,
   providerResult,
   renderOnStack,
-} from '../../../activity/RideshareProviders/__tests__/renderProviderRow';
+} from '../../../activity/testing';
 import { RideshareSignaturesDataLayer } from '..';
 
 const EMAIL = 'dana@example.com';

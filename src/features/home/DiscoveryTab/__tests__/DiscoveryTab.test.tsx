@@ -23,7 +23,7 @@ import {
 } from '../../../../foundation/session/testing/signedInScreens';
 import { replyError, replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
 import type { UserType } from '../../../../foundation/user/types';
-import { StoreFrontButton } from '../../../activity/StoreFrontButton';
+import { StoreFrontButton } from '../../../activity';
 import { blogPosts, feedPost } from '../../feedPosts/testing';
 import { DiscoveryTabDataLayer } from '..';
 

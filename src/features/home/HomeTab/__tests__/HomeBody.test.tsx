@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { ExpertHomeDataLayer } from '../../../experts/ExpertHome';
+import { ExpertHomeDataLayer } from '../../../experts';
 import { DIYerHomeDataLayer } from '../../DIYerHome';
 import { HomeBody } from '../HomeBody';
 

@@ -16,7 +16,7 @@ import {
   EXPERT,
   recommendationRecord,
   renderCallScreens,
-} from '../../../activity/Recommendation/__tests__/callScreensTestBed';
+} from '../../../activity/testing';
 import { getProviderName } from '../getters';
 import { InspectionDetailsDataLayer } from '..';
 

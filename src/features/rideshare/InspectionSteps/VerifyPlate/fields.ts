@@ -2,7 +2,7 @@ import { formatAlphaCaps, formatAlphaNumericCaps } from '../../../../foundation/
 import {
   getRideshareLicensePlate,
   getRideshareLicensePlateState,
-} from '../../../vehicles/vehicleRules';
+} from '../../../vehicles';
 import type { EditField } from '../shared/editField';
 import { asText } from '../shared/handlers';
 import { PLATE, STATE, STATE_MAX_LENGTH } from './constants';

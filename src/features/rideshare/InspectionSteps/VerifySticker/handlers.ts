@@ -1,4 +1,4 @@
-import { getRegistrationParts } from '../../../vehicles/vehicleRules';
+import { getRegistrationParts } from '../../../vehicles';
 
 /** A checked "MM/YY" as the two-digit month and year texts that the flow holds. */
 export const toRegistration = (text: string) => {

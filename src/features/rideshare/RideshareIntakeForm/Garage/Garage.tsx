@@ -5,8 +5,8 @@ import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../../theme';
-import { GarageChoice } from '../../../serviceRequests/IntakeForm';
-import type { OnSelectVehicle } from '../../../vehicles/Garage';
+import { GarageChoice } from '../../../serviceRequests';
+import type { OnSelectVehicle } from '../../../vehicles';
 import type { InspectedVehicleLook } from './getters';
 import type { SheetRef } from './handlers';
 import { RecentInspectionSheet } from './RecentInspectionSheet';

@@ -6,7 +6,7 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '../../../../theme';
-import { VehicleHeading } from '../../../vehicles/GarageCarInfoModal';
+import { VehicleHeading } from '../../../vehicles';
 import type { InspectedVehicleLook } from './getters';
 import type { SheetRef } from './handlers';
 

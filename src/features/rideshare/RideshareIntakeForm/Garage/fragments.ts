@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import type { Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import type { InspectionStatus } from '../../../vehicles/GarageCarItem/fragments';
-import { RIDESHARE_INTAKE_FORM_FRAGMENTS } from '../../../vehicles/intakeFragments';
+import type { InspectionStatus } from '../../../vehicles';
+import { RIDESHARE_INTAKE_FORM_FRAGMENTS } from '../../../vehicles';
 
 /** A vehicle's most recent rideshare inspection. */
 export type LatestInspection = {

@@ -6,7 +6,7 @@ import type { IconName } from '../../../../components/Icon';
 import { userTimeZone } from '../../../../foundation/device/deviceUtils';
 import { InspectionStatusEnum } from '../../../../graphql/enums';
 import { getCallDateTime } from '../../../../domain/activity/getCardTexts';
-import { getVehicleMakeIcon } from '../../../vehicles/GarageCarItem';
+import { getVehicleMakeIcon } from '../../../vehicles';
 import type { LatestInspection, RideshareIntakeVehicle } from './fragments';
 
 /** How long a passed inspection is worth pointing out. */

@@ -10,8 +10,8 @@ import type {
   CreateIssueContextValue,
   VehicleId,
 } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { getPressedVehicleSelection } from '../../../serviceRequests/IntakeForm';
-import type { VehicleRecord } from '../../../vehicles/GarageCarItem';
+import { getPressedVehicleSelection } from '../../../serviceRequests';
+import type { VehicleRecord } from '../../../vehicles';
 import { FRAGMENTS, type RideshareIntakeVehicle } from './fragments';
 import { getIsRecentPass } from './getters';
 

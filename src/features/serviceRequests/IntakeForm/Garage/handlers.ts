@@ -1,7 +1,7 @@
 import type { ApolloClient } from '@apollo/client';
 
 import { getIsVehicleMatchById, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
-import type { VehicleRecord } from '../../../vehicles/GarageCarItem/types';
+import type { VehicleRecord } from '../../../vehicles';
 import type { CreateIssueContextValue, VehicleId } from '../../../../domain/serviceRequests/CreateIssueProvider';
 import { FRAGMENTS, type IntakeFormVehicle } from '../queries';
 

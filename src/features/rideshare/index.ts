@@ -1,0 +1,5 @@
+// What other features use of this feature.
+export {
+  RideshareInspectionDataLayer,
+  type RideshareInspectionIntakeForm,
+} from './RideshareInspection';

@@ -1,0 +1,3 @@
+// What other features use of this feature.
+export { GarageChoice, getPressedVehicleSelection } from './IntakeForm';
+export { getChosenExpert } from './IntakeForm/getChosenExpert';

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 
+import type { ValueOf } from '../../foundation/enums/valueOf';
+import type { InspectionStatusEnum } from '../../graphql/enums';
+
 /**
  * The values of the add-vehicle form and of the rideshare vehicle fields. Ids are kept as the
  * server delivered them; the rideshare facts are digit or letter texts, and exist only where the
@@ -52,3 +55,6 @@ export type AddCarFormProps = {
   /** The rideshare fields with their rules; false gives year, make and model only. */
   shouldIncludeEnhancedForm?: boolean;
 };
+
+/** The outcome of a vehicle's latest rideshare inspection. */
+export type InspectionStatus = ValueOf<typeof InspectionStatusEnum>;

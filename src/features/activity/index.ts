@@ -15,5 +15,4 @@ export {
   type RideShareProviderResult,
   type RideshareProviderCallSummary,
 } from './RideshareProviders';
-export { type InspectionStatus } from './RideshareProviders/fragments';
 export { StoreFrontButton } from './StoreFrontButton';

@@ -5,7 +5,6 @@ export { GarageDataLayer, type GarageDataLayerProps, type OnSelectVehicle } from
 export { GRID_SIDE_SPACE } from './Garage/getCellWidth';
 export { VehicleHeading } from './GarageCarInfoModal';
 export { getVehicleMakeIcon, type VehicleRecord } from './GarageCarItem';
-export { type InspectionStatus } from './GarageCarItem/fragments';
 export { getVehicleList } from './GarageCarItem/getVehicleList';
 export { GarageSectionDataLayer } from './GarageSection';
 export { INTAKE_FORM_FRAGMENTS, RIDESHARE_INTAKE_FORM_FRAGMENTS } from './intakeFragments';

@@ -14,7 +14,7 @@ import {
   type SentOperation,
 } from '../../../foundation/graphql/testing/createSchemaCheckedClient';
 import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
-import type { InspectionStatus } from '../../../features/vehicles/GarageCarItem/fragments';
+import type { InspectionStatus } from '../types';
 
 export type FakeVehicle = {
   id: string;

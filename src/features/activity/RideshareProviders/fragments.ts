@@ -1,8 +1,8 @@
 import { gql } from '../../../graphql/gql';
+import type { InspectionStatus } from '../../../domain/vehicles/types';
 
 type Text = string | null;
 
-export type InspectionStatus = 'PASS' | 'FAIL' | 'PENDING';
 export type RideShareProvider = 'UBER' | 'LYFT' | 'TURO';
 
 export type RideShareProviderResult = {

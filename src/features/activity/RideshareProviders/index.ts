@@ -1,7 +1,6 @@
 export { TAG_TYPE, type TagType } from './constants';
 export { FRAGMENTS } from './fragments';
 export type {
-  InspectionStatus,
   RideShareProvider,
   RideShareProviderResult,
   RideshareProviderCallSummary,

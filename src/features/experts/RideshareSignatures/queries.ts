@@ -1,10 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql/gql';
-import type {
-  InspectionStatus,
-  RideshareProviderCallSummary,
-} from '../../activity';
+import type { InspectionStatus } from '../../../domain/vehicles/types';
+import type { RideshareProviderCallSummary } from '../../activity';
 
 export type InspectionStatusesData = {
   paginatedCallSummaries?: { items?: (RideshareProviderCallSummary | null)[] | null } | null;

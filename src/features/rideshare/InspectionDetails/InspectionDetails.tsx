@@ -7,12 +7,12 @@ import { translate } from '@kit/i18n/translate';
 import { CheckWhiteIcon, WarningTriangleIcon } from '../../../components/Icon';
 import { KAZText } from '../../../components/KAZText';
 import { theme } from '../../../theme';
-import { Loading } from '../../activity';
 import {
   ExpertRecommendationDataLayer,
+  Loading,
   RecommendationDataLayer,
+  StoreFrontButton,
 } from '../../activity';
-import { StoreFrontButton } from '../../activity';
 import { AnswerGroupCard } from './AnswerGroupCard';
 import { getAnswerGroups, getProviderName, getStatusTag, STATUS_TAG } from './getters';
 import type { InspectionDetailsCallSummary, InspectionProviderResult } from './queries';

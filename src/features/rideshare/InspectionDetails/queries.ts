@@ -1,8 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql/gql';
-import type { CallSummaryType, CallSummaryVariables } from '../../activity';
-import type { RideShareProviderResult } from '../../activity';
+import type {
+  CallSummaryType,
+  CallSummaryVariables,
+  RideShareProviderResult,
+} from '../../activity';
 
 /** One checklist answer: true passed, false failed, null not answered yet. */
 export type ChecklistResponse = {

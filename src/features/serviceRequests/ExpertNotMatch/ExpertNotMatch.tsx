@@ -7,8 +7,7 @@ import { translate } from '@kit/i18n/translate';
 import { KAZText } from '../../../components/KAZText';
 import { SwingingLoader } from '../../../components/SwingingLoader';
 import { theme } from '../../../theme';
-import { ExpertCardDataLayer } from '../../experts';
-import { ExpertCardType } from '../../experts';
+import { ExpertCardDataLayer, ExpertCardType } from '../../experts';
 import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
 import { generateOnConnectExpert } from './handlers';
 

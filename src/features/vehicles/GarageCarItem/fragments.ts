@@ -1,8 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '../../../graphql/gql';
-import type { InspectionStatusEnum } from '../../../graphql/enums';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { InspectionStatus } from '../../../domain/vehicles/types';
 
 /** What a vehicle cell shows of its vehicle. */
 export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
@@ -19,8 +18,6 @@ export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
     }
   `),
 };
-
-export type InspectionStatus = ValueOf<typeof InspectionStatusEnum>;
 
 export type GarageCarItemVehicle = {
   id: string;

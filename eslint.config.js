@@ -2,6 +2,8 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierConfig = require('eslint-config-prettier');
 
+const { featureZones } = require('./eslint.featureZones');
+
 // Vendor SDKs are reached only through our ports in src/platform/.
 const VENDOR_SDKS = [
   '@zoom/*',
@@ -53,21 +55,32 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
-    // The layers, top to bottom: app, features, components, foundation, then the kit, platform,
-    // theme, localisation and graphql at the bottom. Nothing imports upward.
+    // The layers, top to bottom: app, features, domain, components, foundation, then the kit,
+    // platform, theme, localisation and graphql at the bottom. Nothing imports upward, and the
+    // features use each other only as eslint.featureZones.js allows.
     files: ['src/**'],
     rules: {
       'import/no-restricted-paths': [
         'error',
         {
+          // Zones name folders from this file, wherever lint is started.
+          basePath: __dirname,
           zones: [
             ...layerZone('./src/features', ['./src/app']),
-            ...layerZone('./src/components', ['./src/app', './src/features']),
-            ...layerZone('./src/foundation', ['./src/app', './src/features', './src/components']),
+            ...featureZones(),
+            ...layerZone('./src/domain', ['./src/app', './src/features']),
+            ...layerZone('./src/components', ['./src/app', './src/features', './src/domain']),
+            ...layerZone('./src/foundation', [
+              './src/app',
+              './src/features',
+              './src/domain',
+              './src/components',
+            ]),
             ...BOTTOM_LAYERS.flatMap((target) =>
               layerZone(target, [
                 './src/app',
                 './src/features',
+                './src/domain',
                 './src/components',
                 './src/foundation',
               ]),

@@ -1,9 +1,7 @@
 import type { FormContextValue } from '@kit/form';
 
-import { intakeForm, trackRideShare } from '../../../foundation/analytics/tracking';
+import { intakeForm, trackRideShare } from '@foundation/analytics/tracking';
 import type { SheetRef } from './types';
-
-const { ACTIONS } = intakeForm.RIDE_SHARE;
 
 export const generateOnFindTheVinPress =
   ({ findTheVinRef }: { findTheVinRef: SheetRef }) =>
@@ -15,7 +13,7 @@ export const generateOnScanVinScannerPress =
   ({ vinScannerRef }: { vinScannerRef: SheetRef }) =>
   () => {
     vinScannerRef.current?.present();
-    trackRideShare(ACTIONS.VIN_SCANNER_OPENED);
+    trackRideShare(intakeForm.RIDE_SHARE.ACTIONS.VIN_SCANNER_OPENED);
   };
 
 /** Takes a VIN the scanner accepted: it replaces what was typed and is judged at once. */
@@ -30,5 +28,5 @@ export const generateOnSetVin =
   (vin: string) => {
     changeValue({ name: 'vin', value: vin });
     validateField('vin', vin);
-    trackRideShare(ACTIONS.VIN_SCANNED);
+    trackRideShare(intakeForm.RIDE_SHARE.ACTIONS.VIN_SCANNED);
   };

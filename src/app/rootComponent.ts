@@ -1,16 +1,16 @@
 // First: texts are looked up while the modules below load.
-import '../localisation/startTranslationSetup';
+import '@localisation/startTranslationSetup';
 
 import type { ComponentType } from 'react';
 
-import { installBrowserAlerts } from '../platform/alert';
-import { getBundleIdentifier } from '../platform/device/bundleIdentifier';
-import { googleSignIn } from '../platform/googleSignIn';
-import { configureSimulatedIdentity } from '../platform/simulatedIdentity';
-import { keepSplashScreen } from '../platform/splash';
-import { withOverTheAirUpdates } from '../platform/updates';
-import { EnvController } from '../foundation/environment/EnvController';
-import { GALLERY_BUILD_IDENTIFIER, settings } from '../foundation/environment/settings';
+import { installBrowserAlerts } from '@platform/alert';
+import { getBundleIdentifier } from '@platform/device/bundleIdentifier';
+import { googleSignIn } from '@platform/googleSignIn';
+import { configureSimulatedIdentity } from '@platform/simulatedIdentity';
+import { keepSplashScreen } from '@platform/splash';
+import { withOverTheAirUpdates } from '@platform/updates';
+import { EnvController } from '@foundation/environment/EnvController';
+import { GALLERY_BUILD_IDENTIFIER, settings } from '@foundation/environment/settings';
 import { App } from './App';
 
 // Load-time work, in order, before anything renders.

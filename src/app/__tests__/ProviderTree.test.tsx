@@ -2,14 +2,14 @@ import { render, screen } from '@testing-library/react-native';
 import * as SecureStore from 'expo-secure-store';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { client as queryClient } from '../../foundation/serverState/queryClient';
+import { client as queryClient } from '@foundation/serverState/queryClient';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
 
-jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The suite's own cache client in place of the app's: its failed reads (no back end answers here)
 // are not retried, so no retry timer outlives the suite.
-jest.mock('../../foundation/serverState/queryClient', () => {
+jest.mock('@foundation/serverState/queryClient', () => {
   const { QueryClient } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   return { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) };

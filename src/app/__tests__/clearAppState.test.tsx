@@ -16,18 +16,18 @@ import { initialState } from '../../features/experts/profileDraft';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../domain/serviceRequests/CreateIssueProvider';
-import { makeMetadata, setUserRole } from '../../foundation/analytics/metadata';
-import { USER_ROLES } from '../../foundation/analytics/events';
-import { storage } from '../../foundation/storage/storage';
-import { generateStore, store } from '../../foundation/store/store';
-import { submitUserRating } from '../../foundation/store/userSlice';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { makeMetadata, setUserRole } from '@foundation/analytics/metadata';
+import { USER_ROLES } from '@foundation/analytics/events';
+import { storage } from '@foundation/storage/storage';
+import { generateStore, store } from '@foundation/store/store';
+import { submitUserRating } from '@foundation/store/userSlice';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../foundation/session/testing/SessionTestProviders';
-import { useOnClearAppState } from '../../foundation/session/useOnClearAppState';
+} from '@foundation/session/testing/SessionTestProviders';
+import { useOnClearAppState } from '@foundation/session/useOnClearAppState';
 
 type Seen = {
   authentication: ReturnType<typeof useAuthenticationContext>;

@@ -1,27 +1,27 @@
-import '../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { screen, render, waitFor } from '@testing-library/react-native';
 
-import type { SentOperation } from '../../foundation/graphql/testing/createSchemaCheckedClient';
-import { client as queryClient } from '../../foundation/serverState/queryClient';
-import { getQueryKey, QUERIES } from '../../foundation/serverState/queryKeys';
-import { storeSession } from '../../foundation/session/testing/SessionTestProviders';
+import type { SentOperation } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { client as queryClient } from '@foundation/serverState/queryClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { storeSession } from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   restoreFakeBackends,
   settle,
-} from '../../foundation/session/testing/signedInScreens';
-import { replyResult } from '../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
 
-jest.mock('../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The device's permission and notification services are not there under Jest; what this suite
 // counts is the requests to the back end.
-jest.mock('../../foundation/notifications/useNotifications', () => ({
+jest.mock('@foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
 }));
-jest.mock('../../foundation/permissions/PermissionManager', () => ({
+jest.mock('@foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: {
     requestNotificationPermissions: jest.fn(async () => undefined),
@@ -42,12 +42,12 @@ const mockDiyer = {
   isTestUser: false,
   hasPreviouslyPurchased: true,
 };
-jest.mock('../../foundation/graphql/createGraphQLClient', () => ({
-  ...jest.requireActual('../../foundation/graphql/createGraphQLClient'),
+jest.mock('@foundation/graphql/createGraphQLClient', () => ({
+  ...jest.requireActual('@foundation/graphql/createGraphQLClient'),
   createGraphQLClient: () =>
     jest
-      .requireActual<typeof import('../../foundation/graphql/testing/createSchemaCheckedClient')>(
-        '../../foundation/graphql/testing/createSchemaCheckedClient',
+      .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
+        '@foundation/graphql/testing/createSchemaCheckedClient',
       )
       .createSchemaCheckedClient({
         log: mockGraphQLLog,

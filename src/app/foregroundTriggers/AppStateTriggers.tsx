@@ -3,9 +3,9 @@ import { useEffect, useRef } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useAllTokens } from '../../domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../domain/serviceRequests/CreateIssueProvider';
-import { useQAControlsContext } from '../../foundation/contexts/QAControlsContext';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
 import { generateListeners, type TriggerValues } from './generateListeners';
 
 /** Refreshes what may have gone stale each time the app returns to the foreground. */

@@ -1,12 +1,12 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import type { TokenId } from '../../domain/serviceRequests/CreateIssueProvider';
-import type { RequestType } from '../../foundation/enums/requests';
-import { getTokenIdToUse } from '../../domain/payments/tokens/getTokenIdToUse';
-import type { UserCallToken } from '../../domain/payments/tokens/types';
-import { trackAppStateChange } from '../../foundation/analytics/tracking';
-import { getQueryKey, QUERIES } from '../../foundation/serverState/queryKeys';
+import type { TokenId } from '@domain/serviceRequests/CreateIssueProvider';
+import type { RequestType } from '@foundation/enums/requests';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import { trackAppStateChange } from '@foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import { checkStoreVersion } from './storeVersionCheck';
 
 export const APPLE_RELOGIN_WINDOW_SECONDS = 10800;

@@ -2,9 +2,9 @@ import { Linking } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { storeVersion } from '../../platform/storeVersion';
-import { generateAlert } from '../../foundation/device/deviceUtils';
-import { EnvController } from '../../foundation/environment/EnvController';
+import { storeVersion } from '@platform/storeVersion';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import { EnvController } from '@foundation/environment/EnvController';
 
 /** Offers the store page whenever the store has a newer version; a failed check shows nothing. */
 export async function checkStoreVersion(): Promise<void> {

@@ -3,9 +3,9 @@ import { useEffect, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 
 // The hook alone: the layout is on the start-up path, the video implementations are not.
-import { useVideoSdk } from '../../platform/video/context';
-import { useAppLoadingContext } from '../../foundation/appLoading/AppLoadingContext';
-import { isIOS } from '../../foundation/device/deviceUtils';
+import { useVideoSdk } from '@platform/video/context';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import { isIOS } from '@foundation/device/deviceUtils';
 import { KAZNoNetwork } from './KAZNoNetwork';
 import { Loading } from './Loading';
 

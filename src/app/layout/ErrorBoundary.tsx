@@ -2,8 +2,8 @@ import { Component, type ReactNode } from 'react';
 
 import { AwardTokensError } from '../../features/payments/AwardTokensError';
 import { PaymentFailure } from '../../features/payments/PaymentFailure';
-import { trackErrorCaught } from '../../foundation/analytics/tracking';
-import { getCurrentRoute } from '../../foundation/navigation/navigationRef';
+import { trackErrorCaught } from '@foundation/analytics/tracking';
+import { getCurrentRoute } from '@foundation/navigation/navigationRef';
 import { ErrorFallback } from './ErrorFallback';
 
 type Props = { children: ReactNode };

@@ -4,9 +4,9 @@ import { IconSet } from '@kit/components/Icon/iconSet';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../components/KAZButton';
-import { KAZText } from '../../components/KAZText';
-import { theme } from '../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 const ILLUSTRATION_SIZE = 120;
 

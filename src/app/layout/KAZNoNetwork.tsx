@@ -4,9 +4,9 @@ import { IconSet } from '@kit/components/Icon/iconSet';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../components/KAZText';
-import { SCREEN_HEIGHT, SCREEN_WIDTH, theme } from '../../theme';
-import { globalStyles } from '../../foundation/layout/globalStyles';
+import { KAZText } from '@components/KAZText';
+import { SCREEN_HEIGHT, SCREEN_WIDTH, theme } from '@theme';
+import { globalStyles } from '@foundation/layout/globalStyles';
 
 const ICON_SIZE = 120;
 

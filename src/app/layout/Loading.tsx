@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 
 /** The full-screen loading overlay; it takes every touch meant for the screens below it. */
 export function Loading({ isLoading }: { isLoading: boolean }) {

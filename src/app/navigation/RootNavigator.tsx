@@ -5,23 +5,23 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { hideSplashScreen } from '../../platform/splash';
-import { useUser } from '../../foundation/user/UserContext';
+import { hideSplashScreen } from '@platform/splash';
+import { useUser } from '@foundation/user/UserContext';
 import {
   getContainerInitialState,
   markContainerMounted,
-} from '../../foundation/navigation/containerStart';
-import { linking } from '../../foundation/navigation/linking';
-import { navigationRef } from '../../foundation/navigation/navigationRef';
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+} from '@foundation/navigation/containerStart';
+import { linking } from '@foundation/navigation/linking';
+import { navigationRef } from '@foundation/navigation/navigationRef';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
 import {
   createRouteTracker,
   generateOnReady,
   generateOnStateChange,
-} from '../../foundation/navigation/routeTracking';
+} from '@foundation/navigation/routeTracking';
 import { useIsSignedInShellReady } from '../signedIn/SignedInShellContext';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './screens';
-import { stackScreenOptions } from '../../foundation/navigation/screenOptions';
+import { stackScreenOptions } from '@foundation/navigation/screenOptions';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -4,11 +4,8 @@ import type { ComponentType } from 'react';
 import { Routes as KitRoutes } from '@kit/navigation/routes';
 
 import { WelcomeDataLayer } from '../../features/accounts/Welcome';
-import type {
-  SignedInRouteName,
-  SignedOutRouteName,
-} from '../../foundation/navigation/routeParams';
-import { Routes } from '../../foundation/navigation/Routes';
+import type { SignedInRouteName, SignedOutRouteName } from '@foundation/navigation/routeParams';
+import { Routes } from '@foundation/navigation/Routes';
 import { lazyLoaders } from '../lazyLoaders';
 import type { SignedInScreenName } from '../signedIn/signedInScreens';
 import type { SignInScreenName } from './signInParts';
@@ -18,7 +15,7 @@ import {
   gesturesOn,
   noAnimationGesturesOff,
   slideFromBottom,
-} from '../../foundation/navigation/screenOptions';
+} from '@foundation/navigation/screenOptions';
 
 export type ScreenEntry<Name extends string> = {
   name: Name;

@@ -1,6 +1,6 @@
 import type { ComponentType } from 'react';
 
-import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';
+import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
 import { SheetRoot } from '../layout/SheetRoot';
 
 /**

@@ -2,24 +2,24 @@
 // the signed-in user and the providers of the signed-in screens, with the gesture root and the
 // sheet host they draw their sheets in.
 // First: the signed-in screens' texts, before any module that shows them.
-import '../../localisation/laterTranslations';
+import '@localisation/laterTranslations';
 
 import type { ReactNode } from 'react';
 
 import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '../../features/experts/EditExpertProfileProvider';
-import { ExpertsProvider } from '../../domain/experts/ExpertsProvider';
+import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
 import { StripeSetup } from '../../features/payments/StripeSetup';
-import { CreateIssueProvider } from '../../domain/serviceRequests/CreateIssueProvider';
-import { ENVIRONMENT_PICKER_API, getApiUrl } from '../../foundation/environment/apiEnvironment';
-import { EnvController } from '../../foundation/environment/EnvController';
-import { GraphQLClientProvider } from '../../foundation/graphql/GraphQLClientProvider';
-import { IterableAppProvider } from '../../foundation/messaging/IterableAppProvider';
-import { getRestRequestHeaders } from '../../foundation/rest/requestHeaders';
-import { useStorageString } from '../../foundation/storage/storage';
-import { UserProvider } from '../../foundation/user/UserProvider';
-import { CardPaymentProvider } from '../../platform/payments';
-import { VideoSessionProvider } from '../../platform/video';
+import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
+import { ENVIRONMENT_PICKER_API, getApiUrl } from '@foundation/environment/apiEnvironment';
+import { EnvController } from '@foundation/environment/EnvController';
+import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
+import { IterableAppProvider } from '@foundation/messaging/IterableAppProvider';
+import { getRestRequestHeaders } from '@foundation/rest/requestHeaders';
+import { useStorageString } from '@foundation/storage/storage';
+import { UserProvider } from '@foundation/user/UserProvider';
+import { CardPaymentProvider } from '@platform/payments';
+import { VideoSessionProvider } from '@platform/video';
 import { AppStateTriggers } from '../foregroundTriggers/AppStateTriggers';
 import { GestureRoot } from '../layout/GestureRoot';
 import { SheetHost } from './SheetHost';

@@ -1,9 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import {
-  createEmptySetup,
-  createPassThrough,
-} from '../../foundation/placeholders/createPassThrough';
+import { createEmptySetup, createPassThrough } from '@foundation/placeholders/createPassThrough';
 import { lazyLoaders } from '../lazyLoaders';
 import type { SignedInParts } from './types';
 

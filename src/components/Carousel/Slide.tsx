@@ -2,7 +2,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { KAZText } from '../KAZText';
 import type { CarouselItem } from './types';
 

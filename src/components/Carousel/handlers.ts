@@ -1,6 +1,6 @@
 import type { LayoutChangeEvent, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { trackCarouselScroll } from '../../foundation/analytics/tracking';
+import { trackCarouselScroll } from '@foundation/analytics/tracking';
 import { getCurrentPage } from './getCurrentPage';
 import type { CarouselItem } from './types';
 

@@ -1,7 +1,7 @@
 import { Button, Pressable, StyleSheet, View } from 'react-native';
 
 import { KAZText } from '../KAZText';
-import { API_ENV, type ApiEnv } from '../../foundation/environment/apiEnvironment';
+import { API_ENV, type ApiEnv } from '@foundation/environment/apiEnvironment';
 import { CLEAR_CHOICE, type EnvironmentChoice } from './environmentPickerHandlers';
 
 export const ENVIRONMENT_CHOICES: readonly EnvironmentChoice[] = [

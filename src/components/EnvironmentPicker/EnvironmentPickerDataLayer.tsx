@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useStorageString } from '../../foundation/storage/storage';
-import { ENVIRONMENT_PICKER_API, getApiEnv } from '../../foundation/environment/apiEnvironment';
-import { EnvController } from '../../foundation/environment/EnvController';
+import { useStorageString } from '@foundation/storage/storage';
+import { ENVIRONMENT_PICKER_API, getApiEnv } from '@foundation/environment/apiEnvironment';
+import { EnvController } from '@foundation/environment/EnvController';
 import { EnvironmentPicker } from './EnvironmentPicker';
 import { generateSetEnvironment, generateSetIsOpen } from './environmentPickerHandlers';
 

@@ -1,5 +1,5 @@
-import { storage } from '../../foundation/storage/storage';
-import { ENVIRONMENT_PICKER_API, type ApiEnv } from '../../foundation/environment/apiEnvironment';
+import { storage } from '@foundation/storage/storage';
+import { ENVIRONMENT_PICKER_API, type ApiEnv } from '@foundation/environment/apiEnvironment';
 
 export const CLEAR_CHOICE = 'CLEAR';
 

@@ -1,6 +1,6 @@
 import type { FontWeight } from '@kit/constants/fonts';
 
-import type { FontSizeKey } from '../../theme';
+import type { FontSizeKey } from '@theme';
 
 export type GradientPoint = { x: number; y: number };
 

@@ -8,7 +8,7 @@ import {
   SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { Icon, NAMES } from '../Icon';
 
 export type KAZBottomSheetProps = {

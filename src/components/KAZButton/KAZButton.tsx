@@ -11,8 +11,8 @@ import {
 
 import { FONT_WEIGHTS, type FontWeight } from '@kit/constants/fonts';
 
-import { trackButtonPress } from '../../foundation/analytics/tracking';
-import { theme } from '../../theme';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { theme } from '@theme';
 import { KAZText } from '../KAZText';
 import {
   ACCESSIBILITY_SUFFIXES,

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { CheckWhiteIcon } from '../Icon';
 import type { CheckboxBoxProps } from './checkboxBoxProps';
 

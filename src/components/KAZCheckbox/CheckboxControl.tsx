@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { KAZText } from '../KAZText';
 import { CheckboxBox } from './CheckboxBox';
 

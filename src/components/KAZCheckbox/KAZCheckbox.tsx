@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import {
   ACCESSIBILITY_SUFFIXES,
   getAccessibilityLabel,

@@ -1,4 +1,4 @@
-import { trackInputFieldFocus } from '../../foundation/analytics/tracking';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
 
 /** Hands the new state to the screen, then reports the field under its title. */
 export function generateOnPress({

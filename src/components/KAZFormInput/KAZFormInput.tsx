@@ -1,7 +1,7 @@
 import { useMemo, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import KAZCheckbox, { type KAZCheckboxProps } from '../KAZCheckbox';
 import KAZIcon from '../KAZIcon';
 import KAZMultiCheckbox, { type KAZMultiCheckboxProps } from '../KAZMultiCheckbox';

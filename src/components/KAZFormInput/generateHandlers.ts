@@ -1,4 +1,4 @@
-import { formatPhoneNumber } from '../../foundation/formatters';
+import { formatPhoneNumber } from '@foundation/formatters';
 import type { MultiCheckboxSelection } from '../KAZMultiCheckbox';
 import type { FormInputField } from './types';
 

@@ -13,8 +13,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@kit/components/Header';
 
-import { globalStyles } from '../../foundation/layout/globalStyles';
-import { theme } from '../../theme';
+import { globalStyles } from '@foundation/layout/globalStyles';
+import { theme } from '@theme';
 import KAZButton, { type KAZButtonVariant } from '../KAZButton';
 import KAZText from '../KAZText';
 import { getBandFlex } from './getBandFlex';

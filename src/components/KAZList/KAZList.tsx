@@ -7,7 +7,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import KAZText from '../KAZText';
 import { renderItem, type KAZListItem } from './renderItem';
 

@@ -1,7 +1,7 @@
 import type { ListRenderItem } from 'react-native';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import KAZText from '../KAZText';
 
 export type KAZListItem = { label: string };

@@ -9,8 +9,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { trackButtonPress } from '../../foundation/analytics/tracking';
-import { theme } from '../../theme';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { theme } from '@theme';
 import { XCloseIcon } from '../Icon';
 import { generateOnClose } from './generateOnClose';
 

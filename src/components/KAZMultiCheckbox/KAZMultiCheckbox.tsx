@@ -1,6 +1,6 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import {
   ACCESSIBILITY_SUFFIXES,
   getAccessibilityLabel,

@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@kit/components/Header';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 
 export type KAZScrollViewProps = Omit<KeyboardAwareScrollViewProps, 'children'> & {
   title?: string;

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TextInput } from '@kit/components/TextInput';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { KAZButton } from '../KAZButton';
 import KAZIcon from '../KAZIcon';
 import { styles } from './styles';

@@ -3,7 +3,7 @@ import { Text, type TextProps } from 'react-native';
 
 import type { FontWeight } from '@kit/constants/fonts';
 
-import type { FontSizeKey } from '../../theme';
+import type { FontSizeKey } from '@theme';
 import { getEntry, styles } from './styles';
 
 export type KAZTextProps = TextProps & {

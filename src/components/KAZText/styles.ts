@@ -10,7 +10,7 @@ import {
 } from '@kit/constants/fonts';
 import { isIos, isWeb } from '@kit/constants/platform';
 
-import { theme, type FontSizeKey } from '../../theme';
+import { theme, type FontSizeKey } from '@theme';
 
 const fontSizeEntries = Object.fromEntries(
   Object.entries(theme.fontSizes).map(([key, fontSize]) => [`fontSize${key}`, { fontSize }]),

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { TextInput } from '@kit/components/TextInput';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { KAZText } from '../KAZText';
 import { getInputStyle, getRowStyle } from './getInputStyles';
 import { styles } from './styles';

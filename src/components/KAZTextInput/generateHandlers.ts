@@ -1,6 +1,6 @@
 import { Keyboard } from 'react-native';
 
-import { trackInputFieldFocus } from '../../foundation/analytics/tracking';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
 import type { BlurEvent, SelectParams, SelectRouteName } from './types';
 
 /** The screen's blur handler first, then the field's report under its title. */

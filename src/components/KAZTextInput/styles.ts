@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { borna400 } from '@kit/constants/fonts';
 import { isIos } from '@kit/constants/platform';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 
 const { colors, spacing } = theme;
 

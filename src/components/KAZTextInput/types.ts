@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { StyleProp, TextInputProps, TextStyle, ViewStyle } from 'react-native';
 
-import type { RootStackParamList } from '../../foundation/navigation/routeParams';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
 
 /** What a picker screen is opened with: the current value and where to hand the choice. */
 export type SelectParams = { value?: string; onSelect: (value: string) => void };

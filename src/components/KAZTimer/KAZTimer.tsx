@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import type { FontWeight } from '@kit/constants/fonts';
 
-import { theme, type FontSizeKey } from '../../theme';
+import { theme, type FontSizeKey } from '@theme';
 import { KAZText } from '../KAZText';
 import type { CounterDirection } from './counterDirection';
 import {

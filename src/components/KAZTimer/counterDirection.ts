@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** Which way a timer counts: up from 0 to its duration, or down from its duration to 0. */
 export const COUNTER_DIRECTION = {

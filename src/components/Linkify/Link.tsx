@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import appRegex from '../../foundation/utils/patterns';
-import { colors } from '../../theme/colors';
+import appRegex from '@foundation/utils/patterns';
+import { colors } from '@theme/colors';
 import KAZText from '../KAZText';
 import { generateOnPress } from './generateOnPress';
 

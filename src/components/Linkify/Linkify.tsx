@@ -1,4 +1,4 @@
-import appRegex from '../../foundation/utils/patterns';
+import appRegex from '@foundation/utils/patterns';
 import { Link } from './Link';
 
 /** A text shown word by word, with every web address turned into a link. */

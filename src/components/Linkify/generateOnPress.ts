@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
-import { clipboard } from '../../platform/clipboard';
+import { clipboard } from '@platform/clipboard';
 
 import { makeLinkBrowserCompatible } from './makeLinkBrowserCompatible';
 

@@ -1,4 +1,4 @@
-import appRegex from '../../foundation/utils/patterns';
+import appRegex from '@foundation/utils/patterns';
 
 /** A word without a scheme opens as an http address. */
 export function makeLinkBrowserCompatible({ link }: { link: string }): string {

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from
 
 import { translate } from '@kit/i18n/translate';
 
-import { phoneNumberWithFormattingMaxLength } from '../../foundation/constants/constants';
-import { theme } from '../../theme';
+import { phoneNumberWithFormattingMaxLength } from '@foundation/constants/constants';
+import { theme } from '@theme';
 import KAZText from '../KAZText';
 import KAZTextInput, { type BlurEvent } from '../KAZTextInput';
 import { generateOnChange } from './generateOnChange';

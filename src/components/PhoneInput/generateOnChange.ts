@@ -1,4 +1,4 @@
-import { trackInputFieldFocus } from '../../foundation/analytics/tracking';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
 
 /** Every typed character is reported as the "Phone" field before the screen hears the text. */
 export function generateOnChange(onChange?: (text: string) => void) {

@@ -1,6 +1,6 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import KAZText from '../KAZText';
 
 export type TagProps = { text: string; style?: StyleProp<ViewStyle> };

@@ -1,6 +1,6 @@
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { colors } from '../../theme/colors';
+import { colors } from '@theme/colors';
 
 const LABEL_STYLE: TextStyle = {
   color: colors.mekoraNeon,

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
-import { formatBase64ForImage, getImageSource } from '../../foundation/utils/pictures';
+import { formatBase64ForImage, getImageSource } from '@foundation/utils/pictures';
 import Icon, { NAMES } from '../Icon';
 
 /** How much smaller than the avatar its default-avatar icon is drawn. */

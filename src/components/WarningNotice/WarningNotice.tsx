@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 import { WarningTriangleIcon } from '../Icon';
 
 const ICON_SIZE = 20;

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { isYearNumber } from '../../foundation/utils/text';
+import { isYearNumber } from '@foundation/utils/text';
 import type { CallHistoryActivity } from './callHistory';
 
 const DATE_PATTERN = 'MM/dd/yyyy';

@@ -1,4 +1,4 @@
-import { getAppVersion, isIOS } from '../../foundation/device/deviceUtils';
+import { getAppVersion, isIOS } from '@foundation/device/deviceUtils';
 
 const SUBJECT_SEPARATOR = ', ';
 

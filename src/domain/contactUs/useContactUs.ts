@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { DEFAULT_APP_CONFIG, useAppConfig } from '@kit/appConfig';
 
-import { useUser } from '../../foundation/user/UserContext';
+import { useUser } from '@foundation/user/UserContext';
 import { generateContactUs } from './generateContactUs';
 import { getEmail } from './getEmail';
 

@@ -1,7 +1,7 @@
 import { TZDate, tz } from '@date-fns/tz';
 import { format } from 'date-fns/format';
 
-import { userTimeZone } from '../../foundation/device/deviceUtils';
+import { userTimeZone } from '@foundation/device/deviceUtils';
 
 // Support answers from 9 AM to 6 PM Pacific time.
 const SUPPORT_TIME_ZONE = 'America/Los_Angeles';

@@ -8,7 +8,7 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useUser } from '../../foundation/user/UserContext';
+import { useUser } from '@foundation/user/UserContext';
 import { getInitialPersonalInfo } from './getInitialPersonalInfo';
 import { ACTIONS, initialState, reducer } from './requestInProgress/reducer';
 import type {

@@ -1,5 +1,5 @@
-import { formatPhoneNumber } from '../../foundation/formatters';
-import type { UserType } from '../../foundation/user/types';
+import { formatPhoneNumber } from '@foundation/formatters';
+import type { UserType } from '@foundation/user/types';
 import type { PersonalInfo } from './requestInProgress/types';
 
 /**

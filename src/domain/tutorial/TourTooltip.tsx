@@ -1,11 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import {
-  WalkthroughTooltip,
-  type WalkthroughTooltipProps,
-} from '../../components/WalkthroughTooltip';
-import { theme } from '../../theme';
+import { WalkthroughTooltip, type WalkthroughTooltipProps } from '@components/WalkthroughTooltip';
+import { theme } from '@theme';
 import { TooltipContent } from './TooltipContent';
 import type { TutorialStep } from './TutorialStep';
 

@@ -3,7 +3,7 @@ import type { HostInstance, ScrollView, View } from 'react-native';
 
 import { logWarning } from '@kit/utils/log';
 
-import { trackTutorialAction, tutorialActions } from '../../foundation/analytics/tracking';
+import { trackTutorialAction, tutorialActions } from '@foundation/analytics/tracking';
 import { TutorialStep } from './TutorialStep';
 
 /** A step's tooltip shows this long after the step starts, once the home is ready for it. */

@@ -1,8 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { trackTutorialAction, tutorialActions } from '../../foundation/analytics/tracking';
-import { NEW_HOME_TUTORIAL } from '../../foundation/constants/constants';
-import { storage, useStorageBoolean } from '../../foundation/storage/storage';
+import { trackTutorialAction, tutorialActions } from '@foundation/analytics/tracking';
+import { NEW_HOME_TUTORIAL } from '@foundation/constants/constants';
+import { storage, useStorageBoolean } from '@foundation/storage/storage';
 import { TutorialStep } from './TutorialStep';
 
 export { TutorialStep } from './TutorialStep';

@@ -1,7 +1,7 @@
 import { useEffect, useMemo } from 'react';
 
-import { NEW_USER_MODAL } from '../../foundation/constants/constants';
-import { useStorageBoolean } from '../../foundation/storage/storage';
+import { NEW_USER_MODAL } from '@foundation/constants/constants';
+import { useStorageBoolean } from '@foundation/storage/storage';
 
 type SetHasSeenNewUserModal = (hasSeenNewUserModal: boolean) => void;
 

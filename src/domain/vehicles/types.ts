@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 
-import type { ValueOf } from '../../foundation/enums/valueOf';
-import type { InspectionStatusEnum } from '../../graphql/enums';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { InspectionStatusEnum } from '@graphql/enums';
 
 /**
  * The values of the add-vehicle form and of the rideshare vehicle fields. Ids are kept as the

@@ -7,8 +7,8 @@ import {
   type ReactNode,
 } from 'react';
 
-import { useResetOnClearAppState } from '../../foundation/session/appStateResets';
-import { storage } from '../../foundation/storage/storage';
+import { useResetOnClearAppState } from '@foundation/session/appStateResets';
+import { storage } from '@foundation/storage/storage';
 
 export const BOTH_USERS_JOIN_TIME = 'bothUsersJoinTime';
 export const CALL_PAID_TIME = 'callPaidTime';

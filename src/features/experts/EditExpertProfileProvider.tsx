@@ -1,6 +1,6 @@
 import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
 
-import { useResetOnClearAppState } from '../../foundation/session/appStateResets';
+import { useResetOnClearAppState } from '@foundation/session/appStateResets';
 import {
   generateOnResetExpertDetails,
   generateOnUpdateBioValues,

@@ -6,10 +6,10 @@ import { Button, BUTTON_COLORS, BUTTON_VARIANTS } from '@kit/components/Button';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { BangCircle2Icon } from '../../components/Icon';
-import { KAZText } from '../../components/KAZText';
-import { theme } from '../../theme';
-import { generateContactUs } from '../../domain/contactUs/generateContactUs';
+import { BangCircle2Icon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import { generateContactUs } from '@domain/contactUs/generateContactUs';
 
 const ICON_SIZE = 100;
 // The build's own support address: this screen stands above everything, the app's loaded

@@ -2,9 +2,9 @@ import { useEffect } from 'react';
 
 import { logWarning } from '@kit/utils/log';
 
-import { EnvController } from '../../foundation/environment/EnvController';
-import { useCardPayments } from '../../platform/payments';
-import type { CardPayments } from '../../platform/payments/types';
+import { EnvController } from '@foundation/environment/EnvController';
+import { useCardPayments } from '@platform/payments';
+import type { CardPayments } from '@platform/payments/types';
 
 type Run = { hasStarted: boolean };
 

@@ -1,4 +1,4 @@
-import { gql } from '../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 // What the two intake forms read back from the cache for a vehicle picked in the garage grid. The
 // grid's list query spreads them, so the records are complete by the time a vehicle is picked.

@@ -1,8 +1,8 @@
 import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
-import { ACCOUNT_MANAGEMENT, WELCOME } from '../../localisation/en/accounts';
-import { BUTTONS } from '../../localisation/en/foundation';
-import { KEY_BUTTON_TEXTS } from '../../localisation/en/keyButtonTexts';
+import { ACCOUNT_MANAGEMENT, WELCOME } from '@localisation/en/accounts';
+import { BUTTONS } from '@localisation/en/foundation';
+import { KEY_BUTTON_TEXTS } from '@localisation/en/keyButtonTexts';
 import { events } from './events';
 import { makeMetadata } from './metadata';
 import { fireAndForget } from './safeCalls';

@@ -1,4 +1,4 @@
-import { clarity } from '../../platform/clarity';
+import { clarity } from '@platform/clarity';
 import { Routes } from '../navigation/Routes';
 import { formatScreenName } from '../utils/text';
 import { LOG_SCREEN_EVENT } from './destinations/google';

@@ -1,6 +1,6 @@
 import { Alert, Platform, type AlertButton, type AlertOptions } from 'react-native';
 
-import { getAppVersion, getDeviceTimeZone } from '../../platform/device/appInfo';
+import { getAppVersion, getDeviceTimeZone } from '@platform/device/appInfo';
 
 export { getAppVersion };
 

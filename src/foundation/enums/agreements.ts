@@ -1,4 +1,4 @@
-import { AgreementDocumentType } from '../../graphql/enums';
+import { AgreementDocumentType } from '@graphql/enums';
 import type { ValueOf } from './valueOf';
 
 export const AGREEMENT_DOCUMENT_TYPE = {

@@ -1,4 +1,4 @@
-import { RideShareProviderEnum } from '../../graphql/enums';
+import { RideShareProviderEnum } from '@graphql/enums';
 import type { ValueOf } from './valueOf';
 
 /** Compared with a subscription's `plan_type`. */

@@ -1,4 +1,4 @@
-import { ServiceCallTypeEnum } from '../../graphql/enums';
+import { ServiceCallTypeEnum } from '@graphql/enums';
 import type { ValueOf } from './valueOf';
 
 /** The kind of help the DIYer asks for, held by the request in progress. */

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { getBundleIdentifier } from '../../platform/device/bundleIdentifier';
+import { getBundleIdentifier } from '@platform/device/bundleIdentifier';
 import { APPLE_APP_STORE_URL, GOOGLE_PLAY_STORE_URL } from '../constants/constants';
 import { BUILD_IDENTIFIERS, settings } from './settings';
 

@@ -1,4 +1,4 @@
-import type { StatsigExperimentValue } from '../../platform/statsig';
+import type { StatsigExperimentValue } from '@platform/statsig';
 
 /** The experiments screens may ask for, by key; each value is the experiment's name. */
 export const STATSIG_EXPERIMENTS = {

@@ -1,6 +1,6 @@
 import { logWarning } from '@kit/utils/log';
 
-import type { StatsigExperiment, StatsigExperimentValue } from '../../platform/statsig';
+import type { StatsigExperiment, StatsigExperimentValue } from '@platform/statsig';
 import { useStatsigContext } from '../flags/StatsigContext';
 import { useClientValues } from '../flags/useClientValues';
 import { defaultExperimentValue, type STATSIG_EXPERIMENTS } from './experimentTables';

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import type { StatsigClient } from '../../platform/statsig';
+import type { StatsigClient } from '@platform/statsig';
 
 export type StatsigContextValue = { hasInitFailed: boolean };
 

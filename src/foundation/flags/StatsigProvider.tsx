@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 
 import { logMessage } from '@kit/utils/log';
 
-import { createStatsigClient, type StatsigClient } from '../../platform/statsig';
+import { createStatsigClient, type StatsigClient } from '@platform/statsig';
 import { EnvController } from '../environment/EnvController';
 import { getGenericMappingId, useVendorConfig } from '../startupServices/vendorConfig';
 import { useUserEventTrackingContext } from '../tracking/UserEventTrackingProvider';

@@ -1,4 +1,4 @@
-import type { StatsigUser } from '../../platform/statsig';
+import type { StatsigUser } from '@platform/statsig';
 
 export const ANONYMOUS_USER_ID = 'anonymous_user';
 

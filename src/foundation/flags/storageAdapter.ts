@@ -1,4 +1,4 @@
-import type { StatsigStorageProvider } from '../../platform/statsig';
+import type { StatsigStorageProvider } from '@platform/statsig';
 import { storage } from '../storage/storage';
 
 /** Lets the flag client keep its cache in the app's key-value store. */

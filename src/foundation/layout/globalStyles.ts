@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme';
+import { theme } from '@theme';
 
 /** Styles shared across screens: the offline title, in-text links and the bottom action bar. */
 export const globalStyles = StyleSheet.create({

@@ -10,7 +10,7 @@ import {
 
 import { logMessage } from '@kit/utils/log';
 
-import { iterable, type IterableUserFields } from '../../platform/iterable';
+import { iterable, type IterableUserFields } from '@platform/iterable';
 import { trackFirstAppOpen } from '../analytics/tracking';
 import { events } from '../analytics/events';
 import { FIRST_APP_OPEN } from '../constants/constants';

@@ -2,7 +2,7 @@ import { Linking } from 'react-native';
 
 import { logMessage } from '@kit/utils/log';
 
-import type { IterableConfig } from '../../platform/iterable';
+import type { IterableConfig } from '@platform/iterable';
 import { EnvController } from '../environment/EnvController';
 
 export const APP_LINK_PREFIX = 'kaz://';

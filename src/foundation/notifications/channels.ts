@@ -1,4 +1,4 @@
-import { localNotifications, type NotificationChannel } from '../../platform/localNotifications';
+import { localNotifications, type NotificationChannel } from '@platform/localNotifications';
 
 export const DEFAULT_CHANNEL_ID = 'channel_01';
 export const EXPERT_SERVICE_REQUEST_CHANNEL_ID = 'expert-service-request';

@@ -1,6 +1,6 @@
 import { logMessage } from '@kit/utils/log';
 
-import type { ShownNotification } from '../../platform/localNotifications';
+import type { ShownNotification } from '@platform/localNotifications';
 import { notificationActions, trackNotificationAction } from '../analytics/tracking';
 import { openAppLink } from '../navigation/deepLinking/openAppLink';
 import { isAppLink } from '../navigation/linking';

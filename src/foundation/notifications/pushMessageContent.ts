@@ -1,5 +1,5 @@
-import type { LocalNotification } from '../../platform/localNotifications';
-import type { PushMessageData } from '../../platform/pushMessaging';
+import type { LocalNotification } from '@platform/localNotifications';
+import type { PushMessageData } from '@platform/pushMessaging';
 import { DEFAULT_CHANNEL_ID } from './channels';
 
 /** Data keys of a push message. */

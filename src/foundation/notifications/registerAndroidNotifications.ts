@@ -1,5 +1,5 @@
-import { localNotifications, type NotificationEvent } from '../../platform/localNotifications';
-import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { localNotifications, type NotificationEvent } from '@platform/localNotifications';
+import { pushMessaging, type PushMessage } from '@platform/pushMessaging';
 import { openNotificationLink } from './openNotificationLink';
 import {
   generateLocalNotification,

@@ -1,5 +1,5 @@
-import { attribution } from '../../platform/attribution';
-import { pushMessaging } from '../../platform/pushMessaging';
+import { attribution } from '@platform/attribution';
+import { pushMessaging } from '@platform/pushMessaging';
 import type { AppDispatch } from '../store/store';
 import { saveUserDeviceToken } from '../store/userSlice';
 

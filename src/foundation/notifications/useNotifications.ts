@@ -3,8 +3,8 @@ import { useEffect } from 'react';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 import { logMessage } from '@kit/utils/log';
 
-import { localNotifications, type NotificationEvent } from '../../platform/localNotifications';
-import { pushMessaging, type PushMessage } from '../../platform/pushMessaging';
+import { localNotifications, type NotificationEvent } from '@platform/localNotifications';
+import { pushMessaging, type PushMessage } from '@platform/pushMessaging';
 import { useAppDispatch } from '../store/store';
 import { openNotificationLink } from './openNotificationLink';
 import {

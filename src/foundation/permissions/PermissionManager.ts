@@ -5,7 +5,7 @@ import {
   runtimePermissions,
   type PermissionStatus,
   type PermissionStatuses,
-} from '../../platform/permissions';
+} from '@platform/permissions';
 import { trackPermissionsAction } from '../analytics/tracking';
 import { generateAlert } from '../device/deviceUtils';
 import { PermissionType } from './PermissionType';

@@ -1,5 +1,5 @@
-import { getAndroidMajorVersion } from '../../platform/device/androidVersion';
-import { ANDROID_PERMISSIONS, type AndroidPermission } from '../../platform/permissions';
+import { getAndroidMajorVersion } from '@platform/device/androidVersion';
+import { ANDROID_PERMISSIONS, type AndroidPermission } from '@platform/permissions';
 import { PermissionType } from './PermissionType';
 
 // Android 13 split the photo library off reading external storage; decided once at load.

@@ -4,8 +4,8 @@ import {
   getDeviceModelId,
   getOSName,
   getOSVersion,
-} from '../../platform/device';
-import type { AdvertisingInfo } from '../../platform/trackingTransparency';
+} from '@platform/device';
+import type { AdvertisingInfo } from '@platform/trackingTransparency';
 import { APP_NAME } from '../constants/constants';
 
 export type { AdvertisingInfo };

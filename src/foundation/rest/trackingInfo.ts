@@ -1,4 +1,4 @@
-import { trackingTransparency, type AdvertisingInfo } from '../../platform/trackingTransparency';
+import { trackingTransparency, type AdvertisingInfo } from '@platform/trackingTransparency';
 import { isIOS } from '../device/deviceUtils';
 import { storage } from '../storage/storage';
 

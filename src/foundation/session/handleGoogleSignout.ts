@@ -1,4 +1,4 @@
-import { googleSignIn } from '../../platform/googleSignIn';
+import { googleSignIn } from '@platform/googleSignIn';
 
 /** Ends the Google sign-in, if there is one, and on request withdraws the app's access. */
 export async function handleGoogleSignout(revoke: boolean): Promise<void> {

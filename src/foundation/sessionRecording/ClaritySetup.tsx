@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { clarity } from '../../platform/clarity';
+import { clarity } from '@platform/clarity';
 import { EnvController } from '../environment/EnvController';
 
 /** Starts session recording with the environment's project, writing nothing to the log. */

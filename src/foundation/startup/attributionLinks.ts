@@ -1,4 +1,4 @@
-import type { AttributionDeepLink } from '../../platform/attribution';
+import type { AttributionDeepLink } from '@platform/attribution';
 import { APP_LINK_PREFIX } from '../navigation/linking';
 
 /**

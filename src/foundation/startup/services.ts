@@ -1,8 +1,8 @@
 import { API_NAMES } from '@kit/constants/apiNames';
 import type { Services } from '@kit/contexts/services/ServicesContext';
 
-import { appleSignIn } from '../../platform/appleSignIn';
-import { googleSignIn } from '../../platform/googleSignIn';
+import { appleSignIn } from '@platform/appleSignIn';
+import { googleSignIn } from '@platform/googleSignIn';
 import { trackButtonPress, trackReferralCodeUsed, trackUserSignUp } from '../analytics/tracking';
 import { apiClient } from '../rest/apiClient';
 

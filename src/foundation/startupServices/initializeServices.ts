@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { facebookSdk } from '../../platform/facebook';
+import { facebookSdk } from '@platform/facebook';
 import { initLoggerService } from '../analytics/tracking';
 import { EnvController } from '../environment/EnvController';
 import { createNotificationChannels } from '../notifications/channels';

@@ -1,16 +1,16 @@
 import { QueryClient } from '@tanstack/react-query';
 import { Alert, AppState } from 'react-native';
 
-import '../../../localisation/translationSetup';
-import { storeVersion } from '../../../platform/storeVersion';
-import { trackAppStateChange } from '../../../foundation/analytics/tracking';
+import '@localisation/translationSetup';
+import { storeVersion } from '@platform/storeVersion';
+import { trackAppStateChange } from '@foundation/analytics/tracking';
 import {
   generateHandleAppStateChange,
   generateListeners,
   type TriggerValues,
 } from '../generateListeners';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackAppStateChange: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackAppStateChange: jest.fn() }));
 
 const NOW_SECONDS = 1_700_000_000;
 const HOUR = 3600;

@@ -10,19 +10,19 @@ import Toast from 'react-native-toast-message';
 
 import { AuthenticationContextProvider } from '@kit';
 
-import { AppLoadingContextProvider } from '../../../foundation/appLoading/AppLoadingContext';
-import { client as queryClient } from '../../../foundation/serverState/queryClient';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { AppLoadingContextProvider } from '@foundation/appLoading/AppLoadingContext';
+import { client as queryClient } from '@foundation/serverState/queryClient';
+import { navigationRef } from '@foundation/navigation/navigationRef';
 import { RootNavigator } from '../../navigation/RootNavigator';
-import { Routes } from '../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import { ProviderTree } from '../../ProviderTree';
 import { AppLayout } from '../AppLayout';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
-jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The whole tree starts under the offline screen: its failed reads (no back end answers here)
 // must not be retried, so that no retry timer outlives the suite.
-jest.mock('../../../foundation/serverState/queryClient', () => {
+jest.mock('@foundation/serverState/queryClient', () => {
   const { QueryClient } =
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   return { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) };

@@ -1,13 +1,13 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { AwardTokensError } from '../../../features/payments/AwardTokensError';
-import { trackErrorCaught } from '../../../foundation/analytics/tracking';
+import { trackErrorCaught } from '@foundation/analytics/tracking';
 import { ErrorBoundary } from '../ErrorBoundary';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({
+jest.mock('@foundation/analytics/tracking', () => ({
   trackButtonPress: jest.fn(),
   trackErrorCaught: jest.fn(),
 }));

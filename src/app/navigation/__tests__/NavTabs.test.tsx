@@ -1,4 +1,4 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -9,34 +9,34 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
 
-import { GraphQLClientProvider } from '../../../foundation/graphql/GraphQLClientProvider';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
-import { store } from '../../../foundation/store/store';
+import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
+import { navigationRef } from '@foundation/navigation/navigationRef';
+import { store } from '@foundation/store/store';
 import { RootNavigator } from '../RootNavigator';
-import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
-import { getTabs, getTabTitleKey } from '../../../foundation/navigation/NavTabs/tabSet';
-import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import { Routes, type RouteName } from '@foundation/navigation/Routes';
+import { getTabs, getTabTitleKey } from '@foundation/navigation/NavTabs/tabSet';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeBackend,
   restoreFakeBackends,
-} from '../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 // The tab screens read the server, which is not there: their failures are tracked as in the app.
-jest.mock('../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackRouteChangeEvent: jest.fn(),
 }));
-jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../../../foundation/flags', () => ({
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => true,
 }));
 
 // The tab bar shows once the signed-in user is known; the server that would tell is not there.
-jest.mock('../../../foundation/user/UserContext', () => {
-  const actual = jest.requireActual<typeof import('../../../foundation/user/UserContext')>(
-    '../../../foundation/user/UserContext',
+jest.mock('@foundation/user/UserContext', () => {
+  const actual = jest.requireActual<typeof import('@foundation/user/UserContext')>(
+    '@foundation/user/UserContext',
   );
   const user = { id: '42', firstName: 'Maya', fullName: 'Maya Lopez', expertMode: false };
   const value = { user, isFetching: false, refetch: async () => undefined };
@@ -44,10 +44,10 @@ jest.mock('../../../foundation/user/UserContext', () => {
 });
 // The home's own sections read the server too; the tab bar is what this suite is about.
 jest.mock('../../../features/home/DIYerHome', () => ({ DIYerHomeDataLayer: () => null }));
-jest.mock('../../../foundation/notifications/useNotifications', () => ({
+jest.mock('@foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
 }));
-jest.mock('../../../foundation/permissions/PermissionManager', () => ({
+jest.mock('@foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestNotificationPermissions: jest.fn(async () => undefined) },
 }));

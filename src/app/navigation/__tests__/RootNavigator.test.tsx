@@ -9,16 +9,16 @@ import {
   type AuthenticationContextValue,
 } from '@kit';
 
-import { hideSplashScreen } from '../../../platform/splash';
-import { trackRouteChangeEvent } from '../../../foundation/analytics/tracking';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { hideSplashScreen } from '@platform/splash';
+import { trackRouteChangeEvent } from '@foundation/analytics/tracking';
+import { navigationRef } from '@foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { Routes } from '../../../foundation/navigation/Routes';
-import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import { Routes } from '@foundation/navigation/Routes';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
-jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackRouteChangeEvent: jest.fn() }));
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The garage screen reads the GraphQL client, which this suite does not provide; a plain screen
 // stands in for it as the screen opened over the home.
 jest.mock('../../../features/vehicles/MyGarage', () => {

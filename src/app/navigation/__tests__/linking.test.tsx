@@ -7,22 +7,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit';
 
-import { GraphQLClientProvider } from '../../../foundation/graphql/GraphQLClientProvider';
-import { store } from '../../../foundation/store/store';
-import { openAppLink } from '../../../foundation/navigation/deepLinking/openAppLink.web';
-import { navigationRef } from '../../../foundation/navigation/navigationRef';
+import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
+import { store } from '@foundation/store/store';
+import { openAppLink } from '@foundation/navigation/deepLinking/openAppLink.web';
+import { navigationRef } from '@foundation/navigation/navigationRef';
 import { RootNavigator } from '../RootNavigator';
-import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
-import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+import { Routes, type RouteName } from '@foundation/navigation/Routes';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
 
 // Linked screens read the server, which is not there: their failures are tracked as in the app.
-jest.mock('../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackRouteChangeEvent: jest.fn(),
 }));
-jest.mock('../../../platform/splash', () => ({ hideSplashScreen: jest.fn() }));
-jest.mock('../../../foundation/flags', () => ({
+jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => true,
 }));

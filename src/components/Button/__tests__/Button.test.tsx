@@ -4,21 +4,18 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Header, ServicesContextProvider, Text } from '@kit';
 
-import { EnvController } from '../../../foundation/environment/EnvController';
-import { services } from '../../../foundation/startup/services';
-import {
-  getRecordedAttributionEvents,
-  resetRecordedAttribution,
-} from '../../../platform/attribution';
+import { EnvController } from '@foundation/environment/EnvController';
+import { services } from '@foundation/startup/services';
+import { getRecordedAttributionEvents, resetRecordedAttribution } from '@platform/attribution';
 import {
   getRecordedFirebaseEvents,
   resetRecordedFirebaseEvents,
-} from '../../../platform/firebaseAnalytics';
+} from '@platform/firebaseAnalytics';
 import {
   createSimulatedStatsigEventClient,
   getRecordedStatsigEvents,
   resetRecordedStatsigEvents,
-} from '../../../platform/statsig';
+} from '@platform/statsig';
 import Button, { COLORS, VARIANTS } from '..';
 
 const Stack = createNativeStackNavigator();

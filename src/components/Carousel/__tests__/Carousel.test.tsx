@@ -1,12 +1,12 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { trackCarouselScroll } from '../../../foundation/analytics/tracking';
+import { trackCarouselScroll } from '@foundation/analytics/tracking';
 import { BULLET_COLOURS, Carousel, type CarouselItem } from '..';
 import { getCurrentPage } from '../getCurrentPage';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackCarouselScroll: jest.fn(),
 }));
 

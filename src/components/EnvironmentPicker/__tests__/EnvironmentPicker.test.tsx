@@ -1,8 +1,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { act } from 'react';
 
-import { storage } from '../../../foundation/storage/storage';
-import { EnvController } from '../../../foundation/environment/EnvController';
+import { storage } from '@foundation/storage/storage';
+import { EnvController } from '@foundation/environment/EnvController';
 import { EnvironmentPickerDataLayer } from '../EnvironmentPickerDataLayer';
 
 const CHOICES = ['DEV', 'QA', 'STG', 'PROD', 'CLEAR'];

@@ -3,10 +3,10 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import KAZButton, { type KAZButtonProps } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
 
 const log: string[] = [];
 beforeEach(() => {

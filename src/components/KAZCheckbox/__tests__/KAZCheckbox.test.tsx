@@ -1,9 +1,9 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackInputFieldFocus } from '../../../foundation/analytics/tracking';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
 import KAZCheckbox, { type KAZCheckboxProps } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackInputFieldFocus: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackInputFieldFocus: jest.fn() }));
 
 describe('KAZCheckbox', () => {
   it.each<[Partial<KAZCheckboxProps>, string]>([

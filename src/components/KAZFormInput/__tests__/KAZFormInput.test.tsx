@@ -4,11 +4,11 @@ import { Controller, useForm } from 'react-hook-form';
 import { StyleSheet } from 'react-native';
 import { z } from 'zod';
 
-import { trackInputFieldFocus } from '../../../foundation/analytics/tracking';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
 import KAZButton from '../../KAZButton';
 import KAZFormInput, { type KAZFormInputProps } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({
+jest.mock('@foundation/analytics/tracking', () => ({
   trackButtonPress: jest.fn(),
   trackInputFieldFocus: jest.fn(),
 }));

@@ -4,10 +4,10 @@ import { StyleSheet } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import IMAGES from '../../../assets/images';
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import KAZInformationPage, { type KAZInformationPageProps } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
 
 const METRICS = {
   frame: { x: 0, y: 0, width: 390, height: 812 },

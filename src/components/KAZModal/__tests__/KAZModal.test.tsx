@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import KAZModal, { type KAZModalProps } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
 
 const log: string[] = [];
 beforeEach(() => {

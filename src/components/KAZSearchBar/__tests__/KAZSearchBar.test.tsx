@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import KAZSearchBar from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
 
 const calls: string[] = [];
 const onSearch = (text: string) => calls.push(`search "${text}"`);

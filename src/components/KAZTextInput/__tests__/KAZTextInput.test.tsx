@@ -3,12 +3,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ComponentProps, ReactElement } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 
-import { trackInputFieldFocus } from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import { theme } from '../../../theme';
+import { trackInputFieldFocus } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import { theme } from '@theme';
 import KAZTextInput, { type SelectParams } from '..';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({ trackInputFieldFocus: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackInputFieldFocus: jest.fn() }));
 
 type Navigation = ComponentProps<typeof NavigationContext.Provider>['value'];
 

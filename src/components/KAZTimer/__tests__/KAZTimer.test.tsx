@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { COUNTER_DIRECTION, getTimerText, KAZTimer } from '..';
 
 const NOW = new Date('2026-03-02T10:00:00.000Z');

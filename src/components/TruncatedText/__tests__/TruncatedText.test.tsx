@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 import TruncatedTextDataLayer from '..';
 
 const LINES = [

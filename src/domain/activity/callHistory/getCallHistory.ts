@@ -1,5 +1,5 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { CallHistoryPage } from './types';
 
 export const CALL_HISTORY_PATH = 'v1/user/call_history/?page=';

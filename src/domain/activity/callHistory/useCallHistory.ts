@@ -5,7 +5,7 @@ import {
   type UseInfiniteQueryOptions,
 } from '@tanstack/react-query';
 
-import { getQueryKey, QUERIES, type QueryKey } from '../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES, type QueryKey } from '@foundation/serverState/queryKeys';
 import { getCallHistory } from './getCallHistory';
 import type { CallHistoryPage } from './types';
 

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 
 // The action is one of `ACTIONS`; the leave steps pass it on as text.
 export type AddCallLogVariables = { action: string; batchId: string };

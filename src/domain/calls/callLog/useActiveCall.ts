@@ -1,9 +1,9 @@
 import { skipToken, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { ActiveJobsAndCalls } from '../../../foundation/store/serviceRequestSlice';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { ActiveJobsAndCalls } from '@foundation/store/serviceRequestSlice';
 import { getBatchIdPathSegment } from '../../serviceRequests/batchIdPath';
 
 export const QUERY = QUERIES.ACTIVE_CALL;

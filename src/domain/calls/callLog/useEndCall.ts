@@ -5,8 +5,8 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '../../serviceRequests/batchIdPath';
 import { getActiveCallKey } from './useActiveCall';
 

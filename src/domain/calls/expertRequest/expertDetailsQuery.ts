@@ -2,10 +2,10 @@ import { skipToken, useQuery, type UseQueryOptions } from '@tanstack/react-query
 
 import { useAuthenticationContext, type UserId } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import { useUser } from '../../../foundation/user/UserContext';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import { useUser } from '@foundation/user/UserContext';
 import {
   getIsWellFormedBatchId,
   requireBatchIdPathSegment,

@@ -1,4 +1,4 @@
-import type { ACCEPTED, DECLINED } from '../../../foundation/constants/constants';
+import type { ACCEPTED, DECLINED } from '@foundation/constants/constants';
 
 type Text = string | null | undefined;
 

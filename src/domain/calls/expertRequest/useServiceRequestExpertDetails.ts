@@ -1,4 +1,4 @@
-import { QUERIES } from '../../../foundation/serverState/queryKeys';
+import { QUERIES } from '@foundation/serverState/queryKeys';
 import {
   generateGetExpertDetails,
   useExpertDetails,

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '../../serviceRequests/batchIdPath';
 import type { TechStatus } from './types';
 

@@ -1,7 +1,7 @@
 import { getEmail } from '../getEmail';
 
 let mockIsIOS = false;
-jest.mock('../../../foundation/device/deviceUtils', () => ({
+jest.mock('@foundation/device/deviceUtils', () => ({
   getAppVersion: () => '2.4.1',
   isIOS: () => mockIsIOS,
 }));

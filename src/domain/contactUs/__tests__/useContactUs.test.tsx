@@ -5,11 +5,11 @@ import { Linking } from 'react-native';
 
 import { DEFAULT_APP_CONFIG, QUERIES } from '@kit/appConfig';
 
-import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../foundation/user/UserContext';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
 import { useContactUs } from '..';
 
-jest.mock('../../../foundation/device/deviceUtils', () => ({
+jest.mock('@foundation/device/deviceUtils', () => ({
   getAppVersion: () => '2.4.1',
   isIOS: () => true,
 }));

@@ -1,5 +1,5 @@
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
-import { en } from '../../../localisation/en';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import { en } from '@localisation/en';
 import type { MakeId, ServiceProvider } from './types';
 
 /** The issue category every Expert takes. */

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import type { ServiceProvider } from './types';
 
 export const QUERY = QUERIES.EXPERTS;

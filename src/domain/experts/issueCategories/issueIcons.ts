@@ -16,7 +16,7 @@ import {
   PersonSideSittingIcon,
   SteeringWheelIcon,
   TireIcon,
-} from '../../../components/Icon';
+} from '@components/Icon';
 
 export type IssueIcon = typeof CarWrenchIcon;
 

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 import type {
   DiscountStatusEnum,
   PaymentPlanPeriodicityEnum,
@@ -6,7 +6,7 @@ import type {
   PaymentPlanUseCaseEnum,
   RideShareProviderEnum,
   ServiceCallTypeEnum,
-} from '../../../graphql';
+} from '@graphql';
 
 export type ServiceCallType = ValueOf<typeof ServiceCallTypeEnum>;
 export type PaymentPlanKind = ValueOf<typeof PaymentPlanTypeEnum>;

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { SubscriptionStatus } from './types';
 
 export const SUBSCRIPTION_STATUS_PATH = 'v1/payment_plan/status';

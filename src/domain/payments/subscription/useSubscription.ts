@@ -2,7 +2,7 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import { generateSubscription } from './generateSubscription';
 import type { SubscriptionStatus } from './types';
 

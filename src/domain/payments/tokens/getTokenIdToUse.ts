@@ -1,6 +1,6 @@
 import { parseISO } from 'date-fns/parseISO';
 
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 import type { TokenId, UserCallToken } from './types';
 
 /** The call type of the tokens that pay for each request type. */

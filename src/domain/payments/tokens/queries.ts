@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql';
+import { gql } from '@graphql';
 import type { CallTokensData } from './types';
 
 export const GET_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`

@@ -1,5 +1,5 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { ServiceCallTypeEnum } from '../../../graphql';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { ServiceCallTypeEnum } from '@graphql';
 
 export type TokenId = string | number;
 

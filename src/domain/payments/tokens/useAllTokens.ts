@@ -3,9 +3,9 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 import { getStartStaleTime } from '@kit/utils/startStaleTime';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { UserCallToken } from './types';
 
 export const USER_CALL_TOKEN_PATH = 'v1/user_call_token/';

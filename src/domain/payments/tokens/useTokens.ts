@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { AvailableTokens } from './types';
 
 export const AVAILABLE_TOKENS_PATH = 'v1/user_call_token/avail_tokens/';

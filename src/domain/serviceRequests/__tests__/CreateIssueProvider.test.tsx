@@ -1,8 +1,8 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { UserContext, type UserContextValue } from '../../../foundation/user/UserContext';
-import type { UserType } from '../../../foundation/user/types';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueProvider,
   useCreateIssueContext,

@@ -1,10 +1,7 @@
 import { logWarning } from '@kit/utils/log';
 
-import {
-  MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES,
-  REQUEST_TYPES,
-} from '../../../foundation/enums/requests';
-import { Routes } from '../../../foundation/navigation/Routes';
+import { MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES, REQUEST_TYPES } from '@foundation/enums/requests';
+import { Routes } from '@foundation/navigation/Routes';
 import { getIsExpertChosen } from '../requestInProgress/getIsExpertChosen';
 import { STEP_ORDER, STEPS, type Step } from './steps';
 import type { StepRecords } from './types';

@@ -1,6 +1,6 @@
 import type { PlanDetails } from '../../payments/subscription';
 import type { CallToken } from '../../payments/tokens/types';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { RequestInProgress } from '../requestInProgress/types';
 
 /** What a caller may ask of the machine; with no record at all both flags are on. */

@@ -3,8 +3,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { useExperts } from '../../experts/ExpertsProvider';
 import { useSubscription } from '../../payments/subscription';
 import { GET_TOKENS } from '../../payments/tokens/queries';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { ServiceRequestPayload, ServiceRequestResult } from './types';
 
 export const SERVICE_REQUEST_PATH = 'v1/service_request/';

@@ -1,9 +1,6 @@
-import { EVALUATION, GENERAL } from '../../../foundation/constants/constants';
-import {
-  MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES,
-  REQUEST_TYPES,
-} from '../../../foundation/enums/requests';
-import { ServiceCallTypeEnum } from '../../../graphql';
+import { EVALUATION, GENERAL } from '@foundation/constants/constants';
+import { MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES, REQUEST_TYPES } from '@foundation/enums/requests';
+import { ServiceCallTypeEnum } from '@graphql';
 import type { RequestInProgress } from '../CreateIssueProvider';
 import type { ProjectInput } from './types';
 

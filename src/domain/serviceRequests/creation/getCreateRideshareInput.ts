@@ -1,4 +1,4 @@
-import { unformatPhoneNumber } from '../../../foundation/formatters';
+import { unformatPhoneNumber } from '@foundation/formatters';
 import type { Identifier, RequestInProgress } from '../CreateIssueProvider';
 import { readDecimal } from './readDecimal';
 import type { CreateInspectionIntakeFormInput } from './types';

@@ -1,8 +1,8 @@
 import { formatISO } from 'date-fns/formatISO';
 
-import { REQUEST_TYPES } from '../../../foundation/enums/requests';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { RequestOperations } from '../CreateIssueProvider';
 import { getCreateProjectInput, type ProjectFields } from './getCreateProjectInput';
 import { getCreateRideshareInput, type RideshareFields } from './getCreateRideshareInput';

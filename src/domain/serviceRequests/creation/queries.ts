@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql';
+import { gql } from '@graphql';
 import type {
   CreateProjectData,
   CreateProjectVariables,

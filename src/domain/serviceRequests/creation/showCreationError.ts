@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 
 /** The one failure toast of the creations: the choices stay, so the DIYer can try again. */
 export function showCreationError(): void {

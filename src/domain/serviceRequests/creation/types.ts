@@ -1,6 +1,6 @@
-import type { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { ServiceCallTypeEnum } from '../../../graphql';
+import type { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { ServiceCallTypeEnum } from '@graphql';
 import type { ExpertId, Identifier, TokenId } from '../CreateIssueProvider';
 
 export type ProjectInput = {

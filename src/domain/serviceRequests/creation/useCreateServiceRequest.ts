@@ -1,7 +1,7 @@
 import { useMutation } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { getIsExpertChosen, useCreateIssueContext } from '../CreateIssueProvider';
 import { createServiceRequest } from './createServiceRequest';
 import { getIsFlagOn } from './creationOptions';

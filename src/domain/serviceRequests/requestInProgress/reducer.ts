@@ -1,4 +1,4 @@
-import { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
+import { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
 import type {
   CarIssueUpdate,
   ExpertId,

@@ -1,5 +1,5 @@
-import type { REQUEST_ACTION_TYPES, RequestType } from '../../../foundation/enums/requests';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { REQUEST_ACTION_TYPES, RequestType } from '@foundation/enums/requests';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 export type RequestActionType = ValueOf<typeof REQUEST_ACTION_TYPES>;
 

@@ -1,7 +1,7 @@
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../foundation/graphql/testing/createSchemaCheckedClient';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
 import type { FakeVehicle } from '../../vehicles/testing/garageBackend';
 
 const NOT_FOUND = new Error('Not found');

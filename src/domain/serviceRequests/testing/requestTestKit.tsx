@@ -17,7 +17,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { defaultServices, ServicesContextProvider } from '@kit/contexts/services/ServicesContext';
 
-import { UserContext, type UserContextValue } from '../../../foundation/user/UserContext';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
 import { defaultExpertsContext, ExpertsContext } from '../../experts/expertsList/ExpertsContext';
 import type { ServiceProvider } from '../../experts/ExpertsProvider';
 import { VEHICLE_LIST_QUERIES } from '../../vehicles/queries';

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import type { TutorialStep } from '../TutorialStep';
 
 /** How many steps the home tour has: one dot each. */

@@ -4,9 +4,9 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { XIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { XIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 import type { TutorialStep } from '../TutorialStep';
 import { StepDots } from './StepDots';
 

@@ -1,12 +1,12 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { trackTutorialAction } from '../../../foundation/analytics/tracking';
-import { NEW_HOME_TUTORIAL } from '../../../foundation/constants/constants';
-import { storage } from '../../../foundation/storage/storage';
+import { trackTutorialAction } from '@foundation/analytics/tracking';
+import { NEW_HOME_TUTORIAL } from '@foundation/constants/constants';
+import { storage } from '@foundation/storage/storage';
 import { TutorialStep, useDIYerNewHomeTutorial } from '../useDIYerNewHomeTutorial';
 
-jest.mock('../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackTutorialAction: jest.fn(),
 }));
 

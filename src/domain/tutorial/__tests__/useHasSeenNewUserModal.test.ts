@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { NEW_USER_MODAL } from '../../../foundation/constants/constants';
-import { storage } from '../../../foundation/storage/storage';
+import { NEW_USER_MODAL } from '@foundation/constants/constants';
+import { storage } from '@foundation/storage/storage';
 import { useHasSeenNewUserModal } from '../useHasSeenNewUserModal';
 
 beforeEach(() => storage.clearAll());

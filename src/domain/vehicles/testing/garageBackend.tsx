@@ -12,8 +12,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { createTestQueryClient } from '../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import type { InspectionStatus } from '../types';
 
 export type FakeVehicle = {

@@ -1,5 +1,5 @@
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useNotifications } from '../../../foundation/notifications/useNotifications';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useNotifications } from '@foundation/notifications/useNotifications';
 import { Login } from './Login';
 
 /** Shows pushes and opens notification links while signed out, and reads the sign-in flags. */

@@ -6,9 +6,9 @@ import { Header } from '@kit/components/Header';
 import { Icon, ICON_NAMES } from '@kit/components/Icon';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type ManageAccountProps = {
   insets: EdgeInsets;

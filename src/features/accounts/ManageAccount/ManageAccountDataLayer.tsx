@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppConfig } from '@kit/appConfig';
 
-import { useUserManagement } from '../../../foundation/session/useUserManagement';
-import { useContactUs } from '../../../domain/contactUs';
+import { useUserManagement } from '@foundation/session/useUserManagement';
+import { useContactUs } from '@domain/contactUs';
 import { generateOnDeleteUser } from './generateOnDeleteUser';
 import { ManageAccount } from './ManageAccount';
 

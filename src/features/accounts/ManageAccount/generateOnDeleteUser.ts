@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { generateAlert } from '../../../foundation/device/deviceUtils';
+import { generateAlert } from '@foundation/device/deviceUtils';
 
 /** Asks before deleting: only "Yes" starts the deletion; "Cancel" leaves everything as it was. */
 export const generateOnDeleteUser =

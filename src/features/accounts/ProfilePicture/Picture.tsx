@@ -3,8 +3,8 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import UserImage from '../../../components/UserImage';
+import { KAZButton } from '@components/KAZButton';
+import UserImage from '@components/UserImage';
 
 const PICTURE_SIZE = 87;
 

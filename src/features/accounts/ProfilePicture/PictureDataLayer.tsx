@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import { useUser } from '../../../foundation/user/UserContext';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import { useUser } from '@foundation/user/UserContext';
 import { generateOnImagePicker } from './generateOnImagePicker';
 import { Picture } from './Picture';
 import { useProfilePicture } from './useProfilePicture';

@@ -1,10 +1,6 @@
 import { logWarning } from '@kit/utils/log';
 
-import {
-  imagePicker,
-  type CroppedImage,
-  type CroppingPickerOptions,
-} from '../../../platform/imagePicker';
+import { imagePicker, type CroppedImage, type CroppingPickerOptions } from '@platform/imagePicker';
 import type { UpdateProfilePicture } from './types';
 
 // The same for the library and the camera: a 500 x 500 square, compressed.

@@ -1,6 +1,6 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getReplyErrorMessage, type ReplyBody } from '../../../foundation/store/apiThunk';
-import { formatBase64ForImage } from '../../../foundation/utils/pictures';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getReplyErrorMessage, type ReplyBody } from '@foundation/store/apiThunk';
+import { formatBase64ForImage } from '@foundation/utils/pictures';
 
 export const PROFILE_PICTURE_PATH = 'v1/user/profile-picture/';
 

@@ -1,8 +1,8 @@
 import type { AlertButton } from 'react-native';
 
-import PermissionManager from '../../../foundation/permissions/PermissionManager';
-import { PermissionType } from '../../../foundation/permissions/PermissionType';
-import { imagePicker } from '../../../platform/imagePicker';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { PermissionType } from '@foundation/permissions/PermissionType';
+import { imagePicker } from '@platform/imagePicker';
 import { getAlertOptions, PICTURE_SOURCE_TEXTS } from './getAlertOptions';
 import type { UpdateProfilePicture } from './types';
 

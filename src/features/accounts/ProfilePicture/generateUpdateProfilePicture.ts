@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import { getReplyErrorMessage, type ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { getReplyErrorMessage, type ReplyBody } from '@foundation/store/apiThunk';
 import { buildPictureForm } from './pictureForm';
 import { showUploadFailure } from './showUploadFailure';
 import type { ProfilePictureUpload } from './types';

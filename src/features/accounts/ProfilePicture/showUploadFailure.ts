@@ -2,8 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import { getReplyStatus } from '../../../foundation/store/apiThunk';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import { getReplyStatus } from '@foundation/store/apiThunk';
 
 // The back end refuses a picture above its size limit with this status.
 const PAYLOAD_TOO_LARGE = 413;

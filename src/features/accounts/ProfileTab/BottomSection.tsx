@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { Routes } from '../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import { generateNavigate, type RowNavigation } from './generateNavigate';
 import { generateOpenLink } from './generateOpenLink';
 import { Section } from './Section';

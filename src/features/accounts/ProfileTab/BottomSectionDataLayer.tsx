@@ -1,8 +1,8 @@
 import { useAppConfig } from '@kit/appConfig';
 import { getLegalLinks } from '@kit/appConfig/getLegalLinks';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUserManagement } from '../../../foundation/session/useUserManagement';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUserManagement } from '@foundation/session/useUserManagement';
 import { BottomSection } from './BottomSection';
 
 export function BottomSectionDataLayer() {

@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { Routes } from '../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import { generateNavigate, type RowNavigation } from './generateNavigate';
 import { Section } from './Section';
 import type { SectionRow } from './types';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAppDispatch } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useAppDispatch } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
 import { generateOnAdd, generateOnApply } from './expertHandlers';
 import { getHasApplied, getIsUserTech } from './getProfileFlags';
 import { MiddleSection } from './MiddleSection';

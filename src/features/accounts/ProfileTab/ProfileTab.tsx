@@ -3,10 +3,10 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { EnvironmentPickerDataLayer } from '@components/EnvironmentPicker/EnvironmentPickerDataLayer';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { theme } from '@theme';
 import { PictureDataLayer } from '../ProfilePicture';
 import { BottomSectionDataLayer } from './BottomSectionDataLayer';
 import { MiddleSectionDataLayer } from './MiddleSectionDataLayer';

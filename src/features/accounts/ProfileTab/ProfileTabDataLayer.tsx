@@ -1,7 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { getAppVersion } from '../../../foundation/device/deviceUtils';
-import { useUser } from '../../../foundation/user/UserContext';
+import { getAppVersion } from '@foundation/device/deviceUtils';
+import { useUser } from '@foundation/user/UserContext';
 import { ProfileTab } from './ProfileTab';
 
 export function ProfileTabDataLayer() {

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { SectionItem } from './SectionItem';
 import { SectionTitle } from './SectionTitle';
 import type { SectionRow } from './types';

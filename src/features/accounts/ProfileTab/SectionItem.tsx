@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import { KAZText } from '../../../components/KAZText';
-import KAZIcon from '../../../components/KAZIcon';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import KAZIcon from '@components/KAZIcon';
+import { theme } from '@theme';
 import type { SectionRow } from './types';
 
 const ARROW_SIZE = 12;

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export function SectionTitle({ children }: { children: string }) {
   return (

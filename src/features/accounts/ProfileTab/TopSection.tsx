@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
+import { Routes, type RouteName } from '@foundation/navigation/Routes';
 import { generateNavigate, type RowNavigation } from './generateNavigate';
 import { Section } from './Section';
 

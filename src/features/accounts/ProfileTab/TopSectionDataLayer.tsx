@@ -1,7 +1,7 @@
-import { useSubscription } from '../../../domain/payments/subscription';
-import { EnvController } from '../../../foundation/environment/EnvController';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useSubscription } from '@domain/payments/subscription';
+import { EnvController } from '@foundation/environment/EnvController';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { getHasSubscription } from './getProfileFlags';
 import { TopSection } from './TopSection';
 

@@ -1,6 +1,6 @@
-import type { AppDispatch } from '../../../foundation/store/store';
-import { clearSpDetail } from '../../../foundation/store/userSlice';
-import { Routes, type RouteName } from '../../../foundation/navigation/Routes';
+import type { AppDispatch } from '@foundation/store/store';
+import { clearSpDetail } from '@foundation/store/userSlice';
+import { Routes, type RouteName } from '@foundation/navigation/Routes';
 import { generateNavigate, type RowNavigation } from './generateNavigate';
 
 // The Expert screens open this long after the press.

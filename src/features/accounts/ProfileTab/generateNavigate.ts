@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { RouteName } from '../../../foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { RouteName } from '@foundation/navigation/Routes';
 
 export type RowNavigation = Pick<AppNavigation, 'navigate'>;
 

@@ -1,6 +1,6 @@
-import type { SubscriptionStatus } from '../../../domain/payments/subscription';
-import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
-import type { UserType } from '../../../foundation/user/types';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
+import { PAYMENT_PLAN_TYPES } from '@foundation/enums/payments';
+import type { UserType } from '@foundation/user/types';
 
 // Plans that the plan screen manages: a recurring subscription or a bundle of calls.
 const MANAGED_PLAN_TYPES: readonly string[] = [

@@ -6,10 +6,10 @@ import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { ToggleOffIcon, ToggleOnIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { theme } from '../../../theme';
+import { ToggleOffIcon, ToggleOnIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { theme } from '@theme';
 import {
   generateOnReduceExpiration,
   generateOnToggleIncludeTestExperts,

@@ -2,10 +2,10 @@ import { useMemo } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
-import { useLogout } from '../../../foundation/session/userRequests';
-import { useResetHomeTutorial } from '../../../domain/tutorial/useDIYerNewHomeTutorial';
-import { useHasSeenNewUserModal } from '../../../domain/tutorial/useHasSeenNewUserModal';
+import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { useLogout } from '@foundation/session/userRequests';
+import { useResetHomeTutorial } from '@domain/tutorial/useDIYerNewHomeTutorial';
+import { useHasSeenNewUserModal } from '@domain/tutorial/useHasSeenNewUserModal';
 import { generateResetTutorial } from './generateResetTutorial';
 import { QAControls } from './QAControls';
 

@@ -3,7 +3,7 @@ import { format } from 'date-fns/format';
 
 import { AUTH_PROVIDERS, type Session, type UserId } from '@kit/contexts/authentication';
 
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
+import { userTimeZone } from '@foundation/device/deviceUtils';
 
 const MS_PER_SECOND = 1000;
 

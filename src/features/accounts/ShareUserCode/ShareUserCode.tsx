@@ -4,10 +4,10 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { CopyIcon } from '../../../components/Icon';
-import KAZInformationPage from '../../../components/KAZInformationPage';
-import { useUser } from '../../../foundation/user/UserContext';
-import { theme } from '../../../theme';
+import { CopyIcon } from '@components/Icon';
+import KAZInformationPage from '@components/KAZInformationPage';
+import { useUser } from '@foundation/user/UserContext';
+import { theme } from '@theme';
 import { generateOnCopyReferralCode } from './generateOnCopyReferralCode';
 
 const COPY_ICON_SIZE = 25;

@@ -2,8 +2,8 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { events, trackShareReferralCode } from '../../../foundation/analytics/tracking';
-import { clipboard } from '../../../platform/clipboard';
+import { events, trackShareReferralCode } from '@foundation/analytics/tracking';
+import { clipboard } from '@platform/clipboard';
 
 /**
  * Copies the code, then confirms it and reports the share. A failed copy ends the handler

@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import KAZIcon from '../../../components/KAZIcon';
-import { KAZText } from '../../../components/KAZText';
-import { FONT_WEIGHTS, theme } from '../../../theme';
+import KAZIcon from '@components/KAZIcon';
+import { KAZText } from '@components/KAZText';
+import { FONT_WEIGHTS, theme } from '@theme';
 import { generateOnItemPress } from './generateHandlers';
 
 export type ItemProps = {

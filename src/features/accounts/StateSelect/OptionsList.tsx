@@ -1,8 +1,8 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import KAZSearchBar from '../../../components/KAZSearchBar';
-import { theme } from '../../../theme';
+import KAZSearchBar from '@components/KAZSearchBar';
+import { theme } from '@theme';
 import { generateCancel, generateSearch } from './generateHandlers';
 import { getVisibleOptions } from './getVisibleOptions';
 import { ITEM_HEIGHT, Item } from './Item';

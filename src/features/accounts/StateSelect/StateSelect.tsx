@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
-import { stateNames } from '../../../foundation/constants/constants';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../theme';
+import { stateNames } from '@foundation/constants/constants';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { OptionsList } from './OptionsList';
 import type { Option } from './types';
 

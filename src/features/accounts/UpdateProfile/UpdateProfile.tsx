@@ -7,13 +7,13 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import KAZButton from '../../../components/KAZButton';
-import KAZFormInput from '../../../components/KAZFormInput';
-import { firstNameMaxLength } from '../../../foundation/constants/constants';
-import { Routes } from '../../../foundation/navigation/Routes';
-import { useUser } from '../../../foundation/user/UserContext';
-import { UpdateUserSchema } from '../../../foundation/validation/schemas';
-import { theme } from '../../../theme';
+import KAZButton from '@components/KAZButton';
+import KAZFormInput from '@components/KAZFormInput';
+import { firstNameMaxLength } from '@foundation/constants/constants';
+import { Routes } from '@foundation/navigation/Routes';
+import { useUser } from '@foundation/user/UserContext';
+import { UpdateUserSchema } from '@foundation/validation/schemas';
+import { theme } from '@theme';
 import { getFormValues } from './getFormValues';
 import {
   generateOnCancel,

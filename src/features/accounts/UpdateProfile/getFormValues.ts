@@ -1,4 +1,4 @@
-import type { UserType } from '../../../foundation/user/types';
+import type { UserType } from '@foundation/user/types';
 import type { UpdateProfileValues } from './types';
 
 /** The form's starting values from the signed-in user; a missing value starts empty. */

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { getReplyErrorMessage } from '../../../foundation/store/apiThunk';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
+import { getReplyErrorMessage } from '@foundation/store/apiThunk';
 import { getUpdateUserBody } from './getUpdateUserBody';
 import type { UpdateProfileFormInput, UpdateUserVariables } from './types';
 

@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import type { UpdateUserSchema } from '../../../foundation/validation/schemas';
+import type { UpdateUserSchema } from '@foundation/validation/schemas';
 
 /** The personal-information form: the whole name sits in `first_name`; the e-mail is shown only. */
 export type UpdateProfileValues = { first_name: string; email: string; state: string };

@@ -6,9 +6,9 @@ import {
 } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { UpdateUserVariables } from './types';
 
 export const UPDATE_USER_PATH = 'v1/user/';

@@ -3,11 +3,11 @@ import { StyleSheet, Switch, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CheckCircleIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CheckCircleIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type VideoCallPreferencesProps = {
   isCameraOn: boolean;

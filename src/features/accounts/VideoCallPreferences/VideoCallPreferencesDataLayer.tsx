@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { CAMERA_PREFERENCE } from '../../../foundation/constants/constants';
-import { useStorageBoolean } from '../../../foundation/storage/storage';
+import { CAMERA_PREFERENCE } from '@foundation/constants/constants';
+import { useStorageBoolean } from '@foundation/storage/storage';
 import {
   generateOnChangeCameraPreferences,
   generateOnSaveVideoPreferences,

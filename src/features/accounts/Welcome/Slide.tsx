@@ -7,11 +7,11 @@ import { Button } from '@kit/components/Button';
 import { StyledText } from '@kit/components/StyledText';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { EnvironmentPickerDataLayer } from '../../../components/EnvironmentPicker/EnvironmentPickerDataLayer';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { EnvironmentPickerDataLayer } from '@components/EnvironmentPicker/EnvironmentPickerDataLayer';
+import { theme } from '@theme';
 
 const { colors, spacing } = theme;
 

@@ -2,10 +2,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { CameraIcon, ChatBubblesIcon, SaveCarIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { theme } from '../../../theme';
+import { CameraIcon, ChatBubblesIcon, SaveCarIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { theme } from '@theme';
 
 const { colors, spacing } = theme;
 

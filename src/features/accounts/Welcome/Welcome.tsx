@@ -1,7 +1,7 @@
 import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 import type { EdgeInsets, Rect } from 'react-native-safe-area-context';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { generateOnNext, generateOnScroll, type SlideList } from './handlers';
 import { Slide } from './Slide';
 import { SLIDE_CONTENT, type SlideRecord } from './slideContent';

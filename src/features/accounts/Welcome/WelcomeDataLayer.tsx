@@ -5,10 +5,10 @@ import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-cont
 import { useAppConfig } from '@kit/appConfig';
 import { getLegalLinks } from '@kit/appConfig/getLegalLinks';
 
-import { getAppVersion } from '../../../foundation/device/deviceUtils';
-import { useClearLoadingOnFocus } from '../../../foundation/appLoading/useClearLoadingOnFocus';
-import { EnvController } from '../../../foundation/environment/EnvController';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { getAppVersion } from '@foundation/device/deviceUtils';
+import { useClearLoadingOnFocus } from '@foundation/appLoading/useClearLoadingOnFocus';
+import { EnvController } from '@foundation/environment/EnvController';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { generateOnRegistration } from './handlers';
 import type { SlideRecord } from './slideContent';
 import { Welcome } from './Welcome';

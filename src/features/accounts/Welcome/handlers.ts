@@ -3,8 +3,8 @@ import type { FlatList, NativeScrollEvent, NativeSyntheticEvent } from 'react-na
 
 import { Routes as KitRoutes } from '@kit/navigation/routes';
 
-import { trackUserAction } from '../../../foundation/analytics/tracking';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { trackUserAction } from '@foundation/analytics/tracking';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { SlideRecord } from './slideContent';
 
 export const WELCOME_SLIDE_VIEWED = 'WelcomeSlideViewed';

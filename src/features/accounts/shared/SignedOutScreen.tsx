@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** The frame of the sign-in screens: the kit header with its back button, then the content. */
 export function SignedOutScreen({

@@ -4,10 +4,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { CarIcon, FacePensiveIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CarIcon, FacePensiveIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { QuestionnaireDataLayer } from './QuestionnaireDataLayer';
 import { SummaryDataLayer } from './SummaryDataLayer';
 import type { AICallSummaryBlock } from './types';

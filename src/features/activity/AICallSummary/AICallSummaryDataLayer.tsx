@@ -1,5 +1,5 @@
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { AICallSummary } from './AICallSummary';
 import { generateOnPress } from './handlers';
 import { useAICallSummary } from './useAICallSummary';

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { NAMES, ThumbsDownIcon, ThumbsUpIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import Icon, { NAMES, ThumbsDownIcon, ThumbsUpIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type QuestionnaireProps = {
   /** None until a thumb is pressed. */

@@ -8,9 +8,9 @@ import {
 
 import { translate } from '@kit/i18n/translate';
 
-import { AISummaryIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { AISummaryIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { CLOSED_LINES, OPEN_LINES } from './getters';
 
 export type SummaryProps = {

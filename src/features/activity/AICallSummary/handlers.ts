@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** The bottom button: back one screen. */
 export const generateOnPress =

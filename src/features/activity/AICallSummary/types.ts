@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** The block labels the screen knows; any other label shows without a type. */
 export const AICallSummaryLabel = {

@@ -1,9 +1,9 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES, type QueryKey } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import { requireBatchIdPathSegment } from '../../../domain/serviceRequests/batchIdPath';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES, type QueryKey } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
 import type { AICallSummaryData } from './types';
 
 export const QUERY = QUERIES.AI_CALL_SUMMARY;

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import { translate } from '@kit/i18n/translate';
 
-import { GradientText } from '../../../components/GradientText';
-import { AISummaryIcon, ChevronRightIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { GradientText } from '@components/GradientText';
+import { AISummaryIcon, ChevronRightIcon } from '@components/Icon';
+import { theme } from '@theme';
 
 export type AISummaryRowProps = {
   onPress: () => void;

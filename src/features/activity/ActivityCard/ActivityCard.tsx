@@ -2,13 +2,13 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { CarIcon, ReconnectIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import type { RequestType } from '../../../foundation/enums/requests';
-import { theme } from '../../../theme';
+import Icon, { CarIcon, ReconnectIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import type { RequestType } from '@foundation/enums/requests';
+import { theme } from '@theme';
 import { AISummaryRow } from '../AISummaryRow';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 import { getIcon } from './kinds';
 
 export type ActivityCardProps = {

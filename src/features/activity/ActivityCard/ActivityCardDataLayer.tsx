@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 import { ActivityCard } from './ActivityCard';
-import { getCallDateTime, getCarMakeModelYear } from '../../../domain/activity/getCardTexts';
+import { getCallDateTime, getCarMakeModelYear } from '@domain/activity/getCardTexts';
 import { generateOnAICallSummaryPress, generatePress, generateReconnect } from './handlers';
 import { getRequestTitle, getRequestType } from './kinds';
 

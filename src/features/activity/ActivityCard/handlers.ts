@@ -1,7 +1,7 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { Routes } from '../../../foundation/navigation/Routes';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 type BatchId = CallHistoryActivity['batch_id'] | null | undefined;

@@ -1,12 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 
-import { NAMES, type IconName } from '../../../components/Icon';
-import {
-  REQUEST_TYPES,
-  ServiceRequestType,
-  type RequestType,
-} from '../../../foundation/enums/requests';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import { NAMES, type IconName } from '@components/Icon';
+import { REQUEST_TYPES, ServiceRequestType, type RequestType } from '@foundation/enums/requests';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 
 type KindFields = Pick<CallHistoryActivity, 'request_type' | 'title'>;
 

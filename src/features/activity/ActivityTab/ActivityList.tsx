@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { ActivityCardDataLayer } from '../ActivityCard';
 import {
   concatPages,
@@ -9,7 +9,7 @@ import {
   useCallHistory,
   type CallHistoryActivity,
   type PagesFetched,
-} from '../../../domain/activity/callHistory';
+} from '@domain/activity/callHistory';
 import { EmptyDataLayer } from './EmptyDataLayer';
 import { Footer } from './Footer';
 import { getPagesAsked } from './handlers';

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { theme } from '../../../theme';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { theme } from '@theme';
 import { ActivityList } from './ActivityList';
 
 /** The activity tab: the user's past calls over the tab bar. */

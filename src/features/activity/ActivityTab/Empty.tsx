@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Button, VARIANTS } from '../../../components/Button';
-import Icon from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { Button, VARIANTS } from '@components/Button';
+import Icon from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { FAQModalDataLayer } from '../../help';
 
 export type EmptyProps = {

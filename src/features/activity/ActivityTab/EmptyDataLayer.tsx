@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { Empty } from './Empty';
 import { generateOnPress, generateSetIsOpen } from './handlers';
 

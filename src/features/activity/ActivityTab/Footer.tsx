@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** The spinner under the list while a page loads. */
 export function Footer({ isLoading }: { isLoading: boolean }) {

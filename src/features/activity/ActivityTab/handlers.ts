@@ -1,4 +1,8 @@
-import { getCurrentPage, type CallHistoryPage, type PagesFetched } from '../../../domain/activity/callHistory';
+import {
+  getCurrentPage,
+  type CallHistoryPage,
+  type PagesFetched,
+} from '@domain/activity/callHistory';
 
 /** Sets the FAQ modal's open flag to `isOpen`. */
 export const generateSetIsOpen =

@@ -5,7 +5,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import type { CallSummaryType } from '../callSummary';
 import { Loading } from '../Loading';
 import { ReconnectButtonDataLayer } from '../ReconnectButton';

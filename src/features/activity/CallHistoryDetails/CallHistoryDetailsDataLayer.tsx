@@ -1,9 +1,9 @@
 import { useQuery } from '@apollo/client/react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { CALL_SUMMARY, getVehicleName } from '../callSummary';
 import { CallHistoryDetails } from './CallHistoryDetails';
 

@@ -2,10 +2,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { type IconName } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import Icon, { type IconName } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { AISummaryRow } from '../AISummaryRow';
 import { Item } from './Item';
 

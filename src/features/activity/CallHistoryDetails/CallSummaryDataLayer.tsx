@@ -1,11 +1,11 @@
 import { useMemo } from 'react';
 
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useContactUs } from '../../../domain/contactUs';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useContactUs } from '@domain/contactUs';
 import {
   getDetailDateTime,
   getDurationText,

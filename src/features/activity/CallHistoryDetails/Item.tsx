@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 export type ItemProps = { label: string; testID: string; value?: string | null };
 

@@ -5,9 +5,9 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { translate } from '@kit/i18n/translate';
 
-import { NAMES, type IconName } from '../../../components/Icon';
-import { EVALUATION } from '../../../foundation/constants/constants';
-import { InspectionStatusEnum, ServiceCallTypeEnum } from '../../../graphql/enums';
+import { NAMES, type IconName } from '@components/Icon';
+import { EVALUATION } from '@foundation/constants/constants';
+import { InspectionStatusEnum, ServiceCallTypeEnum } from '@graphql/enums';
 import type { CallSummaryType } from '../callSummary';
 
 const RIDESHARE_TITLE = 'RIDESHARE';

@@ -1,6 +1,6 @@
-import { rideShare, trackRideShare } from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { rideShare, trackRideShare } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** Records the request for another inspection, then opens the prepared support mail. */
 export const generateOnContactSupport =

@@ -1,11 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useEndCall } from '../../../domain/calls/callLog';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useEndCall } from '@domain/calls/callLog';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { CallQualityDataLayer } from './CallQuality';
 import {
   generateNavigateToHome,

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { EndCallVariables } from '../../../domain/calls/callLog';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { EndCallVariables } from '@domain/calls/callLog';
 import { SCREENS, type SurveyScreen } from './screens';
 
 type SetStepScreen = (stepScreen: SurveyScreen) => void;

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** The survey's steps; each value is its own name. */
 export const SCREENS = {

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
-import { SwingingLoader } from '../../../components/SwingingLoader';
-import { theme } from '../../../theme';
+import { SwingingLoader } from '@components/SwingingLoader';
+import { theme } from '@theme';
 
 /** A past call's screen while its summary loads: a way back and the swinging spinner. */
 export function Loading() {

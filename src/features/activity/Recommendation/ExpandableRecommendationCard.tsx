@@ -1,9 +1,9 @@
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { KAZText } from '../../../components/KAZText';
-import TruncatedTextDataLayer from '../../../components/TruncatedText';
-import { theme } from '../../../theme';
-import type { PostCallRecommendation } from '../../../domain/calls/expertRequest';
+import { KAZText } from '@components/KAZText';
+import TruncatedTextDataLayer from '@components/TruncatedText';
+import { theme } from '@theme';
+import type { PostCallRecommendation } from '@domain/calls/expertRequest';
 import { getRecommendationTime } from './getRecommendationTime';
 
 export type ExpandableRecommendationCardProps = {

@@ -2,12 +2,12 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { NAMES } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import KAZTextInput from '../../../components/KAZTextInput';
-import { recommendationMaxLength } from '../../../foundation/constants/constants';
-import { theme } from '../../../theme';
+import Icon, { NAMES } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import KAZTextInput from '@components/KAZTextInput';
+import { recommendationMaxLength } from '@foundation/constants/constants';
+import { theme } from '@theme';
 import type { CallSummaryType } from '../callSummary';
 
 export type ExpertRecommendationProps = {

@@ -3,8 +3,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useMemo } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { CallSummaryType } from '../callSummary';
 import { ExpertRecommendation } from './ExpertRecommendation';
 import { generateOnSuccess, generateOnTextChange, generateSubmitRecommendation } from './handlers';

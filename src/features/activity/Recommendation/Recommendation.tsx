@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import Linkify from '../../../components/Linkify';
-import TruncatedTextDataLayer from '../../../components/TruncatedText';
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import Linkify from '@components/Linkify';
+import TruncatedTextDataLayer from '@components/TruncatedText';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { theme } from '@theme';
 import { getDetailDateTime, type CallSummaryType } from '../callSummary';
 
 const TEXT_LINES = 4;

@@ -4,12 +4,9 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import {
-  postCallNoteActions,
-  trackPostCallNoteAction,
-} from '../../../foundation/analytics/tracking';
-import { recommendationMaxLength } from '../../../foundation/constants/constants';
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { postCallNoteActions, trackPostCallNoteAction } from '@foundation/analytics/tracking';
+import { recommendationMaxLength } from '@foundation/constants/constants';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 import { CALL_SUMMARY, type CallSummaryType } from '../callSummary';
 import type { RecommendationFormValues } from './schema';
 import type { PostCallNotesVariables } from './usePostCallNotes';

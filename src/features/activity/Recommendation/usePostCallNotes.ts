@@ -5,9 +5,9 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 
 export const POST_CALL_RECOMMENDATION_PATH = 'v1/call_log/post_call/recommendation/';
 

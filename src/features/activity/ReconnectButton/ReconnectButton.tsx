@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Button } from '../../../components/Button';
+import { Button } from '@components/Button';
 
 export type ReconnectButtonProps = { onPress: () => void };
 

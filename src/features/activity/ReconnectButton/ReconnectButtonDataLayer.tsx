@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateReconnect } from '../ActivityCard';
 import { ReconnectButton } from './ReconnectButton';
 

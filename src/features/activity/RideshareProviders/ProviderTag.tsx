@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { TAG_COLORS, TAG_TEXT_COLOR, TAG_TYPE, type TagType } from './constants';
 
 // Anything outside the table shows as waiting.

@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import { StyledText } from '@kit/components/StyledText';
 import { translate } from '@kit/i18n/translate';
 
-import { Button, VARIANTS } from '../../../components/Button';
-import { ChevronRightIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { Button, VARIANTS } from '@components/Button';
+import { ChevronRightIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { CHEVRON_COLOR, type TagType } from './constants';
 import type { RideshareProviderCallSummary } from './fragments';
 import { getInspectionDate } from './getInspectionDate';

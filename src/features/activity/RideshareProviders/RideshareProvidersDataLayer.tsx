@@ -1,9 +1,9 @@
 import { useMutation } from '@apollo/client/react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { ENVIRONMENT_PICKER_API } from '../../../foundation/environment/apiEnvironment';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useStorageString } from '../../../foundation/storage/storage';
+import { ENVIRONMENT_PICKER_API } from '@foundation/environment/apiEnvironment';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useStorageString } from '@foundation/storage/storage';
 import type { RideShareProvider, RideshareProviderCallSummary } from './fragments';
 import { getProviderResult } from './getProviderResult';
 import { getText } from './getText';

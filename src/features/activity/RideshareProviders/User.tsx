@@ -2,11 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZText from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import { IMAGE_SIZE } from '../../../foundation/constants/constants';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { IMAGE_SIZE } from '@foundation/constants/constants';
+import { ServiceCallTypeEnum } from '@graphql/enums';
+import { theme } from '@theme';
 
 type Text = string | null;
 

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** Where a provider's form stands, as its tag shows it. */
 export const TAG_TYPE = {

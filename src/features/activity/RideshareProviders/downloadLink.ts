@@ -1,5 +1,5 @@
-import { RideShareProviderEnum } from '../../../graphql/enums';
-import { getBatchIdPathSegment } from '../../../domain/serviceRequests/batchIdPath';
+import { RideShareProviderEnum } from '@graphql/enums';
+import { getBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
 import type { RideShareProviderResult } from './fragments';
 
 const DOWNLOAD_PATH = 'v2/rideshare/download/';

@@ -1,5 +1,5 @@
-import { gql } from '../../../graphql/gql';
-import type { InspectionStatus } from '../../../domain/vehicles/types';
+import { gql } from '@graphql/gql';
+import type { InspectionStatus } from '@domain/vehicles/types';
 
 type Text = string | null;
 

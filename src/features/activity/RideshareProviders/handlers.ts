@@ -2,10 +2,10 @@ import { Linking } from 'react-native';
 
 import { logWarning } from '@kit/utils/log';
 
-import { getApiUrl } from '../../../foundation/environment/apiEnvironment';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import { getApiUrl } from '@foundation/environment/apiEnvironment';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import { getDownloadLink } from './downloadLink';
 import type { RideShareProvider } from './fragments';
 import type { DownloadTokenData, ResendSignFormVariables } from './mutations';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { STATSIG_EXPERIMENTS, useExperiments } from '../../../foundation/experiments';
+import { STATSIG_EXPERIMENTS, useExperiments } from '@foundation/experiments';
 import { getButtonText } from './getButtonText';
 import { generateOnStoreFrontPress } from './handlers';
 import { StoreFrontButtonView } from './StoreFrontButtonView';

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { CartDarkIcon, CartIcon, ChevronRightIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CartDarkIcon, CartIcon, ChevronRightIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { VARIANT, type ButtonText } from './getButtonText';
 
 export type StoreFrontButtonViewProps = ButtonText & {

@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { StatsigExperimentValue } from '../../../platform/statsig';
+import type { StatsigExperimentValue } from '@platform/statsig';
 
 export type ButtonText = { mainText: string; subText: string };
 

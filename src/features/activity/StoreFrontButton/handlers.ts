@@ -1,8 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
-import type { StatsigExperiment } from '../../../platform/statsig';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import type { StatsigExperiment } from '@platform/statsig';
 
 // The blog's address is a setting of the build; the article's path is fixed.
 const BLOG_URL = process.env.EXPO_PUBLIC_BLOG_URL ?? 'https://www.mekora.app';

@@ -1,8 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 
-import { PROCESSING } from '../../../foundation/constants/constants';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { getCallDateTime } from '../../../domain/activity/getCardTexts';
+import { PROCESSING } from '@foundation/constants/constants';
+import { ServiceCallTypeEnum } from '@graphql/enums';
+import { getCallDateTime } from '@domain/activity/getCardTexts';
 import type { CallDuration, CallSummaryType } from './types';
 
 const SECONDS_PER_MINUTE = 60;

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 import type { CallSummaryData, CallSummaryVariables } from './types';
 
 /** Everything the call history details show of one past call, with the provider rows' part. */

@@ -1,5 +1,5 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { ServiceCallTypeEnum } from '../../../graphql/enums';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { ServiceCallTypeEnum } from '@graphql/enums';
 import type { RideShareProviderResult } from '../RideshareProviders';
 
 type Text = string | null;

@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** What a feedback submission rates, sent as `feedback_context`. */
 export const FeedbackContext = {

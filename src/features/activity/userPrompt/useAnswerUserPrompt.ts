@@ -5,11 +5,11 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { USER_PROMPT_TYPES } from '../../../foundation/enums/statuses';
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { UserPrompt } from '../../../foundation/store/appStateSlice';
+import { USER_PROMPT_TYPES } from '@foundation/enums/statuses';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { UserPrompt } from '@foundation/store/appStateSlice';
 
 export const ANSWER_USER_PROMPT_PATH = 'v1/application_config/user_prompt';
 

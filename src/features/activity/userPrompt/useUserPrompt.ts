@@ -1,11 +1,11 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { USER_PROMPT_TYPES } from '../../../foundation/enums/statuses';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { UserPrompt } from '../../../foundation/store/appStateSlice';
+import { USER_PROMPT_TYPES } from '@foundation/enums/statuses';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { UserPrompt } from '@foundation/store/appStateSlice';
 
 export const QUERY = QUERIES.USER_PROMPT;
 

@@ -13,9 +13,9 @@ import {
   MoreIcon,
   VideoOffIcon,
   VideoOnIcon,
-} from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+} from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { ActionControlsViewProps } from './types';
 
 const ICON_SIZE = 24;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { trackVideoCallAction } from '../../../foundation/analytics/tracking';
-import { useVideoSdk } from '../../../platform/video';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
+import { useVideoSdk } from '@platform/video';
 import { ActionControls } from './ActionControls';
 import { getUnreadBadgeCount } from './getUnreadBadgeCount';
 import {

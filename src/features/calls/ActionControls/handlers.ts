@@ -1,6 +1,6 @@
 import { logWarning } from '@kit/utils/log';
 
-import { videoCallActions } from '../../../foundation/analytics/tracking';
+import { videoCallActions } from '@foundation/analytics/tracking';
 import type { ActionControlsProps, ControlHandlerRecord, SetFlag } from './types';
 
 /** Microphone: switches from the status read now; the icon follows the status event. */

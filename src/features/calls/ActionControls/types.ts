@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { videoCallActions } from '../../../foundation/analytics/tracking';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { VideoSdk } from '../../../platform/video';
+import type { videoCallActions } from '@foundation/analytics/tracking';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { VideoSdk } from '@platform/video';
 
 export type ActionControlsProps = {
   batchId: string;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import type { VideoSdk, VideoUser } from '../../../platform/video';
+import type { VideoSdk, VideoUser } from '@platform/video';
 
 /**
  * This device's muted and video-on status: read once, taken from the join, then followed through

@@ -7,13 +7,10 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { videoCallActions } from '../../../foundation/analytics/tracking';
-import type { ChatMessage, VideoSdk, VideoUser } from '../../../platform/video';
-import { theme } from '../../../theme';
-import {
-  RideshareInspectionDataLayer,
-  type RideshareInspectionIntakeForm,
-} from '../../rideshare';
+import { videoCallActions } from '@foundation/analytics/tracking';
+import type { ChatMessage, VideoSdk, VideoUser } from '@platform/video';
+import { theme } from '@theme';
+import { RideshareInspectionDataLayer, type RideshareInspectionIntakeForm } from '../../rideshare';
 import { ActionControlsDataLayer } from '../ActionControls';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer';
 import { ChatDataLayer, ChatInput, KeyboardObserver } from '../Chat';

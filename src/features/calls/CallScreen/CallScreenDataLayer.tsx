@@ -7,32 +7,32 @@ import { useSafeAreaFrame } from 'react-native-safe-area-context';
 import { useAppConfig } from '@kit/appConfig';
 import { translate } from '@kit/i18n/translate';
 
-import { useRunLater } from '../../../foundation/utils/useRunLater';
-import { CAMERA_SESSION_PREFERENCE } from '../../../foundation/constants/constants';
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useStorageBoolean } from '../../../foundation/storage/storage';
+import { useRunLater } from '@foundation/utils/useRunLater';
+import { CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useStorageBoolean } from '@foundation/storage/storage';
 import {
   endSession,
   insertSessionId,
   startRecording,
   stopRecording,
-} from '../../../foundation/store/serviceRequestSlice';
-import { useAppDispatch } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { useKeepScreenAwake } from '../../../platform/keepAwake';
-import { softInput } from '../../../platform/softInput';
+} from '@foundation/store/serviceRequestSlice';
+import { useAppDispatch } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
+import { ServiceCallTypeEnum } from '@graphql/enums';
+import { useKeepScreenAwake } from '@platform/keepAwake';
+import { softInput } from '@platform/softInput';
 import {
   useVideoSdk,
   type ChatMessage,
   type VideoSessionEvents,
   type VideoUser,
-} from '../../../platform/video';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+} from '@platform/video';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventTimes } from '../CallEventsContextProvider';
-import useAddCallLog, { useActiveCall, useEndCall } from '../../../domain/calls/callLog';
+import useAddCallLog, { useActiveCall, useEndCall } from '@domain/calls/callLog';
 import type { ExtendCallSheetHandle, LogAndCleanUpSession } from '../CallTimer';
 import { CallScreen } from './CallScreen';
 import { getCallBatchId } from './getCallBatchId';

@@ -1,4 +1,4 @@
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 
 /** The call's request: the request in progress's when it has one, else the route's. */
 export const getCallBatchId = ({

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 import type { RideshareInspectionIntakeForm } from '../../rideshare';
 import type { CallTimerMatchDetails } from '../CallTimer/fragments';
 import type { ReviewRequestMatchDetails } from '../ReviewRequest/fragments';

@@ -5,30 +5,30 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import type { RunLater } from '../../../foundation/utils/useRunLater';
-import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { CallScreenParams } from '../../../foundation/navigation/routeParams';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { AppDispatch } from '../../../foundation/store/store';
+import type { RunLater } from '@foundation/utils/useRunLater';
+import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
+import { Routes } from '@foundation/navigation/Routes';
+import type { CallScreenParams } from '@foundation/navigation/routeParams';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { AppDispatch } from '@foundation/store/store';
 import type {
   endSession as endSessionAction,
   insertSessionId as insertSessionIdAction,
   startRecording as startRecordingAction,
   stopRecording as stopRecordingAction,
-} from '../../../foundation/store/serviceRequestSlice';
+} from '@foundation/store/serviceRequestSlice';
 import type {
   ChatMessage,
   JoinSessionOptions,
   VideoSdk,
   VideoSessionEvents,
   VideoUser,
-} from '../../../platform/video';
-import { SoftInputMode, type SoftInput } from '../../../platform/softInput';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '../../../domain/calls/callLog';
-import { END_CALL_ACTION } from '../../../domain/calls/callLog/useActiveCall';
+} from '@platform/video';
+import { SoftInputMode, type SoftInput } from '@platform/softInput';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '@domain/calls/callLog';
+import { END_CALL_ACTION } from '@domain/calls/callLog/useActiveCall';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;

@@ -2,8 +2,8 @@ import { useMutation } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useReducer, useRef, useState } from 'react';
 
-import { useUser } from '../../../foundation/user/UserContext';
-import { useVideoSdk } from '../../../platform/video';
+import { useUser } from '@foundation/user/UserContext';
+import { useVideoSdk } from '@platform/video';
 import { useCallEventTimes } from '../CallEventsContextProvider';
 import { CallTimer } from './CallTimer';
 import { getCallLength } from './callLength';

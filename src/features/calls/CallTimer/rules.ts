@@ -7,10 +7,10 @@ import {
   trackTokenSpent,
   trackVideoCallAction,
   videoCallActions,
-} from '../../../foundation/analytics/tracking';
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { EnvController } from '../../../foundation/environment/EnvController';
-import type { VideoSdk } from '../../../platform/video';
+} from '@foundation/analytics/tracking';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
+import { EnvController } from '@foundation/environment/EnvController';
+import type { VideoSdk } from '@platform/video';
 import { leaveSession } from '../TopBar/leaveSession';
 import {
   getCallLength,

@@ -9,12 +9,12 @@ import {
   DefaultAvatarIcon,
   VideoOffIcon,
   VideoOnIcon,
-} from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import { CameraPreview, type CameraPreviewDevice } from '../../../platform/cameraPreview';
-import { theme } from '../../../theme';
+} from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import { CameraPreview, type CameraPreviewDevice } from '@platform/cameraPreview';
+import { theme } from '@theme';
 
 export type CameraPreferencesPreviewProps = {
   /** The front camera, or none on a device without one. */

@@ -1,14 +1,11 @@
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import {
-  CAMERA_PREFERENCE,
-  CAMERA_SESSION_PREFERENCE,
-} from '../../../foundation/constants/constants';
-import { isIOS } from '../../../foundation/device/deviceUtils';
-import { CameraPosition } from '../../../foundation/enums/device';
-import { useStorageBoolean } from '../../../foundation/storage/storage';
-import { useCameraPreviewDevice } from '../../../platform/cameraPreview';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { CAMERA_PREFERENCE, CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { CameraPosition } from '@foundation/enums/device';
+import { useStorageBoolean } from '@foundation/storage/storage';
+import { useCameraPreviewDevice } from '@platform/cameraPreview';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useConsumerMatchDetails } from '../DiyerPreCall/useConsumerMatchDetails';
 import { CameraPreferencesPreview } from './CameraPreferencesPreview';
 import { getIsUVE } from './getIsUVE';

@@ -1,9 +1,5 @@
-import {
-  REQUEST_TYPES,
-  ServiceRequestType,
-  type RequestType,
-} from '../../../foundation/enums/requests';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { REQUEST_TYPES, ServiceRequestType, type RequestType } from '@foundation/enums/requests';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ConsumerMatchDetails } from '../DiyerPreCall/types';
 
 /**

@@ -2,9 +2,9 @@ import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import type { ChatMessage } from '../../../platform/video';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import type { ChatMessage } from '@platform/video';
+import { theme } from '@theme';
 import type { ChatProps } from './types';
 
 const FADING_EDGE = 50;

@@ -1,4 +1,4 @@
-import { useUser } from '../../../foundation/user/UserContext';
+import { useUser } from '@foundation/user/UserContext';
 import { Chat } from './Chat';
 import type { ChatDataLayerProps } from './types';
 

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { TextInput } from '@kit/components/TextInput';
 import { translate } from '@kit/i18n/translate';
 
-import { SendChatIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { SendChatIcon } from '@components/Icon';
+import { theme } from '@theme';
 import { generateOnSendChatMessage } from './generateOnSendChatMessage';
 import { generateOnUpdateText } from './generateOnUpdateText';
 import type { ChatInputProps } from './types';

@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 import type { TextInput } from 'react-native';
 
-import type { ChatMessage, VideoSdk } from '../../../platform/video';
+import type { ChatMessage, VideoSdk } from '@platform/video';
 
 export type ChatDataLayerProps = { chatMessages: ChatMessage[] };
 

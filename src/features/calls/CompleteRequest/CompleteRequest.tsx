@@ -13,14 +13,14 @@ import Icon, {
   TextBubbleIcon,
   TwoTextBubblesIcon,
   WarningTriangleIcon,
-} from '../../../components/Icon';
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import KAZTextInput from '../../../components/KAZTextInput';
-import { recommendationMaxLength } from '../../../foundation/constants/constants';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { theme } from '../../../theme';
-import type { IssueCategory } from '../../../domain/experts/issueCategories';
+} from '@components/Icon';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import KAZTextInput from '@components/KAZTextInput';
+import { recommendationMaxLength } from '@foundation/constants/constants';
+import { ServiceCallTypeEnum } from '@graphql/enums';
+import { theme } from '@theme';
+import type { IssueCategory } from '@domain/experts/issueCategories';
 import { SkillCard } from './SkillCard';
 import type { CallType, SkillsSelected } from './types';
 

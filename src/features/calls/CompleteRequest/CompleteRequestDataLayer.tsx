@@ -1,16 +1,13 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 
-import {
-  postCallNoteActions,
-  trackPostCallNoteAction,
-} from '../../../foundation/analytics/tracking';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
-import { useIssueCategories } from '../../../domain/experts/issueCategories';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import { END_CALL_ACTION, useActiveCall } from '../../../domain/calls/callLog';
+import { postCallNoteActions, trackPostCallNoteAction } from '@foundation/analytics/tracking';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { ServiceCallTypeEnum } from '@graphql/enums';
+import { useIssueCategories } from '@domain/experts/issueCategories';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { END_CALL_ACTION, useActiveCall } from '@domain/calls/callLog';
 import { NotJoiningDataLayer } from '../NotJoining';
 import { usePostCallNotes } from '../../activity';
 import { CompleteRequest } from './CompleteRequest';

@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, type LayoutChangeEvent } from 'react-nati
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type SkillCardProps = {
   description: string;

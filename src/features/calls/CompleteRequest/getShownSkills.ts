@@ -1,4 +1,4 @@
-import type { IssueCategory } from '../../../domain/experts/issueCategories';
+import type { IssueCategory } from '@domain/experts/issueCategories';
 
 export const FIRST_SKILLS_COUNT = 6;
 

@@ -1,10 +1,10 @@
 import type {
   postCallNoteActions as PostCallNoteActions,
   trackPostCallNoteAction as TrackPostCallNoteAction,
-} from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { ServiceCallTypeEnum } from '../../../graphql/enums';
+} from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { ServiceCallTypeEnum } from '@graphql/enums';
 import type { PostCallNotesVariables } from '../../activity';
 import type { CallType, SkillsSelected } from './types';
 

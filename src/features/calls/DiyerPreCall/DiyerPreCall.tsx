@@ -4,15 +4,12 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import KAZModal from '../../../components/KAZModal';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import {
-  ExpertDetailCardDatalayer,
-  type ServiceProviderDetails,
-} from '../../experts';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import KAZModal from '@components/KAZModal';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import { ExpertDetailCardDatalayer, type ServiceProviderDetails } from '../../experts';
 import { CameraPreferencesPreviewDatalayer } from '../CameraPreferences';
 import { TimerDataLayer } from '../JoinTimer';
 

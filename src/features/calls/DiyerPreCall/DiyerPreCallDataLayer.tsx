@@ -3,20 +3,17 @@ import { Platform } from 'react-native';
 
 import { useAppConfig } from '@kit/appConfig';
 
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
-import {
-  CAMERA_PREFERENCE,
-  CAMERA_SESSION_PREFERENCE,
-} from '../../../foundation/constants/constants';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useStorageBoolean } from '../../../foundation/storage/storage';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useCancelServiceRequest } from '../../../domain/serviceRequests/cancelServiceRequest';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import { CAMERA_PREFERENCE, CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useStorageBoolean } from '@foundation/storage/storage';
+import { useUser } from '@foundation/user/UserContext';
+import { useCancelServiceRequest } from '@domain/serviceRequests/cancelServiceRequest';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventsContext } from '../CallEventsContextProvider';
 import { useZoomJWTToken } from '../sessionToken';
 import { DiyerPreCall } from './DiyerPreCall';

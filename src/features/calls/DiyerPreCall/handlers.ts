@@ -2,13 +2,13 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import PermissionManager from '../../../foundation/permissions/PermissionManager';
-import { PermissionType } from '../../../foundation/permissions/PermissionType';
-import type { CancelServiceRequestVariables } from '../../../domain/serviceRequests/cancelServiceRequest';
-import type { ExpertId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { PermissionType } from '@foundation/permissions/PermissionType';
+import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
+import type { ExpertId } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ZoomSessionToken } from '../sessionToken';
 import { HAS_REQUIRED_PERMISSIONS, type HasRequiredPermissions } from './types';
 

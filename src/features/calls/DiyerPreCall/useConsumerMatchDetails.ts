@@ -1,13 +1,13 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES, type QueryKey } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import { useUser } from '../../../foundation/user/UserContext';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES, type QueryKey } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import { useUser } from '@foundation/user/UserContext';
 import {
   getIsWellFormedBatchId,
   requireBatchIdPathSegment,
-} from '../../../domain/serviceRequests/batchIdPath';
+} from '@domain/serviceRequests/batchIdPath';
 import type { ConsumerMatchDetails } from './types';
 
 export const QUERY = QUERIES.CONSUMER_MATCH_DETAILS;

@@ -2,9 +2,9 @@ import { useMemo } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useServiceRequestExpertDetails } from '../../../domain/calls/expertRequest';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useServiceRequestExpertDetails } from '@domain/calls/expertRequest';
 import { ExpertPostRematchModalView } from './ExpertPostRematchModalView';
 
 export type ExpertPostRematchModalProps = { batchId: string; isVisible: boolean };

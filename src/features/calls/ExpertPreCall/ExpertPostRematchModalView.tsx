@@ -2,10 +2,10 @@ import { Modal, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToolsCircleIcon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { ToolsCircleIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type ExpertPostRematchModalViewProps = {
   diyerName: string;

@@ -5,15 +5,18 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ArrowsRotatingIcon } from '../../../components/Icon';
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import Tag from '../../../components/Tag';
-import UserImage from '../../../components/UserImage';
-import { IMAGE_SIZE } from '../../../foundation/constants/constants';
-import { theme } from '../../../theme';
-import type { PostCallRecommendation, ServiceRequestExpertDetails } from '../../../domain/calls/expertRequest';
+import { ArrowsRotatingIcon } from '@components/Icon';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import Tag from '@components/Tag';
+import UserImage from '@components/UserImage';
+import { IMAGE_SIZE } from '@foundation/constants/constants';
+import { theme } from '@theme';
+import type {
+  PostCallRecommendation,
+  ServiceRequestExpertDetails,
+} from '@domain/calls/expertRequest';
 import { ExpandableRecommendationCard } from '../../activity';
 import { ExpertPostRematchModal } from './ExpertPostRematchModal';
 import { getIssueText } from './getIssueText';

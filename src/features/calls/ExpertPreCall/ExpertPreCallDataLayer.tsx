@@ -6,21 +6,21 @@ import Toast from 'react-native-toast-message';
 import { useAppConfig } from '@kit/appConfig';
 import { translate } from '@kit/i18n/translate';
 
-import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
-import { TECH_SERVICE_REQUEST_REQUEST_TYPE } from '../../../foundation/enums/requests';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { isYearNumber } from '../../../foundation/utils/text';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import { TECH_SERVICE_REQUEST_REQUEST_TYPE } from '@foundation/enums/requests';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { isYearNumber } from '@foundation/utils/text';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventsContext } from '../CallEventsContextProvider';
 import {
   GET_EXPERT_PRE_CALL_MATCH_DETAILS,
   useServiceRequestExpertActiveDetails,
   useTechRespondToServiceRequest,
-} from '../../../domain/calls/expertRequest';
+} from '@domain/calls/expertRequest';
 import { useZoomJWTToken } from '../sessionToken';
 import { ExpertPreCall } from './ExpertPreCall';
 import {

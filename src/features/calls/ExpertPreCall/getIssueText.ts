@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
-import { ServiceRequestType } from '../../../foundation/enums/requests';
-import type { ServiceRequestExpertDetails } from '../../../domain/calls/expertRequest';
+import { ServiceRequestType } from '@foundation/enums/requests';
+import type { ServiceRequestExpertDetails } from '@domain/calls/expertRequest';
 
 type IssueTextSource = {
   serviceRequest: ServiceRequestExpertDetails | null | undefined;

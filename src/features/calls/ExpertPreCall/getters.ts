@@ -1,11 +1,11 @@
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { TECH_SERVICE_REQUEST_ACTION_TYPE } from '../../../foundation/enums/requests';
-import { getCallDateTime } from '../../../domain/activity/getCardTexts';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { TECH_SERVICE_REQUEST_ACTION_TYPE } from '@foundation/enums/requests';
+import { getCallDateTime } from '@domain/activity/getCardTexts';
 import { DEFAULT_CALL_LENGTH_MILLISECONDS, ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
 import type {
   ExpertPreCallMatchDetails,
   ServiceRequestExpertDetails,
-} from '../../../domain/calls/expertRequest';
+} from '@domain/calls/expertRequest';
 
 type Details = ServiceRequestExpertDetails | null | undefined;
 

@@ -5,14 +5,17 @@ import { translate } from '@kit/i18n/translate';
 import type {
   trackVideoCallAction as TrackVideoCallAction,
   videoCallActions as VideoCallActions,
-} from '../../../foundation/analytics/tracking';
-import { ACCEPTED, DECLINED } from '../../../foundation/constants/constants';
-import { generateAlert, isIOS } from '../../../foundation/device/deviceUtils';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import PermissionManager from '../../../foundation/permissions/PermissionManager';
-import { PermissionType } from '../../../foundation/permissions/PermissionType';
-import type { ServiceRequestExpertDetails, TechResponseVariables } from '../../../domain/calls/expertRequest';
+} from '@foundation/analytics/tracking';
+import { ACCEPTED, DECLINED } from '@foundation/constants/constants';
+import { generateAlert, isIOS } from '@foundation/device/deviceUtils';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { PermissionType } from '@foundation/permissions/PermissionType';
+import type {
+  ServiceRequestExpertDetails,
+  TechResponseVariables,
+} from '@domain/calls/expertRequest';
 import type { ZoomSessionToken } from '../sessionToken';
 import { getIsRequestRecordEmpty } from './getters';
 

@@ -5,9 +5,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZBottomSheet, type SheetHandle } from '../../../components/KAZBottomSheet';
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZBottomSheet, type SheetHandle } from '@components/KAZBottomSheet';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import { theme } from '@theme';
 
 /** What the sheet says of the extension on offer. */
 export type ExtensionOffer = { callDuration: number; cost: string };

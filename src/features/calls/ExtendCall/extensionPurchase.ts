@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { PAYMENT_PROVIDERS } from '../../../foundation/enums/payments';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type {
   CreatePaymentIntentVariables,
   PaymentIntent,

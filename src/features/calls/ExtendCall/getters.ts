@@ -1,4 +1,4 @@
-import type { PaymentPlansData, PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlansData, PaymentPlanType } from '@domain/payments/plans/types';
 import { getCallLengthMilliseconds, ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
 import type { AssociatedToken } from '../CallTimer/fragments';
 

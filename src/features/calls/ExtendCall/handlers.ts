@@ -10,10 +10,10 @@ import {
   trackTokenSpent,
   trackVideoCallAction,
   videoCallActions,
-} from '../../../foundation/analytics/tracking';
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+} from '@foundation/analytics/tracking';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type { ConsumeTokenVariables } from '../CallTimer/mutations';
 import type { PendingExtension } from './extensionPurchase';
 import { getExtensionMinutes } from './getters';

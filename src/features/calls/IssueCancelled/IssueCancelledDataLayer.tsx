@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { generateOnSubmit } from './handlers';
 import { IssueCancelled } from './IssueCancelled';
 

@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** The overlay shows this long before the stack returns home. */
 export const GO_HOME_DELAY_MS = 300;

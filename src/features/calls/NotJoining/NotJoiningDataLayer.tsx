@@ -3,9 +3,9 @@ import { useEffect, useEffectEvent, useMemo } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { useServiceRequestExpertActiveDetails } from '../../../domain/calls/expertRequest';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useServiceRequestExpertActiveDetails } from '@domain/calls/expertRequest';
 import { NOT_JOINING_END_JOB } from './documents';
 import { generateAutoCompleteJob, generateOnSubmit } from './handlers';
 import { NotJoining } from './NotJoining';

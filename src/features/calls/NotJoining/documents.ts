@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 export type EndJobData = { endJob?: { id: string } | null };
 

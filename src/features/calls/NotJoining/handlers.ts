@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 
 /** How long after Go Home the stack returns to the home tab. */
 export const GO_HOME_DELAY_MS = 300;

@@ -2,8 +2,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { HangTightProps } from './types';
 
 /** Shown while this user is alone in the session, waiting for `name`. */

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KAZText } from '../../../components/KAZText';
-import { MutedIcon, SpeakerIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { MutedIcon, SpeakerIcon } from '@components/Icon';
+import { theme } from '@theme';
 import type { TitleViewProps } from './types';
 
 const ICON_SIZE = 12;

@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { useVideoSdk } from '../../../platform/video';
+import { useVideoSdk } from '@platform/video';
 import { listenForUser } from './listenForUser';
 import { Title } from './Title';
 import type { TitleProps } from './types';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { DefaultAvatarIcon } from '../../../components/Icon';
-import { VideoView } from '../../../platform/video';
-import { theme } from '../../../theme';
+import { DefaultAvatarIcon } from '@components/Icon';
+import { VideoView } from '@platform/video';
+import { theme } from '@theme';
 import { TitleDataLayer } from './TitleDataLayer';
 import type { VideoProps } from './types';
 

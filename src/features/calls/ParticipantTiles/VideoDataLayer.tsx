@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 
 import { logWarning } from '@kit/utils/log';
 
-import { useVideoSdk } from '../../../platform/video';
+import { useVideoSdk } from '@platform/video';
 import { listenForUser } from './listenForUser';
 import type { VideoTileProps } from './types';
 import { Video } from './Video';

@@ -1,4 +1,4 @@
-import type { VideoSdk, VideoSubscription, VideoUser } from '../../../platform/video';
+import type { VideoSdk, VideoSubscription, VideoUser } from '@platform/video';
 
 type UserChangeEvent =
   'onUserAudioStatusChanged' | 'onUserVideoStatusChanged' | 'onUserActiveAudioChanged';

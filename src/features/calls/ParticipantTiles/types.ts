@@ -1,4 +1,4 @@
-import type { VideoUser } from '../../../platform/video';
+import type { VideoUser } from '@platform/video';
 
 export type VideoTileProps = {
   user: VideoUser | null | undefined;

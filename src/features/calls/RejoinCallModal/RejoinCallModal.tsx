@@ -3,9 +3,9 @@ import { useMemo, useState } from 'react';
 
 import { useInterval } from '@kit/utils/useInterval';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
 import { getActiveCallOffer, getEndTarget } from './getters';
 import {
   ACTIVE_CALLS_CHECK_INTERVAL_MS,

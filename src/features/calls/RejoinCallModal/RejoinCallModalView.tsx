@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import KAZModal from '../../../components/KAZModal';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import KAZModal from '@components/KAZModal';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type RejoinCallModalViewProps = {
   visible: boolean;

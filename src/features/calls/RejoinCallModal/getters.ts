@@ -1,5 +1,5 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { ActiveJobsAndCalls } from '../../../foundation/store/serviceRequestSlice';
+import { Routes } from '@foundation/navigation/Routes';
+import type { ActiveJobsAndCalls } from '@foundation/store/serviceRequestSlice';
 
 /** What the last successful check found for this role. */
 export type ActiveCallOffer = {

@@ -1,13 +1,13 @@
-import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import {
   getActiveJobsAndCalls,
   getZoomRejoinJWTToken,
   type ZoomSessionToken,
-} from '../../../foundation/store/serviceRequestSlice';
-import type { AppDispatch } from '../../../foundation/store/store';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+} from '@foundation/store/serviceRequestSlice';
+import type { AppDispatch } from '@foundation/store/store';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 

@@ -2,11 +2,11 @@ import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 
 import { useAppConfig } from '@kit/appConfig';
 
-import { APIStatus } from '../../../foundation/enums';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { APIStatus } from '@foundation/enums';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useAppDispatch, useAppSelector } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getZoomSessionTimeoutMinutes } from '../ExpertPreCall/getters';
 import { generateHandleRejoinCall, generateOnRejoinTokenArrived } from './handlers';
 

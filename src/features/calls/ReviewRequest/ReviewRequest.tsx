@@ -5,9 +5,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Button } from '../../../components/Button';
-import Icon, { NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Button } from '@components/Button';
+import Icon, { NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import { getIcon } from './getIcon';
 import type { ReviewRequestProps } from './types';
 

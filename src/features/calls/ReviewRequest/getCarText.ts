@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { isYearNumber } from '../../../foundation/utils/text';
+import { isYearNumber } from '@foundation/utils/text';
 import type { ReviewRequestMatchDetails } from './fragments';
 
 /** Make, model and year when the year reads as a number; any car otherwise, or before loading. */

@@ -1,4 +1,4 @@
-import { NAMES, type IconName } from '../../../components/Icon';
+import { NAMES, type IconName } from '@components/Icon';
 import type { ReviewRequestMatchDetails } from './fragments';
 
 type CallType = ReviewRequestMatchDetails['callType'];

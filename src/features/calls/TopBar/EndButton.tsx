@@ -2,11 +2,11 @@ import { ActionSheetIOS, Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import { useVideoSdk } from '../../../platform/video';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import { useVideoSdk } from '@platform/video';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateOnPressLeave, type ShowActionSheetWithOptions } from './handlers';
 
 export type EndButtonProps = {

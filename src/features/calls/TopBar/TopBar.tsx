@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { NoiseCancellationOffIcon, NoiseCancellationOnIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { NoiseCancellationOffIcon, NoiseCancellationOnIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { CallTimerDataLayer, type CallTimerProps } from '../CallTimer';
 import { EndButton } from './EndButton';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useVideoSdk } from '../../../platform/video';
+import { useVideoSdk } from '@platform/video';
 import type { CallTimerProps } from '../CallTimer';
 import { generateOnPressNoiseCancellation } from './handlers';
 import { TopBar } from './TopBar';

@@ -4,8 +4,8 @@ import type { Dispatch, SetStateAction } from 'react';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import { generateAlert, isIOS } from '../../../foundation/device/deviceUtils';
-import type { VideoSdk } from '../../../platform/video';
+import { generateAlert, isIOS } from '@foundation/device/deviceUtils';
+import type { VideoSdk } from '@platform/video';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
 import { leaveSession } from './leaveSession';
 

@@ -1,8 +1,8 @@
 import { logWarning } from '@kit/utils/log';
 
-import { trackVideoCallAction, videoCallActions } from '../../../foundation/analytics/tracking';
-import type { VideoSdk } from '../../../platform/video';
-import { ACTIONS } from '../../../domain/calls/callLog/actions';
+import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
+import type { VideoSdk } from '@platform/video';
+import { ACTIONS } from '@domain/calls/callLog/actions';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
 
 export type LeaveSessionArgs = {

@@ -1,7 +1,7 @@
 import { act, render } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { storage } from '../../../foundation/storage/storage';
+import { storage } from '@foundation/storage/storage';
 import {
   BOTH_USERS_JOIN_TIME,
   CALL_EVENTS_BATCH_ID,
@@ -121,7 +121,7 @@ describe('the times read back at start', () => {
     let times: { forCall: object; forOther: object } | undefined;
     jest.isolateModules(() => {
       const isolated = jest.requireActual<{ storage: typeof storage }>(
-        '../../../foundation/storage/storage',
+        '@foundation/storage/storage',
       );
       Object.entries(entries).forEach(([key, value]) => isolated.storage.set(key, value));
       const { initialState } = jest.requireActual<typeof import('../CallEventsContextProvider')>(

@@ -1,9 +1,9 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import { requireBatchIdPathSegment } from '../../../domain/serviceRequests/batchIdPath';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
 
 /** What the back end answers for a party of an accepted request: both tokens open one session. */
 export type ZoomSessionToken = { jwt: string; meeting_id: string };

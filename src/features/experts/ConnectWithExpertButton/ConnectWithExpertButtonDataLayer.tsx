@@ -1,4 +1,4 @@
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { ExpertCardType } from '../ExpertCardType';
 import { ConnectWithExpertButton } from './ConnectWithExpertButton';
 

@@ -1,8 +1,8 @@
 import { View } from 'react-native';
 
-import type { AwardIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import type { AwardIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { ICON_SIZE, styles } from './styles';
 
 export type DetailRowProps = {

@@ -11,13 +11,13 @@ import {
   NewIcon,
   NoteIcon,
   ToolsThinIcon,
-} from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import { theme } from '../../../theme';
+} from '@components/Icon';
+import KAZText from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { theme } from '@theme';
 import ConnectWithExpertButtonDataLayer from '../ConnectWithExpertButton';
 import { ExpertCardType } from '../ExpertCardType';
-import { ExpertStatus, type ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { ExpertStatus, type ServiceProvider } from '@domain/experts/expertsList/types';
 import { FavoriteExpertDataLayer } from '../favourites';
 import { SkillNotMatchDataLayer, VehicleNotMatchDataLayer } from '../NotMatch';
 import { DetailRow } from './DetailRow';

@@ -1,6 +1,6 @@
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { ExpertCardType } from '../ExpertCardType';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { ExpertCard } from './ExpertCard';
 import { generateOnPress } from './handlers';
 import { getHasUVESkill, getIsNew, getLanguages, getMakes, getSkills } from './texts';

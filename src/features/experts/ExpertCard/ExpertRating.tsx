@@ -1,12 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import {
-  RatingStarFilledIcon,
-  RatingStarHalfIcon,
-  RatingStarUnfilledIcon,
-} from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { RatingStarFilledIcon, RatingStarHalfIcon, RatingStarUnfilledIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const STAR_COUNT = 5;
 const STAR_SIZE = 14;

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 
 export const SIZES = {
   SMALL: 'SMALL',

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export const AVATAR_SIZE = 48;
 export const ICON_SIZE = 16;

@@ -1,4 +1,4 @@
-import { ExpertStatus, type ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { ExpertStatus, type ServiceProvider } from '@domain/experts/expertsList/types';
 
 const UVE_SKILL = 'Used Vehicle Evaluation';
 const MAX_CALLS_OF_NEW_EXPERT = 5;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ASECertifiedIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { ASECertifiedIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 const ASE_BLUE = 'rgb(0, 122, 194)';
 const ASE_BLUE_TINT = 'rgba(0, 122, 194, 0.1)';

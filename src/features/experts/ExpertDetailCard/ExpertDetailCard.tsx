@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZList } from '../../../components/KAZList';
-import { KAZText } from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import { IMAGE_SIZE } from '../../../foundation/constants/constants';
-import { theme } from '../../../theme';
+import { KAZList } from '@components/KAZList';
+import { KAZText } from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { IMAGE_SIZE } from '@foundation/constants/constants';
+import { theme } from '@theme';
 import { ASECertified } from './ASECertified';
 import {
   getFullName,

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useVehicleMakes } from '../../../domain/vehicles/vehicleLists';
+import { useVehicleMakes } from '@domain/vehicles/vehicleLists';
 import { ExpertDetailCard, type ExpertDetailCardProps } from './ExpertDetailCard';
 import { getMakesItems } from './getMakesItems';
 import { getSkillsItems } from './getSkillsItems';

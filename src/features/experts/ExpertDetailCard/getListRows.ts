@@ -1,4 +1,4 @@
-import type { KAZListItem } from '../../../components/KAZList';
+import type { KAZListItem } from '@components/KAZList';
 import type { DetailListItem } from './types';
 
 /** The rows as the bullet list draws them; an unnamed item keeps its bullet. */

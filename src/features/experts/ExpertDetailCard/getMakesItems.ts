@@ -1,5 +1,5 @@
-import type { MakeId } from '../../../domain/experts/expertsList/types';
-import type { VehicleMake } from '../../../domain/vehicles/types';
+import type { MakeId } from '@domain/experts/expertsList/types';
+import type { VehicleMake } from '@domain/vehicles/types';
 import type { DetailListItem } from './types';
 
 /**

@@ -1,5 +1,5 @@
-import { getImageSource } from '../../../foundation/utils/pictures';
-import type { UserType } from '../../../foundation/user/types';
+import { getImageSource } from '@foundation/utils/pictures';
+import type { UserType } from '@foundation/user/types';
 import type { ServiceProviderDetails } from './types';
 
 type CardUser = Pick<UserType, 'id' | 'firstName' | 'lastName' | 'profilePicture'>;

@@ -1,4 +1,4 @@
-import type { ExpertId, MakeId } from '../../../domain/experts/expertsList/types';
+import type { ExpertId, MakeId } from '@domain/experts/expertsList/types';
 
 export type ServiceProviderSkill = { id: number | string; description?: string | null };
 

@@ -3,8 +3,8 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import { theme } from '@theme';
 import ExpertDetailCardDatalayer, { type ServiceProviderDetails } from '../ExpertDetailCard';
 
 export type ExpertEditProfileProps = {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { useExpertProfile, useSkills } from '../ownProfile';
 import { ExpertEditProfile } from './ExpertEditProfile';
 import { getOwnProfileExpert } from './getOwnProfileExpert';

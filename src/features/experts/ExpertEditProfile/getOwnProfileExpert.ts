@@ -1,4 +1,4 @@
-import type { UserType } from '../../../foundation/user/types';
+import type { UserType } from '@foundation/user/types';
 import { getUserCardFields, type ServiceProviderDetails } from '../ExpertDetailCard';
 import { getSkillsItems, type SkillsList, type SpProfile } from '../ownProfile';
 

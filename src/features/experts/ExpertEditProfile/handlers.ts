@@ -1,5 +1,5 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** Edit starts the profile steps at the bio; the steps take their mode from the user. */
 export const generateOnEdit =

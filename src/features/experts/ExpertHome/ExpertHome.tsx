@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 import { useMemo } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { ExpertOnlineToggleDataLayer } from '../ExpertOnlineToggle';
 import { IncomingRequestListDataLayer } from '../IncomingRequests';
 import { RecentCallHistory } from '../RecentCallHistory';

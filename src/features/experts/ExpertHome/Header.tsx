@@ -1,9 +1,9 @@
 import { useEffect, useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { getUserAverageSPRating } from '../../../foundation/store/userSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { getUserAverageSPRating } from '@foundation/store/userSlice';
+import { useAppDispatch, useAppSelector } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
 import { getRatingText } from './getRatingText';
 import { generateGoToProfileTab, onPressRating } from './handlers';
 import { HeaderView } from './HeaderView';

@@ -2,11 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { NAMES, RatingStarFilledIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import { IMAGE_SIZE } from '../../../foundation/constants/constants';
-import { theme } from '../../../theme';
+import Icon, { NAMES, RatingStarFilledIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { IMAGE_SIZE } from '@foundation/constants/constants';
+import { theme } from '@theme';
 
 export type HeaderViewProps = {
   firstName: string;

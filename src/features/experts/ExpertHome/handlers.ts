@@ -2,8 +2,8 @@ import { Alert } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 export const generateGoToProfileTab =
   ({ navigation }: { navigation: AppNavigation }) =>

@@ -3,7 +3,7 @@ import type { QueryClient } from '@tanstack/react-query';
 
 import { logWarning } from '@kit/utils/log';
 
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import { INSPECTION_STATUSES } from '../RideshareSignatures';
 
 /**

@@ -2,10 +2,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToggleOffIcon, ToggleOnIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { ToggleOffIcon, ToggleOnIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 
 export type ExpertOnlineToggleProps = {
   expertOnlineStatus?: ExpertStatus;

@@ -1,5 +1,5 @@
-import { trackEventAcrossPlatforms } from '../../../foundation/analytics/tracking';
-import type { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { trackEventAcrossPlatforms } from '@foundation/analytics/tracking';
+import type { ExpertStatus } from '@domain/experts/expertsList/types';
 import { getGoToStatus } from './getGoToStatus';
 import { showStatusChanged, showStatusUnchanged } from './statusToasts';
 import type { ToggleExpertOnlineStatusVariables } from './useToggleExpertOnlineStatus';

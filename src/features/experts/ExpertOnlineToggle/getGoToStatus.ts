@@ -1,4 +1,4 @@
-import { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 
 /** Where a press takes the Expert: offline from "available", online from anything else. */
 export const getGoToStatus = (currentStatus: ExpertStatus | undefined): ExpertStatus =>

@@ -3,8 +3,8 @@ import Toast from 'react-native-toast-message';
 import { translate } from '@kit/i18n/translate';
 import { showErrorToast } from '@kit/signIn/showErrorToast';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
-import { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 
 /** Announces the status the server has just taken. */
 export function showStatusChanged(goToStatus: ExpertStatus): void {

@@ -8,10 +8,10 @@ import { useMemo } from 'react';
 
 import { useAuthenticationContext, type UserId } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { ExpertStatus } from '@domain/experts/expertsList/types';
 import type { SpProfile } from '../ownProfile';
 
 export const EXPERT_STATUS_PATH = 'v1/sp_profile/status/';

@@ -2,9 +2,9 @@ import { View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import TruncatedTextDataLayer from '../../../components/TruncatedText';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { KAZText } from '@components/KAZText';
+import TruncatedTextDataLayer from '@components/TruncatedText';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 
 const ABOUT_LINES = 4;

@@ -1,4 +1,4 @@
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { About } from './About';
 import { onTrackSeeMorePress } from './handlers';
 

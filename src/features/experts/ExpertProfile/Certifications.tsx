@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { Icon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { getCertificationIcon } from './certificationIcons';
 import { getCertificationsToShow } from './certifications';
 import { sectionStyles } from './sectionStyles';

@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import ConnectWithExpertButtonDataLayer from '../ConnectWithExpertButton';
 import { ExpertCardType } from '../ExpertCardType';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { AboutDataLayer } from './AboutDataLayer';
 import { Certifications } from './Certifications';
 import { Languages } from './Languages';

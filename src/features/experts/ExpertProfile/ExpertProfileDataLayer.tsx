@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useTokens } from '../../../domain/payments/tokens/useTokens';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useTokens } from '@domain/payments/tokens/useTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useExperts } from '@domain/experts/ExpertsProvider';
 import { ExpertProfile } from './ExpertProfile';
 import { findExpert } from './findExpert';
 import { generateOnConnect, generateTrackExpertProfileView } from './handlers';

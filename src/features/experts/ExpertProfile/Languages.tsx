@@ -3,10 +3,10 @@ import { StyleSheet, View } from 'react-native';
 import { StyledText } from '@kit/components/StyledText';
 import { translate } from '@kit/i18n/translate';
 
-import { GlobeIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { GlobeIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 
 const ICON_SIZE = 20;

@@ -2,9 +2,9 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ExpertMake } from '../../../domain/experts/expertsList/types';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { ExpertMake } from '@domain/experts/expertsList/types';
 import { BOTTOM_MARGIN, MAKE_HEIGHT, TOTAL_HEIGHT, VISIBLE_ROWS } from './makesLayout';
 import { sectionStyles } from './sectionStyles';
 import { SeeMoreToggle } from './SeeMoreToggle';

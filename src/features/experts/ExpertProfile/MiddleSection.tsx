@@ -4,11 +4,11 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import type { IconDrawingProps } from '../../../components/Icon/glyph';
-import { AwardIcon, RatingStarUnfilledIcon, UserIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { IconDrawingProps } from '@components/Icon/glyph';
+import { AwardIcon, RatingStarUnfilledIcon, UserIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 
 const ICON_SIZE = 16;
 

@@ -8,10 +8,10 @@ import {
   RatingStarHalfIcon,
   RatingStarIcon,
   RatingStarUnfilledIcon,
-} from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { RatingDistribution, ServiceProvider } from '../../../domain/experts/expertsList/types';
+} from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { RatingDistribution, ServiceProvider } from '@domain/experts/expertsList/types';
 import { getPercent } from './getPercent';
 import { getStars, STAR_KINDS, type StarKind } from './getStars';
 import { sectionStyles } from './sectionStyles';

@@ -2,9 +2,9 @@ import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { AngleDownIcon, AngleUpIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { AngleDownIcon, AngleUpIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 type SeeMoreToggleProps = {
   isSeeMoreOpen: boolean;

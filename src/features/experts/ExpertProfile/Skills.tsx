@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ExpertSkill } from '../../../domain/experts/expertsList/types';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import type { ExpertSkill } from '@domain/experts/expertsList/types';
 import { sectionStyles } from './sectionStyles';
 import { SeeMoreToggle } from './SeeMoreToggle';
 import { getSkillIcon } from './skillIcons';

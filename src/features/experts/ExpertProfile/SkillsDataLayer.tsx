@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { generateOnSeeMore, SKILLS_SEE_MORE_ACTIONS } from './handlers';
 import { Skills } from './Skills';
 

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ASECertifiedIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import UserImage from '../../../components/UserImage';
-import { theme } from '../../../theme';
+import { ASECertifiedIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { theme } from '@theme';
 import { ExpertStatusIndicator, SIZES } from '../ExpertCard';
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { FavoriteExpertDataLayer } from '../favourites';
 
 const AVATAR_SIZE = 75;

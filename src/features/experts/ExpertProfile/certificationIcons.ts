@@ -1,4 +1,4 @@
-import { NAMES, type IconName } from '../../../components/Icon';
+import { NAMES, type IconName } from '@components/Icon';
 import { MASTER_CERTIFICATION_CODE } from './certifications';
 
 const CERTIFICATION_ICONS: ReadonlyMap<string, IconName> = new Map([

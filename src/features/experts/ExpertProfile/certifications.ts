@@ -1,4 +1,4 @@
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 
 export type Certification = ServiceProvider['ase_certifications'][number];
 

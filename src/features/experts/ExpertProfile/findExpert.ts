@@ -1,4 +1,4 @@
-import type { ExpertId, ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ExpertId, ServiceProvider } from '@domain/experts/expertsList/types';
 
 /** The list entry for a route id; ids are compared as text, so a deep link's text id matches. */
 export function findExpert({

@@ -1,15 +1,11 @@
 import type { Dispatch, SetStateAction } from 'react';
 import type { LayoutChangeEvent } from 'react-native';
 
-import {
-  expertTab,
-  trackButtonPress,
-  trackExpertTab,
-} from '../../../foundation/analytics/tracking';
-import { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { ExpertUpdate } from '../../../domain/serviceRequests/requestInProgress/types';
-import { ExpertStatus, type ServiceProvider } from '../../../domain/experts/expertsList/types';
+import { expertTab, trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { ExpertUpdate } from '@domain/serviceRequests/requestInProgress/types';
+import { ExpertStatus, type ServiceProvider } from '@domain/experts/expertsList/types';
 import { TOTAL_HEIGHT, VISIBLE_ROWS } from './makesLayout';
 
 const { ACTIONS } = expertTab;

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 // What every section of the page shares.
 export const sectionStyles = StyleSheet.create({

@@ -1,8 +1,8 @@
 import type { ComponentType } from 'react';
 
-import { CarWrenchIcon } from '../../../components/Icon';
-import type { IconDrawingProps } from '../../../components/Icon/glyph';
-import { getIssueIcon } from '../../../domain/experts/issueCategories/issueIcons';
+import { CarWrenchIcon } from '@components/Icon';
+import type { IconDrawingProps } from '@components/Icon/glyph';
+import { getIssueIcon } from '@domain/experts/issueCategories/issueIcons';
 
 type SkillIcon = ComponentType<IconDrawingProps>;
 

@@ -2,11 +2,11 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Carousel, type CarouselItem } from '../../../components/Carousel';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { theme } from '../../../theme';
+import { Carousel, type CarouselItem } from '@components/Carousel';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import KAZScrollView from '@components/KAZScrollView';
+import { theme } from '@theme';
 
 export type ExpertTutorialViewProps = {
   onLetsStart: () => void;

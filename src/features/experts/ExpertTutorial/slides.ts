@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import type { CarouselItem } from '../../../components/Carousel';
+import type { CarouselItem } from '@components/Carousel';
 
 /** What being an Expert means, one slide each; read at render so the language applies. */
 export const getSlides = (): CarouselItem[] => [

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZButton from '../../../components/KAZButton';
-import KAZFormInput from '../../../components/KAZFormInput';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { expertBioMaxLength } from '../../../foundation/constants/constants';
-import { theme } from '../../../theme';
+import KAZButton from '@components/KAZButton';
+import KAZFormInput from '@components/KAZFormInput';
+import KAZScrollView from '@components/KAZScrollView';
+import { expertBioMaxLength } from '@foundation/constants/constants';
+import { theme } from '@theme';
 import { formatFlag, isFlagTicked } from './experienceFlags';
 import type { BioFormValues } from './types';
 

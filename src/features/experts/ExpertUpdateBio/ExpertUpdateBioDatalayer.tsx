@@ -2,8 +2,8 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { CreateExpertSchema } from '../../../foundation/validation/schemas';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { CreateExpertSchema } from '@foundation/validation/schemas';
 import { useEditExpertProfileContext } from '../EditExpertProfileProvider';
 import { useExpertProfile } from '../ownProfile';
 import { ExpertUpdateBio } from './ExpertUpdateBio';

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { Routes } from '../../../foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
 import type { EditExpertProfileContextValue } from '../profileDraft';
 import type { BioFormValues } from './types';
 

@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { MultiCheckboxOption } from '../../../components/KAZMultiCheckbox';
+import type { MultiCheckboxOption } from '@components/KAZMultiCheckbox';
 import { SelectionStep, type SelectionStepProps } from './SelectionStep';
 
 export type ExpertUpdateMakesProps = Omit<

@@ -1,9 +1,9 @@
 import { useMemo, useState } from 'react';
 import { useForm } from 'react-hook-form';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useVehicleMakes } from '../../../domain/vehicles/vehicleLists';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useVehicleMakes } from '@domain/vehicles/vehicleLists';
 import { useEditExpertProfileContext } from '../EditExpertProfileProvider';
 import { useExpertProfile } from '../ownProfile';
 import { ExpertUpdateMakes } from './ExpertUpdateMakes';

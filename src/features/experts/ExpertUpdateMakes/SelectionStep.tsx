@@ -1,15 +1,15 @@
 import { Controller, type Control } from 'react-hook-form';
 import { StyleSheet, View } from 'react-native';
 
-import KAZButton from '../../../components/KAZButton';
-import KAZFormInput from '../../../components/KAZFormInput';
+import KAZButton from '@components/KAZButton';
+import KAZFormInput from '@components/KAZFormInput';
 import type {
   MultiCheckboxItem,
   MultiCheckboxOption,
   MultiCheckboxSelection,
-} from '../../../components/KAZMultiCheckbox';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { theme } from '../../../theme';
+} from '@components/KAZMultiCheckbox';
+import KAZScrollView from '@components/KAZScrollView';
+import { theme } from '@theme';
 
 /** The one field of the makes step or of the skills step: the ids it opened with, as text. */
 export type SelectionFormValues = Partial<Record<'make_ids' | 'skill_ids', string[]>>;

@@ -1,4 +1,4 @@
-import type { MultiCheckboxItem } from '../../../components/KAZMultiCheckbox';
+import type { MultiCheckboxItem } from '@components/KAZMultiCheckbox';
 
 /**
  * The makes ticked when the step opens: only when editing a sent profile, each labelled with its

@@ -1,5 +1,5 @@
-import type { MultiCheckboxOption } from '../../../components/KAZMultiCheckbox';
-import type { VehicleMake } from '../../../domain/vehicles/types';
+import type { MultiCheckboxOption } from '@components/KAZMultiCheckbox';
+import type { VehicleMake } from '@domain/vehicles/types';
 
 /** One box per make, in the list's order; none while the list is missing. */
 export const getMakesCheckboxOptions = (

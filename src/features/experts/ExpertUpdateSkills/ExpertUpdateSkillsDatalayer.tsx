@@ -2,9 +2,9 @@ import { zodResolver } from '@hookform/resolvers/zod';
 import { useEffect, useMemo, useState } from 'react';
 import { useForm, type Resolver } from 'react-hook-form';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { AddExpertSkillsSchema } from '../../../foundation/validation/schemas';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { AddExpertSkillsSchema } from '@foundation/validation/schemas';
 import { useEditExpertProfileContext } from '../EditExpertProfileProvider';
 import type { SelectionFormValues } from '../ExpertUpdateMakes/SelectionStep';
 import { useExpertProfile, useSkills } from '../ownProfile';

@@ -1,4 +1,4 @@
-import type { MultiCheckboxItem } from '../../../components/KAZMultiCheckbox';
+import type { MultiCheckboxItem } from '@components/KAZMultiCheckbox';
 import { getSkillsItems, type Skill, type SpProfile } from '../ownProfile';
 
 /**

@@ -1,5 +1,5 @@
-import type { MultiCheckboxOption } from '../../../components/KAZMultiCheckbox';
-import { convertToSelectItem } from '../../../foundation/utils/lists';
+import type { MultiCheckboxOption } from '@components/KAZMultiCheckbox';
+import { convertToSelectItem } from '@foundation/utils/lists';
 import type { Skill } from '../ownProfile';
 
 // Services an Expert is enabled for elsewhere, not parts to pick here (exact, case-sensitive).

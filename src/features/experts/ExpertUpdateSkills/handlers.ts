@@ -1,8 +1,8 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { MultiCheckboxSelection } from '../../../components/KAZMultiCheckbox';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { Routes } from '../../../foundation/navigation/Routes';
+import type { MultiCheckboxSelection } from '@components/KAZMultiCheckbox';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
 import type { EditExpertProfileContextValue } from '../profileDraft';
 
 /** The ticked skill ids, as text, in the selection's key order. */

@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { Button, BUTTON_VARIANTS } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { BrokenHeartIcon, XCloseIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import { getOpenHours } from '../../../domain/experts/getOpenHours';
+import { BrokenHeartIcon, XCloseIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
+import { getOpenHours } from '@domain/experts/getOpenHours';
 import { TabModalFrame } from '../TabModalFrame';
 
 const CLOSE_SIZE = 24;

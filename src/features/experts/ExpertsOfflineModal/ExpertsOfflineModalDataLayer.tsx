@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useExperts } from '@domain/experts/ExpertsProvider';
 import { ExpertsOfflineModal } from './ExpertsOfflineModal';
 import {
   generateNavigateHome,

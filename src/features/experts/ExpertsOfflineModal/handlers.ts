@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** Opens the notice on focus or a fresh all-offline state; never closes it. */
 export const generateUpdateIsAllOfflineEffect =

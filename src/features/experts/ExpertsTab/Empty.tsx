@@ -2,9 +2,9 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { DoNotEnterIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { DoNotEnterIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 40;
 

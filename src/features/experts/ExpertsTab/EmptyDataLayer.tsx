@@ -1,4 +1,4 @@
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useExperts } from '@domain/experts/ExpertsProvider';
 import { Empty, type EmptyProps } from './Empty';
 
 /** The empty state whose press clears every filter of the experts list. */

@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 
 import { ExpertCardDataLayer } from '../ExpertCard';
 import { ExpertCardType } from '../ExpertCardType';
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import { generateOnConnectExpert } from './handlers';
 
 export type ExpertListItemProps = {

@@ -4,11 +4,11 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { HeartIcon, SearchIcon } from '../../../components/Icon';
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { theme } from '../../../theme';
+import { HeartIcon, SearchIcon } from '@components/Icon';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { theme } from '@theme';
 import { ExpertsOfflineModalDataLayer } from '../ExpertsOfflineModal';
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import { FilterModalDataLayer } from '../FilterModal';
 import { SortByModalDataLayer } from '../SortByModal';
 import { EmptyDataLayer } from './EmptyDataLayer';

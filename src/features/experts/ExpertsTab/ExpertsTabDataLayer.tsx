@@ -1,13 +1,13 @@
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { filterExperts, useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { useUser } from '@foundation/user/UserContext';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { filterExperts, useExperts } from '@domain/experts/ExpertsProvider';
 import { ExpertsTab } from './ExpertsTab';
 import {
   generateOnConnect,

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { AngleDownIcon, SortIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { AngleDownIcon, SortIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 14;
 const BADGE_SIZE = 18;

@@ -1,4 +1,4 @@
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useExperts } from '@domain/experts/ExpertsProvider';
 import { FilterButton, type FilterButtonProps } from './FilterButton';
 
 /** The button with the count of the filters now set. */

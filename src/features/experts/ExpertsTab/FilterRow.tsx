@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { FilterButtonDataLayer } from './FilterButtonDataLayer';
 
 export type FilterRowProps = {

@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import type { IconDrawingProps } from '../../../components/Icon/glyph';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import type { IconDrawingProps } from '@components/Icon/glyph';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 18;
 const UNDERLINE_WIDTH = 2;

@@ -2,9 +2,9 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 24;
 

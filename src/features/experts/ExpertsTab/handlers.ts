@@ -1,13 +1,13 @@
 import type { Dispatch, SetStateAction } from 'react';
 
+import { expertTab, trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
+import type { ExpertUpdate } from '@domain/serviceRequests/requestInProgress/types';
 import {
-  expertTab,
-  trackButtonPress,
-  trackExpertTab,
-} from '../../../foundation/analytics/tracking';
-import { REQUEST_ACTION_TYPES } from '../../../foundation/enums/requests';
-import type { ExpertUpdate } from '../../../domain/serviceRequests/requestInProgress/types';
-import { ExpertStatus, type ExpertFilter, type ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+  ExpertStatus,
+  type ExpertFilter,
+  type ServiceProvider,
+} from '@domain/experts/ExpertsProvider';
 
 const { ACTIONS } = expertTab;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts, type ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { FilterType, useExperts, type ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { getAseFilter } from './filterRecords';
 import { ASEFilter } from './FixedFilters';
 import { ASE } from './types';

@@ -1,8 +1,8 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { CheckboxCheckedIcon, CheckboxIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CheckboxCheckedIcon, CheckboxIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 22;
 

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const TOUCH_MARGIN = 20;
 

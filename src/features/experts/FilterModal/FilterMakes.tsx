@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { VehicleMake } from '../../../domain/vehicles/types';
-import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import type { VehicleMake } from '@domain/vehicles/types';
+import type { ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { FilterPicker } from './FilterPicker';
 import { getIsSelected } from './filterRecords';
 import { MakeDataLayer } from './MakeDataLayer';

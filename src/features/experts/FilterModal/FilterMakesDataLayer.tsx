@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useVehicleMakes } from '../../../domain/vehicles/vehicleLists';
-import { FilterType, useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useVehicleMakes } from '@domain/vehicles/vehicleLists';
+import { FilterType, useExperts } from '@domain/experts/ExpertsProvider';
 import { FilterMakes } from './FilterMakes';
 import { getFilterIds } from './filterRecords';
 import { generateOnClearAll } from './handlers';

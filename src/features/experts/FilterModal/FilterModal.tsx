@@ -3,8 +3,8 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZButton, { onDarkStyles } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import KAZButton, { onDarkStyles } from '@components/KAZButton';
+import { theme } from '@theme';
 import { TabModalFrame } from '../TabModalFrame';
 import { FilterMakesDataLayer } from './FilterMakesDataLayer';
 import { FilterPartsDataLayer } from './FilterPartsDataLayer';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import { FilterModal } from './FilterModal';
 import { generateOnClose, generateSetScreen } from './handlers';
 import { Screen } from './types';

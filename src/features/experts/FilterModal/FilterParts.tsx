@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
-import type { IssueCategory } from '../../../domain/experts/issueCategories';
+import type { ExpertFilter } from '@domain/experts/ExpertsProvider';
+import type { IssueCategory } from '@domain/experts/issueCategories';
 import { FilterPicker } from './FilterPicker';
 import { getIsSelected } from './filterRecords';
 import { PartDataLayer } from './PartDataLayer';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts } from '../../../domain/experts/ExpertsProvider';
-import { useIssueCategories } from '../../../domain/experts/issueCategories';
+import { FilterType, useExperts } from '@domain/experts/ExpertsProvider';
+import { useIssueCategories } from '@domain/experts/issueCategories';
 import { getFilterIds } from './filterRecords';
 import { FilterParts } from './FilterParts';
 import { generateOnClearAll } from './handlers';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { ClearAll } from './ClearAll';
 import { Spacer } from './Spacer';
 

@@ -3,10 +3,10 @@ import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronRightIcon, XIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { ChevronRightIcon, XIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
+import type { ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { ASEFilterDataLayer } from './ASEFilterDataLayer';
 import { ClearAll } from './ClearAll';
 import { OfflineFilterDataLayer } from './OfflineFilterDataLayer';

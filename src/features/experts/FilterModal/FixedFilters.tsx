@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { CheckboxRow } from './CheckboxRow';
 import { RadioButton } from './RadioButton';
 import { Toggle } from './Toggle';

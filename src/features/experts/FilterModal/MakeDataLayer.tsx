@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useExperts, type ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { useExperts, type ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { getMakeFilter } from './filterRecords';
 import { generateOnPress } from './handlers';
 import { Make } from './Make';

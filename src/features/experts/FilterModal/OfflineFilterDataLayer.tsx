@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts } from '../../../domain/experts/ExpertsProvider';
+import { FilterType, useExperts } from '@domain/experts/ExpertsProvider';
 import { getOfflineFilter } from './filterRecords';
 import { OfflineFilter } from './FixedFilters';
 import { getToggleFilterParts } from './toggleFilter';

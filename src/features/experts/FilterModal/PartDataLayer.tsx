@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useExperts, type ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { useExperts, type ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { getPartFilter } from './filterRecords';
 import { generateOnPress } from './handlers';
 import { Part } from './Part';

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { FilterType, useExperts } from '../../../domain/experts/ExpertsProvider';
+import { FilterType, useExperts } from '@domain/experts/ExpertsProvider';
 import { getSpanishFilter } from './filterRecords';
 import { SpanishFilter } from './FixedFilters';
 import { getToggleFilterParts } from './toggleFilter';

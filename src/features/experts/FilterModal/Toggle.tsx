@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 const TRACK_WIDTH = 48;
 const TRACK_HEIGHT = 28;

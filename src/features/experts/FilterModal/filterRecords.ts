@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { FilterType, type ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { FilterType, type ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { ASE } from './types';
 
 // Labels are translated when a record is made and shown as stored.

@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { expertTab, trackButtonPress } from '../../../foundation/analytics/tracking';
-import type { ExpertFilter } from '../../../domain/experts/ExpertsProvider';
+import { expertTab, trackButtonPress } from '@foundation/analytics/tracking';
+import type { ExpertFilter } from '@domain/experts/ExpertsProvider';
 import { Screen } from './types';
 
 /** Every way of closing: the tab's handler, back to the summary, then the report. */

@@ -1,4 +1,4 @@
-import type { ExpertFilter, FilterType } from '../../../domain/experts/ExpertsProvider';
+import type { ExpertFilter, FilterType } from '@domain/experts/ExpertsProvider';
 import { getHasFilterOfType } from './filterRecords';
 import { generateOnPress } from './handlers';
 

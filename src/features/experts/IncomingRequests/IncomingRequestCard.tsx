@@ -2,11 +2,11 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { CarIcon, ChevronRightIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import Tag from '../../../components/Tag';
-import UserImage from '../../../components/UserImage';
-import { theme } from '../../../theme';
+import Icon, { CarIcon, ChevronRightIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import Tag from '@components/Tag';
+import UserImage from '@components/UserImage';
+import { theme } from '@theme';
 import { getKindText } from './getCardTexts';
 import { getIcon } from './getIcon';
 import type { IncomingRequest } from './types';

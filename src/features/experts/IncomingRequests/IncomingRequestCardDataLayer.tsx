@@ -2,9 +2,9 @@ import { useEffect, useMemo, useState } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useServiceRequestExpertActiveDetails } from '../../../domain/calls/expertRequest';
-import { getFirstNameOrFull } from '../../../foundation/utils/text';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useServiceRequestExpertActiveDetails } from '@domain/calls/expertRequest';
+import { getFirstNameOrFull } from '@foundation/utils/text';
 import { getCarMakeModel } from './getCardTexts';
 import { generateAuthEffect, generateOnPress } from './handlers';
 import { IncomingRequestCard } from './IncomingRequestCard';

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { CallIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CallIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import type { IncomingRequest } from './types';
 
 export type IncomingRequestListProps = {

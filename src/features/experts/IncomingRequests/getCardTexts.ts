@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
-import { ServiceRequestType } from '../../../foundation/enums/requests';
-import { isYearNumber } from '../../../foundation/utils/text';
+import { ServiceRequestType } from '@foundation/enums/requests';
+import { isYearNumber } from '@foundation/utils/text';
 import type { IncomingRequest, ServiceRequestExpertActiveDetails } from './types';
 
 /** The vehicle line: make, model and year, or "Any car make" until a numeric year is known. */

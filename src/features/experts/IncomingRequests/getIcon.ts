@@ -1,5 +1,5 @@
-import { NAMES, type IconName } from '../../../components/Icon';
-import { ServiceRequestType } from '../../../foundation/enums/requests';
+import { NAMES, type IconName } from '@components/Icon';
+import { ServiceRequestType } from '@foundation/enums/requests';
 import type { IncomingRequest } from './types';
 
 /** The icon of the request's kind; any kind but an evaluation or a rideshare shows the tools. */

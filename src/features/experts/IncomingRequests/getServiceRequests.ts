@@ -1,5 +1,5 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { IncomingRequest } from './types';
 
 export const SERVICE_REQUESTS_EXPERT_PATH = 'v1/user/sp/service_request/';

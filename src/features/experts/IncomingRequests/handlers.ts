@@ -1,5 +1,5 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { IncomingRequest } from './types';
 
 /** An Apple sign-in this close to its expiry is renewed before a request is opened. */

@@ -1,6 +1,6 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import { getServiceRequests } from './getServiceRequests';
 import type { IncomingRequest } from './types';
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { XIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { XIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 16;
 

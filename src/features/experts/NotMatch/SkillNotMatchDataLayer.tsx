@@ -1,8 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { useIssueCategories } from '../../../domain/experts/issueCategories';
-import { findById } from '../../../domain/experts/findById';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useIssueCategories } from '@domain/experts/issueCategories';
+import { findById } from '@domain/experts/findById';
 import { NotMatchRow } from './NotMatchRow';
 
 /** The request's issue, when the chosen Expert lacks its skill. */

@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { findById } from '../../../domain/experts/findById';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { findById } from '@domain/experts/findById';
 import { NotMatchRow } from './NotMatchRow';
 import { USER_VEHICLES } from './queries';
 

@@ -1,9 +1,9 @@
 import { useEffect, useMemo, useState } from 'react';
 
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { generateCancelGoHome, generateOnGoHome } from './handlers';
 import { ProfileSubmitView } from './ProfileSubmitView';
 

@@ -4,7 +4,7 @@ import { borna700, FONT_WEIGHTS } from '@kit/constants/fonts';
 import { isIos, isWeb } from '@kit/constants/platform';
 import { translate } from '@kit/i18n/translate';
 
-import KAZInformationPage from '../../../components/KAZInformationPage';
+import KAZInformationPage from '@components/KAZInformationPage';
 import IMAGES from '../../../assets/images';
 
 export type ProfileSubmitViewProps = {

@@ -1,6 +1,6 @@
 import { logWarning } from '@kit/utils/log';
 
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** How long the overlay covers the page before the stack closes down to the home tab. */
 export const GO_HOME_DELAY_MS = 300;

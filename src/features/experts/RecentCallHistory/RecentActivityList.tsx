@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
 import { ActivityCardDataLayer } from '../../activity';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 
 export type RecentActivityListProps = {
   activities: readonly CallHistoryActivity[];

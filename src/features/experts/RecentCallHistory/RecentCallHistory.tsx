@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { concatPages, useCallHistory } from '../../../domain/activity/callHistory';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { concatPages, useCallHistory } from '@domain/activity/callHistory';
 import { generateOnSeeAll } from './handlers';
 import { RecentActivityList } from './RecentActivityList';
 

@@ -1,5 +1,5 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { Routes } from '../../../foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
 
 /** Opens the full activity tab. */
 export const generateOnSeeAll =

@@ -1,10 +1,7 @@
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import {
-  RideshareProvidersDataLayer,
-  type RideshareProviderCallSummary,
-} from '../../activity';
-import { SCREEN_WIDTH } from '../../../theme';
+import { RideshareProvidersDataLayer, type RideshareProviderCallSummary } from '../../activity';
+import { SCREEN_WIDTH } from '@theme';
 import { getSignatureProviders } from './getSignatureProviders';
 
 export type RideshareSignaturesProps = {

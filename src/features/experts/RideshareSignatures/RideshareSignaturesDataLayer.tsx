@@ -1,7 +1,7 @@
 import { useQuery } from '@apollo/client/react';
 
-import { useUser } from '../../../foundation/user/UserContext';
-import { InspectionStatusEnum } from '../../../graphql/enums';
+import { useUser } from '@foundation/user/UserContext';
+import { InspectionStatusEnum } from '@graphql/enums';
 import type { RideshareProviderCallSummary } from '../../activity';
 import { INSPECTION_STATUSES } from './queries';
 import { RideshareSignatures } from './RideshareSignatures';

@@ -1,7 +1,4 @@
-import type {
-  RideShareProvider,
-  RideshareProviderCallSummary,
-} from '../../activity';
+import type { RideShareProvider, RideshareProviderCallSummary } from '../../activity';
 
 /** The providers whose form is known not to be ready; true or missing readiness gets no row. */
 export function getSignatureProviders(summary: RideshareProviderCallSummary): RideShareProvider[] {

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
-import type { InspectionStatus } from '../../../domain/vehicles/types';
+import { gql } from '@graphql/gql';
+import type { InspectionStatus } from '@domain/vehicles/types';
 import type { RideshareProviderCallSummary } from '../../activity';
 
 export type InspectionStatusesData = {

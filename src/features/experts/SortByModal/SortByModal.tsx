@@ -3,10 +3,10 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { XCloseIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import type { SortBy } from '../../../domain/experts/ExpertsProvider';
+import { XCloseIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
+import type { SortBy } from '@domain/experts/ExpertsProvider';
 import { RadioButton } from '../FilterModal/RadioButton';
 import { TabModalFrame } from '../TabModalFrame';
 import { getSortOptions } from './options';

@@ -2,7 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
+import { useExperts } from '@domain/experts/ExpertsProvider';
 import { generateOnChange } from './handlers';
 import { SortByModal } from './SortByModal';
 

@@ -1,5 +1,5 @@
-import { expertTab, trackExpertTab } from '../../../foundation/analytics/tracking';
-import type { SortBy } from '../../../domain/experts/ExpertsProvider';
+import { expertTab, trackExpertTab } from '@foundation/analytics/tracking';
+import type { SortBy } from '@domain/experts/ExpertsProvider';
 
 /** A choice applies at once, is reported, and closes the modal. */
 export const generateOnChange =

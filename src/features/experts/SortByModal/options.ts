@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { SortBy } from '../../../domain/experts/ExpertsProvider';
+import { SortBy } from '@domain/experts/ExpertsProvider';
 import type { RadioOption } from '../FilterModal/RadioButton';
 
 export const getSortOptions = (): RadioOption<SortBy>[] => [

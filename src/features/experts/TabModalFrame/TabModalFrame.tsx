@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
-import { ScreenBlur } from '../../../components/ScreenBlur';
+import { ScreenBlur } from '@components/ScreenBlur';
 
 // A light blur: the experts tab stays recognisable behind the darkened layer.
 const BLUR_INTENSITY = 5;

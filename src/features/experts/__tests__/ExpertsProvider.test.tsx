@@ -1,4 +1,4 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -8,23 +8,20 @@ import { Observable } from 'rxjs';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import {
-  QAControlsProvider,
-  useQAControlsContext,
-} from '../../../foundation/contexts/QAControlsContext';
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { QUERIES } from '../../../foundation/serverState/queryKeys';
+import { QAControlsProvider, useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { apiClient } from '@foundation/rest/apiClient';
+import { QUERIES } from '@foundation/serverState/queryKeys';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../domain/serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../../../domain/experts/expertsList/__tests__/fixtures';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import {
   ExpertsProvider,
   ExpertStatus,
@@ -33,7 +30,7 @@ import {
   useExperts,
   type ExpertsContextValue,
   type ServiceProvider,
-} from '../../../domain/experts/ExpertsProvider';
+} from '@domain/experts/ExpertsProvider';
 
 type Vehicle = { id: string; makeId: string | null; vehicleMake: string | null };
 

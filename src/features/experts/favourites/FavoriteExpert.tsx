@@ -2,8 +2,8 @@ import { TouchableOpacity } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { HeartFilledIcon, HeartUnfilledIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { HeartFilledIcon, HeartUnfilledIcon } from '@components/Icon';
+import { theme } from '@theme';
 
 export type FavoriteExpertProps = {
   isFavorite?: boolean;

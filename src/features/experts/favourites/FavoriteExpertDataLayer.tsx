@@ -1,4 +1,4 @@
-import type { ServiceProvider } from '../../../domain/experts/expertsList/types';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { FavoriteExpert } from './FavoriteExpert';
 import { generateOnFavorite } from './handlers';
 import { useFavoriteExpert } from './useFavoriteExpert';

@@ -1,8 +1,8 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { getQueryKey } from '../../../foundation/serverState/queryKeys';
-import type { ExpertId, ServiceProvider } from '../../../domain/experts/expertsList/types';
-import { QUERY } from '../../../domain/experts/expertsList/useExpertsQuery';
+import { getQueryKey } from '@foundation/serverState/queryKeys';
+import type { ExpertId, ServiceProvider } from '@domain/experts/expertsList/types';
+import { QUERY } from '@domain/experts/expertsList/useExpertsQuery';
 import type { FavoriteExpertVariables } from './favoriteExpert';
 
 /** What the optimistic step hands to the failure step: the list just before its patch. */

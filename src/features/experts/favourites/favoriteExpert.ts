@@ -1,6 +1,6 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import type { ExpertId } from '../../../domain/experts/expertsList/types';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { ExpertId } from '@domain/experts/expertsList/types';
 
 export type FavoriteExpertVariables = { isFavorite: boolean; userId: ExpertId };
 

@@ -1,6 +1,6 @@
-import { expertTab } from '../../../foundation/analytics/events';
-import { trackExpertTab } from '../../../foundation/analytics/trackFunctions';
-import type { ExpertId } from '../../../domain/experts/expertsList/types';
+import { expertTab } from '@foundation/analytics/events';
+import { trackExpertTab } from '@foundation/analytics/trackFunctions';
+import type { ExpertId } from '@domain/experts/expertsList/types';
 import type { FavoriteExpertVariables } from './favoriteExpert';
 
 const ACTIONS = {

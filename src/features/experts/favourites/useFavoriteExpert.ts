@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
 
-import { useQAControlsContext } from '../../../foundation/contexts/QAControlsContext';
+import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
 import { generateOnError, generateOnMutate, type FavoriteExpertContext } from './cacheSteps';
 import { favoriteExpert, type FavoriteExpertVariables } from './favoriteExpert';
 

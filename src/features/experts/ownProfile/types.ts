@@ -1,4 +1,4 @@
-import type { ExpertStatus } from '../../../domain/experts/expertsList/types';
+import type { ExpertStatus } from '@domain/experts/expertsList/types';
 
 /** The signed-in Expert's own profile, field names as they travel. */
 export type SpProfile = {

@@ -2,9 +2,9 @@ import { useQuery } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { SpProfile } from './types';
 
 // Letters, digits, hyphens and underscores: any id the back end hands out, and nothing that could

@@ -1,5 +1,5 @@
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useContactUs } from '../../../domain/contactUs';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useContactUs } from '@domain/contactUs';
 import { FAQBottomSection } from './FAQBottomSection';
 
 export function FAQBottomSectionDataLayer() {

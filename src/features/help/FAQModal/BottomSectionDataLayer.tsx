@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { generateOnPress, useRequestStarter } from '../../../domain/serviceRequests/requestStarter';
+import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 import { TalkToExpertArea } from '../faq';
 import { UnlimitedNoticeDataLayer } from './UnlimitedNoticeDataLayer';
 

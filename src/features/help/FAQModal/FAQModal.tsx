@@ -3,9 +3,9 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { XCloseIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { XCloseIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { FAQScroll, WhatIsMekora, type GetSectionsArgs } from '../faq';
 import { BottomSectionDataLayer } from './BottomSectionDataLayer';
 

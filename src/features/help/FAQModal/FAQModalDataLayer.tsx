@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useContactUs } from '../../../domain/contactUs';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useContactUs } from '@domain/contactUs';
 import { FAQModal } from './FAQModal';
 import { generateOnClose } from './handlers';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { StyledText } from '@kit/components/StyledText';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** When the unlimited calls of a one-time plan run out. */
 export function UnlimitedNotice({ date }: { date: string }) {

@@ -1,5 +1,5 @@
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { useSubscription } from '../../../domain/payments/subscription';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { useSubscription } from '@domain/payments/subscription';
 import { getNoticeDate } from './getNoticeDate';
 import { UnlimitedNotice } from './UnlimitedNotice';
 

@@ -1,6 +1,6 @@
-import { getCallDateTime } from '../../../domain/activity/getCardTexts';
-import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
-import type { PlanDetails } from '../../../domain/payments/subscription';
+import { getCallDateTime } from '@domain/activity/getCardTexts';
+import { PAYMENT_PLAN_TYPES } from '@foundation/enums/payments';
+import type { PlanDetails } from '@domain/payments/subscription';
 
 /**
  * The expiry day of a one-time plan in `timeZone`, as the notice shows it; empty for any other

@@ -1,4 +1,4 @@
-import { faqModalActions, trackButtonPress } from '../../../foundation/analytics/tracking';
+import { faqModalActions, trackButtonPress } from '@foundation/analytics/tracking';
 
 /** The close button: the modal goes first, then the two reports of the close. */
 export const generateOnClose =

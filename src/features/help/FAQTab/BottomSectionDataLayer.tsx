@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { generateOnPress, useRequestStarter } from '../../../domain/serviceRequests/requestStarter';
+import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 import { TalkToExpertArea } from '../faq';
 
 /** The tab's floating talk-to-an-expert button: it clears the request and starts a new one. */

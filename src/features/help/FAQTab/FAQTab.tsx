@@ -5,8 +5,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { theme } from '../../../theme';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { theme } from '@theme';
 import { FAQScroll, WhatIsMekora, type GetSectionsArgs } from '../faq';
 import { BottomSectionDataLayer } from './BottomSectionDataLayer';
 

@@ -1,5 +1,5 @@
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useContactUs } from '../../../domain/contactUs';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useContactUs } from '@domain/contactUs';
 import { FAQTab } from './FAQTab';
 
 /** The screen of the FAQ tab. */

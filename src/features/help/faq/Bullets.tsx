@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@kit/components/StyledText';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import type { BulletList } from './types';
 
 /** A bullet list; a nested list is drawn again, indented, to any depth. */

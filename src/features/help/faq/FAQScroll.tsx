@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { FAQSections } from './FAQSections';
 import type { GetSectionsArgs } from './getSections';
 

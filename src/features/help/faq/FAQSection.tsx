@@ -4,8 +4,8 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { ChevronDownIcon, ChevronUpIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { ChevronDownIcon, ChevronUpIcon } from '@components/Icon';
+import { theme } from '@theme';
 import { Bullets } from './Bullets';
 import { Icon } from './Icon';
 import { Paragraph } from './Paragraph';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { FAQSectionDataLayer } from './FAQSectionDataLayer';
 import { getSections, type GetSectionsArgs } from './getSections';
 import { UsingTheApp } from './UsingTheApp';

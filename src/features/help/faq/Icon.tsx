@@ -5,8 +5,8 @@ import {
   FAQQuestionMarkIcon,
   FAQToolsIcon,
   FAQUsersIcon,
-} from '../../../components/Icon';
-import { theme } from '../../../theme';
+} from '@components/Icon';
+import { theme } from '@theme';
 import { ICONS, type FAQIcon } from './types';
 
 const ICON_SIZE = 24;

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { StyledText } from '@kit/components/StyledText';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export function Subtitle({ text }: { text: string }) {
   return (

@@ -12,9 +12,9 @@ import {
   MessageLinesIcon,
   ReconnectIcon,
   VideoOffYellowIcon,
-} from '../../../components/Icon';
-import { theme } from '../../../theme';
-import { useContactUs } from '../../../domain/contactUs';
+} from '@components/Icon';
+import { theme } from '@theme';
+import { useContactUs } from '@domain/contactUs';
 import { FAQSectionDataLayer } from './FAQSectionDataLayer';
 import { ICONS } from './types';
 

@@ -5,7 +5,7 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export type WhatIsMekoraProps = {
   isUsedVehicleFlagOn: boolean;

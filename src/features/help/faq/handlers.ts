@@ -1,4 +1,4 @@
-import { faqModalActions, trackButtonPress } from '../../../foundation/analytics/tracking';
+import { faqModalActions, trackButtonPress } from '@foundation/analytics/tracking';
 
 /** A section's toggle: reports which way it goes, with the section's title, then flips it. */
 export const generateOnPress =

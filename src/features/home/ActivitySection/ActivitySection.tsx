@@ -5,10 +5,10 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 import { ActivityCardDataLayer } from '../../activity';
-import type { CallHistoryActivity } from '../../../domain/activity/callHistory';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 import { EmptyDataLayer } from './EmptyDataLayer';
 
 export type ActivitySectionProps = {

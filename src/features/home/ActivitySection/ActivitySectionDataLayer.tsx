@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { concatPages, useCallHistory } from '../../../domain/activity/callHistory';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { concatPages, useCallHistory } from '@domain/activity/callHistory';
 import { ActivitySection } from './ActivitySection';
 import { generateOnPressSeeAll } from './handlers';
 

@@ -4,9 +4,9 @@ import { Button, BUTTON_COLORS, BUTTON_VARIANTS } from '@kit/components/Button';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { homeTab } from '../../../foundation/analytics/tracking';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { homeTab } from '@foundation/analytics/tracking';
+import { theme } from '@theme';
 
 export type EmptyProps = {
   isLoading: boolean;

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { generateOnPress, useRequestStarter } from '../../../domain/serviceRequests/requestStarter';
+import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 import { Empty } from './Empty';
 
 /** The empty state's button starts a request as the home's other call buttons do. */

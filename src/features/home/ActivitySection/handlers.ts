@@ -1,5 +1,5 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 export const generateOnPressSeeAll =
   ({ navigation }: { navigation: AppNavigation }) =>

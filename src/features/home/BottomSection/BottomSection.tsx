@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
-import { TourTooltip, TutorialStep, type TutorialProps } from '../../../domain/tutorial';
+import { theme } from '@theme';
+import { TourTooltip, TutorialStep, type TutorialProps } from '@domain/tutorial';
 
 const TOOLTIP_HEIGHT = 220;
 export type BottomSectionProps = TutorialProps & {

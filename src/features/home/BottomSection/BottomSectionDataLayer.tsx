@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useTooltipTopAdjustment, type TutorialProps } from '../../../domain/tutorial';
+import { useTooltipTopAdjustment, type TutorialProps } from '@domain/tutorial';
 import { BottomSection } from './BottomSection';
-import { generateOnPress, useRequestStarter } from '../../../domain/serviceRequests/requestStarter';
+import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 
 export type BottomSectionDataLayerProps = TutorialProps;
 

@@ -3,11 +3,11 @@ import { StyleSheet, View } from 'react-native';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { FAQEnvelopeIcon } from '../../../components/Icon';
-import KAZInformationPage from '../../../components/KAZInformationPage';
-import { KAZText } from '../../../components/KAZText';
-import { globalStyles } from '../../../foundation/layout/globalStyles';
-import { theme } from '../../../theme';
+import { FAQEnvelopeIcon } from '@components/Icon';
+import KAZInformationPage from '@components/KAZInformationPage';
+import { KAZText } from '@components/KAZText';
+import { globalStyles } from '@foundation/layout/globalStyles';
+import { theme } from '@theme';
 
 const ICON_SIZE = 20;
 

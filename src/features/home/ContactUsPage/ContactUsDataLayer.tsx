@@ -1,4 +1,4 @@
-import { useContactUs } from '../../../domain/contactUs';
+import { useContactUs } from '@domain/contactUs';
 import { ContactUs } from './ContactUs';
 
 /** The contact-us screen; the mail is composed by the app's one support-mail composer. */

@@ -2,11 +2,11 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import type { ScrollView, View } from 'react-native';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { useDocumentAgreement } from '../../../foundation/contexts/DocumentAgreementContext';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { useDocumentAgreement } from '@foundation/contexts/DocumentAgreementContext';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   generateOnCloseNewUserModal,
   generateOnCloseTutorial,
@@ -16,7 +16,7 @@ import {
   generateSetTutorialStep,
   useDIYerNewHomeTutorial,
   useHasSeenNewUserModal,
-} from '../../../domain/tutorial';
+} from '@domain/tutorial';
 import { DIYerHomeNew } from './DIYerHomeNew';
 import { generateNavigateToRequestEffect, getShowNewUserModal } from './handlers';
 import { useActiveServiceRequest } from './useActiveServiceRequest';

@@ -1,8 +1,8 @@
 import type { RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
 import { GarageSectionDataLayer } from '../../vehicles';
 import { ActivitySectionDataLayer } from '../ActivitySection';
 import { BottomSectionDataLayer } from '../BottomSection';
@@ -10,7 +10,7 @@ import { DiscoverDataLayer } from '../Discover';
 import { FAQBottomSectionDataLayer } from '../../help';
 import { NewUserModalDataLayer } from '../NewUserModal';
 import { PastDueModalDataLayer } from '../PastDue';
-import type { TutorialStep } from '../../../domain/tutorial';
+import type { TutorialStep } from '@domain/tutorial';
 import { ViewExpertsDataLayer } from '../ViewExperts';
 import { WelcomeSectionDataLayer } from '../WelcomeSection';
 import { WhatIsMekoraModalDataLayer } from '../WhatIsMekoraModal';

@@ -1,6 +1,6 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ActiveServiceRequest } from './useActiveServiceRequest';
 
 /**

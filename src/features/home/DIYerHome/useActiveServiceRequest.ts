@@ -2,9 +2,9 @@ import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 
 /** The DIYer's open request as the back end reports it; empty when nothing is open. */
 export type ActiveServiceRequest = {

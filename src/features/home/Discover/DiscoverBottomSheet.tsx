@@ -14,8 +14,8 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { Icon, XCloseIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, XCloseIcon } from '@components/Icon';
+import { theme } from '@theme';
 import type { DiscoverItem } from './content';
 
 export type DiscoverBottomSheetProps = {

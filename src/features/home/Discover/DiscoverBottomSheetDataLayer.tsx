@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { generateOnPress, useRequestStarter } from '../../../domain/serviceRequests/requestStarter';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 import type { DiscoverItem } from './content';
 import { DiscoverBottomSheet } from './DiscoverBottomSheetOnDemand';
 import { generateOnDismiss } from './handlers';

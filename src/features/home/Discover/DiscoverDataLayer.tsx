@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
+import type { SheetHandle } from '@components/KAZBottomSheet';
 import { DISCOVER_ITEM_CONTENT, type DiscoverItem } from './content';
 import { DiscoverSection } from './DiscoverSection';
 

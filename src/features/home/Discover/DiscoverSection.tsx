@@ -6,9 +6,9 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { ArrowRightIcon } from '../../../components/Icon';
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
+import { ArrowRightIcon } from '@components/Icon';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
 import type { DiscoverItem } from './content';
 import { DiscoverBottomSheetDataLayer } from './DiscoverBottomSheetDataLayer';
 import { generateOnPress } from './handlers';

@@ -1,8 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 
 import type IMAGES from '../../../assets/images';
-import { NAMES, type IconName } from '../../../components/Icon';
-import { settings } from '../../../foundation/environment/settings';
+import { NAMES, type IconName } from '@components/Icon';
+import { settings } from '@foundation/environment/settings';
 
 export type DiscoverEntry = {
   icon: IconName;

@@ -1,4 +1,4 @@
-import type { SheetRef } from '../../../components/KAZBottomSheet';
+import type { SheetRef } from '@components/KAZBottomSheet';
 import type { DiscoverItem } from './content';
 
 /** A card's press: the sheet takes that card's content, then opens. */

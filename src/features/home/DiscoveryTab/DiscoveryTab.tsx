@@ -10,8 +10,8 @@ import {
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { theme } from '../../../theme';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { theme } from '@theme';
 import { StoreFrontButton } from '../../activity';
 import {
   DiscoveryItem,

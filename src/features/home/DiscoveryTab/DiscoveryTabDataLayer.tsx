@@ -2,7 +2,7 @@ import { useMemo } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useUser } from '../../../foundation/user/UserContext';
+import { useUser } from '@foundation/user/UserContext';
 import { TYPES, useDiscoveryList } from '../feedPosts';
 import { DiscoveryTab } from './DiscoveryTab';
 

@@ -1,11 +1,11 @@
 import { lazy, Suspense } from 'react';
 
-import type { MarkdownProps } from '../../../components/Markdown';
+import type { MarkdownProps } from '@components/Markdown';
 
 // The browser fetches the Markdown renderer and its parser when a document is first shown: no
 // other screen draws Markdown, and most starts show no document at all.
 const Markdown = lazy(() =>
-  import('../../../components/Markdown').then(({ Markdown: Loaded }) => ({ default: Loaded })),
+  import('@components/Markdown').then(({ Markdown: Loaded }) => ({ default: Loaded })),
 );
 
 /** The document's text once the renderer has arrived; the sheet's frame shows meanwhile. */

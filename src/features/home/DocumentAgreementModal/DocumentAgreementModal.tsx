@@ -11,12 +11,12 @@ import { BottomSheetModalBackdrop, SHEET_ACCESSIBILITY } from '@kit/components/B
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import { Markdown as AgreementMarkdown } from '../../../components/Markdown';
+import { Icon, NAMES } from '@components/Icon';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
+import { Markdown as AgreementMarkdown } from '@components/Markdown';
 
 export type DocumentAgreementModalProps = {
   content: string;

@@ -2,7 +2,7 @@ import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
+import type { SheetRef } from '@components/KAZBottomSheet';
 import { ACCEPT_AGREEMENT, type PendingAgreement } from './documents';
 import { DocumentAgreementModal } from './DocumentAgreementModalOnDemand';
 import { generateOnAccept } from './generateOnAccept';

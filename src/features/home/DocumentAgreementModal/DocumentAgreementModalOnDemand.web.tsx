@@ -2,7 +2,7 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 
 import { createOnDemandSheet } from '@kit/components/BottomSheetModal/createOnDemandSheet';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
+import type { SheetHandle } from '@components/KAZBottomSheet';
 import type { DocumentAgreementModalProps } from './DocumentAgreementModal';
 
 type SheetProps = Omit<DocumentAgreementModalProps, 'documentAgreementModalRef'>;

@@ -1,6 +1,6 @@
 import { logWarning } from '@kit/utils/log';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
+import type { SheetRef } from '@components/KAZBottomSheet';
 import type { AcceptAgreementVariables, PendingAgreement } from './documents';
 import type { SetAgreementsToConfirm } from './generateShouldShowAgreement';
 

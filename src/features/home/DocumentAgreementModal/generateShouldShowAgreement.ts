@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { AGREEMENT_DOCUMENT_TYPE, MAP_AGREEMENT_DOCUMENT_TYPES } from '../../../foundation/enums';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { AGREEMENT_DOCUMENT_TYPE, MAP_AGREEMENT_DOCUMENT_TYPES } from '@foundation/enums';
 import type { PendingAgreement, PendingAgreements } from './documents';
 
 export type SetAgreementsToConfirm = Dispatch<SetStateAction<PendingAgreement[]>>;

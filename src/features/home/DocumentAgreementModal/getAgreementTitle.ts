@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { AGREEMENT_DOCUMENT_TYPE, MAP_AGREEMENT_DOCUMENT_TYPES } from '../../../foundation/enums';
+import { AGREEMENT_DOCUMENT_TYPE, MAP_AGREEMENT_DOCUMENT_TYPES } from '@foundation/enums';
 
 const TITLE_KEYS: Record<string, string> = {
   [MAP_AGREEMENT_DOCUMENT_TYPES[AGREEMENT_DOCUMENT_TYPE.TERMS_OF_SERVICE]]:

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { EnvController } from '../../../foundation/environment/EnvController';
+import { EnvController } from '@foundation/environment/EnvController';
 
 export const DYNAMITE_MESSAGE = 'KABOOM!!! Dyn-o-mite!';
 

@@ -2,14 +2,14 @@ import { useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { useAppLoadingContext } from '../../../foundation/appLoading/AppLoadingContext';
-import { useDocumentAgreement } from '../../../foundation/contexts/DocumentAgreementContext';
-import NavTabsDataLayer from '../../../foundation/navigation/NavTabs';
-import { useNotifications } from '../../../foundation/notifications/useNotifications';
-import { checkIfAnyUserPrompts } from '../../../foundation/store/appStateSlice';
-import { useAppDispatch } from '../../../foundation/store/store';
-import { useUser } from '../../../foundation/user/UserContext';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
+import { useDocumentAgreement } from '@foundation/contexts/DocumentAgreementContext';
+import NavTabsDataLayer from '@foundation/navigation/NavTabs';
+import { useNotifications } from '@foundation/notifications/useNotifications';
+import { checkIfAnyUserPrompts } from '@foundation/store/appStateSlice';
+import { useAppDispatch } from '@foundation/store/store';
+import { useUser } from '@foundation/user/UserContext';
 import { RejoinCallModal } from '../../calls';
 import {
   DocumentAgreementModalDataLayer,

@@ -1,6 +1,6 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useUser } from '../../../foundation/user/UserContext';
+import { useUser } from '@foundation/user/UserContext';
 import { getShouldMountDynamite } from './getShouldMountDynamite';
 import { HomeTabScreen } from './HomeTabScreen';
 

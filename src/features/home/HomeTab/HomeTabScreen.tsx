@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { Dynamite } from './Dynamite';
 import { DYNAMITE_FUSE_LENGTH } from './getShouldMountDynamite';
 import { HomeTab } from './HomeTab';

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** What the home shows until the signed-in user record has arrived. */
 export function InitialLoading() {

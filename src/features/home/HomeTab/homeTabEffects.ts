@@ -1,7 +1,7 @@
 import { logWarning } from '@kit/utils/log';
 
-import PermissionManager from '../../../foundation/permissions/PermissionManager';
-import { getCurrentDate } from '../../../foundation/utils/currentDate';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { getCurrentDate } from '@foundation/utils/currentDate';
 
 /** Asks for the notification permission; nothing is shown whatever the answer. */
 export const generatePermissionsEffect = () => () => {

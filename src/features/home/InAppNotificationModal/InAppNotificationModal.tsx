@@ -4,19 +4,19 @@ import { StyleSheet } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import KAZIcon from '../../../components/KAZIcon';
-import KAZModal from '../../../components/KAZModal';
-import { KAZText } from '../../../components/KAZText';
-import { APIStatus } from '../../../foundation/enums';
+import { KAZButton } from '@components/KAZButton';
+import KAZIcon from '@components/KAZIcon';
+import KAZModal from '@components/KAZModal';
+import { KAZText } from '@components/KAZText';
+import { APIStatus } from '@foundation/enums';
 import {
   removeCompletedPromteMsg,
   saveUserPrompt,
   type UserPrompt,
-} from '../../../foundation/store/appStateSlice';
-import { useAppDispatch, useAppSelector } from '../../../foundation/store/store';
-import { getCurrentDate } from '../../../foundation/utils/currentDate';
-import { theme } from '../../../theme';
+} from '@foundation/store/appStateSlice';
+import { useAppDispatch, useAppSelector } from '@foundation/store/store';
+import { getCurrentDate } from '@foundation/utils/currentDate';
+import { theme } from '@theme';
 import { generateOnDismiss, generateOnGotIt, getShownMessage } from './handlers';
 
 const ICON_SIZE = 60;

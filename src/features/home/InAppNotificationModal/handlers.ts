@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { UserPrompt } from '../../../foundation/store/appStateSlice';
+import type { UserPrompt } from '@foundation/store/appStateSlice';
 
 type SetHiddenMessages = Dispatch<SetStateAction<UserPrompt[] | null>>;
 

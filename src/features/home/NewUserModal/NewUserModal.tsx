@@ -3,10 +3,10 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { generateOnPressAddVehicle } from './handlers';
 
 export type NewUserModalProps = {

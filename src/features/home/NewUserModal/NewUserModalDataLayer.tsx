@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { NewUserModal } from './NewUserModal';
 
 export type NewUserModalDataLayerProps = { onCloseModal: () => void; showModal: boolean };

@@ -1,5 +1,5 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 /** "Add your vehicle": the modal is done with, and the garage opens to add one. */
 export const generateOnPressAddVehicle =

@@ -1,8 +1,8 @@
 import { useMemo, useState } from 'react';
 
-import { useDocumentAgreement } from '../../../foundation/contexts/DocumentAgreementContext';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useSubscription } from '../../../domain/payments/subscription';
+import { useDocumentAgreement } from '@foundation/contexts/DocumentAgreementContext';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useSubscription } from '@domain/payments/subscription';
 import { getIsPastDue } from './openCardUpdate';
 import { PastDueModal } from './PastDueModal/PastDueModal';
 import { generateOnClose } from './PastDueModal/handlers';

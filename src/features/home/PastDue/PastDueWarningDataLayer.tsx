@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useSubscription } from '../../../domain/payments/subscription';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useSubscription } from '@domain/payments/subscription';
 import { getIsPastDue } from './openCardUpdate';
 import { PastDueWarning } from './PastDueWarning/PastDueWarning';
 

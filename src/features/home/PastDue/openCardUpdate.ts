@@ -1,6 +1,6 @@
-import type { SubscriptionStatus } from '../../../domain/payments/subscription';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 const PAST_DUE = 'past_due';
 

@@ -4,10 +4,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronRightIcon, ViewExpertsIcon } from '../../../components/Icon';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../theme';
-import { TourTooltip, type TutorialProps } from '../../../domain/tutorial';
+import { ChevronRightIcon, ViewExpertsIcon } from '@components/Icon';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
+import { TourTooltip, type TutorialProps } from '@domain/tutorial';
 import { generateOnPress } from './handlers';
 
 const TOOLTIP_HEIGHT = 250;

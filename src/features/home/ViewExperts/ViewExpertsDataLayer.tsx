@@ -1,5 +1,5 @@
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { TutorialStep, useTooltipTopAdjustment, type TutorialProps } from '../../../domain/tutorial';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { TutorialStep, useTooltipTopAdjustment, type TutorialProps } from '@domain/tutorial';
 import { ViewExperts } from './ViewExperts';
 
 export function ViewExpertsDataLayer({

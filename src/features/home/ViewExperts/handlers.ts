@@ -1,6 +1,6 @@
-import { homeTab, trackButtonPress } from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { homeTab, trackButtonPress } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 export const generateOnPress =
   ({ navigation }: { navigation: AppNavigation }) =>

@@ -4,11 +4,11 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { PastDueWarningDataLayer } from '../PastDue';
-import { TourTooltip, type TutorialStep } from '../../../domain/tutorial';
+import { TourTooltip, type TutorialStep } from '@domain/tutorial';
 import { generateOnPressProfile, getGreeting } from './handlers';
 
 const TOOLTIP_HEIGHT = 220;

@@ -1,7 +1,7 @@
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { TutorialStep, useTooltipTopAdjustment } from '../../../domain/tutorial';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { TutorialStep, useTooltipTopAdjustment } from '@domain/tutorial';
 import { generateOnPressWhatIsMekoraModal } from './handlers';
 import { WelcomeSection } from './WelcomeSection';
 

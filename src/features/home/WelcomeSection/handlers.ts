@@ -1,8 +1,8 @@
 import { translate } from '@kit/i18n/translate';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 
 export const generateOnPressWhatIsMekoraModal =
   ({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) =>

@@ -4,11 +4,11 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { KAZBottomSheet, type SheetRef } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { KAZBottomSheet, type SheetRef } from '@components/KAZBottomSheet';
+import { KAZButton } from '@components/KAZButton';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { WhatIsMekora } from '../../help';
 import { generateGoToFAQ, generateOnPressDismiss } from './handlers';
 

@@ -1,6 +1,6 @@
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { WhatIsMekoraModal } from './WhatIsMekoraModal';
 
 export type WhatIsMekoraModalDataLayerProps = { bottomSheetModalRef: SheetRef };

@@ -11,12 +11,12 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
-import { REQUEST_TYPES } from '../../../foundation/enums/requests';
-import { theme } from '../../../theme';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { Icon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { theme } from '@theme';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import { getWhatWeOffer, type WhatWeOfferItem } from './getWhatWeOffer';
 import { generateOnPressItem, generateOnPressLearnMore } from './handlers';
 

@@ -1,11 +1,11 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { WhatWeOffer } from './WhatWeOffer';
 
 export type WhatWeOfferDataLayerProps = { containerStyle?: StyleProp<ViewStyle> };

@@ -1,7 +1,7 @@
 import { translate } from '@kit/i18n/translate';
 
-import { NAMES, type IconName } from '../../../components/Icon';
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
+import { NAMES, type IconName } from '@components/Icon';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 
 /** A service tile: the kind of request it starts, its shown title and its icon. */
 export type WhatWeOfferItem = { type: RequestType; title: string; icon: IconName };

@@ -1,7 +1,7 @@
-import { homeTab, trackButtonPress } from '../../../foundation/analytics/tracking';
-import { getTokenIdToUse } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { homeTab, trackButtonPress } from '@foundation/analytics/tracking';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import type { WhatWeOfferItem } from './getWhatWeOffer';
 
 type RequestStart = Pick<CreateIssueContextValue, 'onClear'> & { onTriggerCreateIssue: () => void };

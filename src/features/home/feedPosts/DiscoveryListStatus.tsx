@@ -2,9 +2,9 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { DiscoveryListStatus as Status } from './getters';
 
 export type DiscoveryListStatusProps = {

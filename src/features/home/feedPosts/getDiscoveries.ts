@@ -1,5 +1,5 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import type { DiscoveriesParams, FeedPost } from './types';
 
 export const BASE_URL = 'v1/content/feed_post/';

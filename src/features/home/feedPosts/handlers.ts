@@ -1,8 +1,8 @@
 import { getIsWebAddress, onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
-import { discoveryActions, trackDiscoveryTabAction } from '../../../foundation/analytics/tracking';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { Routes } from '../../../foundation/navigation/Routes';
+import { discoveryActions, trackDiscoveryTabAction } from '@foundation/analytics/tracking';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
 import type { FeedPost } from './types';
 
 /**

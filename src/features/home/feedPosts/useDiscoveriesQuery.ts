@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import { generateGetDiscoveries } from './getDiscoveries';
 import type { DiscoveriesParams } from './types';
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { getIsSeeAllShown, getListStatus, type DiscoveryListStatus } from './getters';
 import { generateOnRetry, generateViewAll } from './handlers';
 import type { DiscoveriesParams, FeedPost } from './types';

@@ -3,9 +3,9 @@ import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronRightIcon } from '../../../components/Icon';
-import { getCardType } from '../../../foundation/utils/text';
-import { theme } from '../../../theme';
+import { ChevronRightIcon } from '@components/Icon';
+import { getCardType } from '@foundation/utils/text';
+import { theme } from '@theme';
 import { getBrandImage, type PaymentMethod } from '../addPayment';
 
 const CHEVRON_SIZE = 20;

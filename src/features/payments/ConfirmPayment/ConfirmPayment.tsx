@@ -5,9 +5,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import KAZModal from '../../../components/KAZModal';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import KAZModal from '@components/KAZModal';
+import { theme } from '@theme';
 import type { PaymentMethod } from '../addPayment';
 import { CardDetails } from './CardDetails';
 import { ProductBlock, type Product } from './ProductBlock';

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { usePaymentMethodsQuery } from '../addPayment';
 import { PlatformPayButton } from '../PlatformPay';
 import { ConfirmPayment } from './ConfirmPayment';

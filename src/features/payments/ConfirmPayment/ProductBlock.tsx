@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export type Product = { name: string; title: string; subtitle: string; price: string };
 

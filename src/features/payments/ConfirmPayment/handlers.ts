@@ -1,7 +1,7 @@
 import type { RefObject } from 'react';
 
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { PaymentIntent } from '../purchase';
 
 /**

@@ -7,8 +7,8 @@ import {
   PaymentPlanTypeEnum,
   RideShareProviderEnum,
   ServiceCallTypeEnum,
-} from '../../../graphql';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+} from '@graphql';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 const PERIOD_KEYS = new Map<string, string>([
   [PaymentPlanPeriodicityEnum.Weekly, 'PAYMENT_CONFIRMATION.TITLE_RECURRING_WEEKLY'],

@@ -1,4 +1,4 @@
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type { PaymentIntent } from '../purchase';
 
 export type ConfirmPaymentModalProps = {

@@ -16,9 +16,9 @@ import { Text } from '@kit/components/Text';
 import { ToastConfig } from '@kit/components/Toast';
 import { translate } from '@kit/i18n/translate';
 
-import { formatAlphaNumericCaps } from '../../../foundation/formatters/formatters';
-import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '../../../foundation/startup/toastHost';
-import { theme } from '../../../theme';
+import { formatAlphaNumericCaps } from '@foundation/formatters/formatters';
+import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '@foundation/startup/toastHost';
+import { theme } from '@theme';
 import { COUPON_FIELD } from './handlers';
 
 export type CouponCodeProps = {

@@ -2,9 +2,9 @@ import { useState } from 'react';
 
 import { FormContextProvider } from '@kit/form';
 
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../foundation/navigation/deepLinking/couponCode';
-import { storage } from '../../../foundation/storage/storage';
-import { useUser } from '../../../foundation/user/UserContext';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { storage } from '@foundation/storage/storage';
+import { useUser } from '@foundation/user/UserContext';
 import { CouponCodeDataLayer } from './CouponCodeDataLayer';
 import { getSchema } from './getSchema';
 import type { SetCouponCode } from './handlers';

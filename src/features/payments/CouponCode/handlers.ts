@@ -1,10 +1,10 @@
 import type { FormContextValue, FormValues } from '@kit/form';
 
-import { couponCodeActions } from '../../../foundation/analytics/events';
-import { trackCouponCode } from '../../../foundation/analytics/trackFunctions';
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../foundation/navigation/deepLinking/couponCode';
-import { storage } from '../../../foundation/storage/storage';
-import type { ValidatePromoCodeData } from '../../../domain/payments/plans/types';
+import { couponCodeActions } from '@foundation/analytics/events';
+import { trackCouponCode } from '@foundation/analytics/trackFunctions';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { storage } from '@foundation/storage/storage';
+import type { ValidatePromoCodeData } from '@domain/payments/plans/types';
 import { showAppliedToast, showFailedToast, showRemovedToast } from './toasts';
 
 export const COUPON_FIELD = 'couponCode';

@@ -1,7 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql';
-import type { ValidatePromoCodeData, ValidatePromoCodeVariables } from '../../../domain/payments/plans/types';
+import { gql } from '@graphql';
+import type {
+  ValidatePromoCodeData,
+  ValidatePromoCodeVariables,
+} from '@domain/payments/plans/types';
 
 /** Whether the back end accepts a coupon code; the paywall's plans then carry it. */
 export const VALIDATE_CODE: TypedDocumentNode<ValidatePromoCodeData, ValidatePromoCodeVariables> =

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 
 const KEY = 'PAYMENTS.COUPON_CODE';
 

@@ -5,10 +5,10 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
-import { TokenCallType } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
+import { TokenCallType } from '@domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import type { TokensByDay } from './groups';
 import { boxStyles } from './styles';
 import { getExpirationText, getRowLabel } from './texts';

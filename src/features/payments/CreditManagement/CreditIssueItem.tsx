@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { BottomSection } from './BottomSection';
 import { Empty } from './Empty';
 import { getDurations, getSectionEntry, type TokenSection } from './groups';

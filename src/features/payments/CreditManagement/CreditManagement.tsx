@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { CreditIssueItem } from './CreditIssueItem';
 import { getSectionEntry, type TokenSection } from './groups';
 

@@ -1,4 +1,4 @@
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
 import { CreditManagement } from './CreditManagement';
 import { groupTokensByTypeDurationExpiry } from './groups';
 

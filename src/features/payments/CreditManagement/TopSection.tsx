@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { Icon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon } from '@components/Icon';
+import { theme } from '@theme';
 import { getTokenIcon, getTokenLabel } from './texts';
 
 const ICON_SIZE = 42;

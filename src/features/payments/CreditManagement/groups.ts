@@ -2,8 +2,8 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import { TokenCallType } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
+import { TokenCallType } from '@domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 
 /** The merged tokens of one call length by expiry day ("yyyy-MM-dd", local), in first-seen order. */
 export type TokensByDay = Record<string, UserCallToken[]>;

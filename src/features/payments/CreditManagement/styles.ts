@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** The box under a section's head: one per call length, or the one of an empty section. */
 export const boxStyles = StyleSheet.create({

@@ -3,10 +3,10 @@ import { parseISO } from 'date-fns/parseISO';
 
 import { translate } from '@kit/i18n/translate';
 
-import { NAMES, type IconName } from '../../../components/Icon';
+import { NAMES, type IconName } from '@components/Icon';
 import { getRideshareProvidersLabel } from '../PaymentSuccess/planTexts';
-import { TokenCallType } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
+import { TokenCallType } from '@domain/payments/tokens/getTokenIdToUse';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import { NO_DAY } from './groups';
 
 // The short local date: month, day and four-digit year without leading zeros.

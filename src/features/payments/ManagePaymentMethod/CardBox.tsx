@@ -3,9 +3,9 @@ import { Image, StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { WarningTriangleIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { WarningTriangleIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { CardDetails } from './cardDetails';
 
 const WARNING_SIZE = 24;

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
-import { MODE } from '../../../foundation/enums/device';
+import { MODE } from '@foundation/enums/device';
 import { useAddPayment } from '../addPayment';
-import { useSubscription } from '../../../domain/payments/subscription';
+import { useSubscription } from '@domain/payments/subscription';
 import { EmptyView } from './EmptyView';
 import { generateStartAddPayment } from './handlers';
 

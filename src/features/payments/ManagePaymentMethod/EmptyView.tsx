@@ -6,10 +6,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { KAZButton } from '../../../components/KAZButton';
-import { ScreenBlur } from '../../../components/ScreenBlur';
-import { WarningNotice } from '../../../components/WarningNotice';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { ScreenBlur } from '@components/ScreenBlur';
+import { WarningNotice } from '@components/WarningNotice';
+import { theme } from '@theme';
 
 export type EmptyViewProps = {
   isBlurred: boolean;

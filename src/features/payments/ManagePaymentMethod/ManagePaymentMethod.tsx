@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { MODE } from '../../../foundation/enums/device';
+import { MODE } from '@foundation/enums/device';
 import { LONG_POLL_INTERVAL_MS, useAddPayment, usePaymentMethodsQuery } from '../addPayment';
 import { getCardDetails, getDefaultMethod, getShouldStopLongPolling } from './cardDetails';
 import { Empty } from './Empty';

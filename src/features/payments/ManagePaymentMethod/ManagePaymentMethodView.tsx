@@ -3,11 +3,11 @@ import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-nat
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import { ScreenBlur } from '../../../components/ScreenBlur';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import { ScreenBlur } from '@components/ScreenBlur';
+import { theme } from '@theme';
 import { CardBox } from './CardBox';
 import type { CardDetails } from './cardDetails';
 

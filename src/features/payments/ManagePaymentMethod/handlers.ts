@@ -2,8 +2,8 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { paymentActions, trackPaymentMethodAction } from '../../../foundation/analytics/tracking';
-import { generateAlert } from '../../../foundation/device/deviceUtils';
+import { paymentActions, trackPaymentMethodAction } from '@foundation/analytics/tracking';
+import { generateAlert } from '@foundation/device/deviceUtils';
 import { showRemoveErrorToast } from './toasts';
 import type { DeletePaymentMethodVariables } from './useDeletePaymentMethod';
 

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 
 /** The saved method is still there: the detach failed and the user may try again. */
 export function showRemoveErrorToast(): void {

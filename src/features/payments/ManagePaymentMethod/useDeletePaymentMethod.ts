@@ -5,9 +5,9 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import { QUERY } from '../addPayment';
 import { getDetachPath } from './paymentMethodIdPath';
 

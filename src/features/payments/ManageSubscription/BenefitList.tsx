@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 
-import { CheckCircleYellowIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
-import type { PlanDetails } from '../../../domain/payments/subscription';
+import { CheckCircleYellowIcon } from '@components/Icon';
+import { theme } from '@theme';
+import type { PlanDetails } from '@domain/payments/subscription';
 
 const CHECK_SIZE = 20;
 

@@ -3,8 +3,8 @@ import { View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import type { PlanDetails } from '../../../domain/payments/subscription';
+import { KAZButton } from '@components/KAZButton';
+import type { PlanDetails } from '@domain/payments/subscription';
 import { getKeepButtonTitle } from './getters';
 import { accentButtonStyles, outlineButtonStyles } from './sharedStyles';
 

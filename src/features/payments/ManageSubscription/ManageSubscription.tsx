@@ -7,10 +7,10 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { ScreenBlur } from '../../../components/ScreenBlur';
-import { theme } from '../../../theme';
-import type { PlanDetails, StripePaymentMethod } from '../../../domain/payments/subscription';
+import { KAZButton } from '@components/KAZButton';
+import { ScreenBlur } from '@components/ScreenBlur';
+import { theme } from '@theme';
+import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
 import { BenefitList } from './BenefitList';
 import { getCallsPayPeriodText, getDateText, getPayPeriodPrice } from './getters';
 import { BenefitsToggle, CardLine, PastDueNote, StatusTag } from './PlanCardParts';

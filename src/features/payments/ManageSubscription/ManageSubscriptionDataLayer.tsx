@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useState } from 'react';
 
-import { useContactUs } from '../../../domain/contactUs';
-import { useSubscription } from '../../../domain/payments/subscription';
+import { useContactUs } from '@domain/contactUs';
+import { useSubscription } from '@domain/payments/subscription';
 import { CancelConfirm } from './CancelConfirm';
 import { CancelReason } from './CancelReason';
 import { getPlanFlags } from './getters';

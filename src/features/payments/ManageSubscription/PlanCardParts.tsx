@@ -4,10 +4,10 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronDownIcon, ChevronUpIcon } from '../../../components/Icon';
-import { WarningNotice } from '../../../components/WarningNotice';
-import { theme } from '../../../theme';
-import type { StripePaymentMethod } from '../../../domain/payments/subscription';
+import { ChevronDownIcon, ChevronUpIcon } from '@components/Icon';
+import { WarningNotice } from '@components/WarningNotice';
+import { theme } from '@theme';
+import type { StripePaymentMethod } from '@domain/payments/subscription';
 import { getCardIcon, getCardTitle, getIsApplePay, getIsGooglePay } from './getters';
 import { screenStyles } from './sharedStyles';
 

@@ -3,12 +3,12 @@ import type { ImageSourcePropType } from 'react-native';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { userTimeZone } from '../../../foundation/device/deviceUtils';
-import { PAYMENT_PLAN_TYPES } from '../../../foundation/enums/payments';
-import { getCardType } from '../../../foundation/utils/text';
-import { getCallDateTime } from '../../../domain/activity/getCardTexts';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { PAYMENT_PLAN_TYPES } from '@foundation/enums/payments';
+import { getCardType } from '@foundation/utils/text';
+import { getCallDateTime } from '@domain/activity/getCardTexts';
 import { getBrandImage } from '../addPayment';
-import type { PlanDetails, StripePaymentMethod } from '../../../domain/payments/subscription';
+import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
 
 type PaymentMethodInput = { paymentMethod: StripePaymentMethod | null | undefined };
 

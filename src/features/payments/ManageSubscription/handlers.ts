@@ -1,7 +1,11 @@
 import type { QueryClient } from '@tanstack/react-query';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { POLLING_STATUS, type PlanDetails, type PollingStatus } from '../../../domain/payments/subscription';
+import {
+  POLLING_STATUS,
+  type PlanDetails,
+  type PollingStatus,
+} from '@domain/payments/subscription';
 import { REASON, STEPS, type Reason, type Step } from './steps';
 import { showCancelErrorToast } from './toasts';
 import { invalidateSubscription, type CancelSubscriptionVariables } from './useCancelSubscription';

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { onDarkStyles } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { onDarkStyles } from '@components/KAZButton';
+import { theme } from '@theme';
 
 /** The accent button of the plan screen and its cancellation steps. */
 export const accentButtonStyles = {

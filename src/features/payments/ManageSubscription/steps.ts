@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** The plan screen's steps: the plan itself, then the two cancellation steps. */
 export const STEPS = {

@@ -2,7 +2,7 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 
 /** The plan is unchanged: the DIYer may simply try again. */
 export function showCancelErrorToast(): void {

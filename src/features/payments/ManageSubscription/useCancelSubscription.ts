@@ -5,11 +5,11 @@ import {
   type UseMutationOptions,
 } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ReplyBody } from '@foundation/store/apiThunk';
 import { requirePlanIdPathSegment } from '../purchase/planIdPath';
-import type { PlanDetails } from '../../../domain/payments/subscription';
+import type { PlanDetails } from '@domain/payments/subscription';
 import type { Reason } from './steps';
 
 export type CancelSubscriptionVariables = {

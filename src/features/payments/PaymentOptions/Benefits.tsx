@@ -4,8 +4,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CheckCircleYellowIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { CheckCircleYellowIcon } from '@components/Icon';
+import { theme } from '@theme';
 import type { Benefit } from '../plans/benefits';
 
 const ICON_SIZE = 20;

@@ -8,8 +8,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton, onDarkStyles } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZButton, onDarkStyles } from '@components/KAZButton';
+import { theme } from '@theme';
 import { ConfirmPaymentModal } from '../ConfirmPayment';
 import { CouponCodeForm } from '../CouponCode';
 import type { Benefit } from '../plans/benefits';
@@ -18,7 +18,7 @@ import { QuantityModal } from '../plans/QuantityModal';
 import { RidesharePaymentOptionDataLayer } from '../plans/RidesharePaymentOption';
 import { SegmentedControlDataLayer } from '../plans/SegmentedControl';
 import { PAYMENT_SEGMENT_OPTIONS, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   RideshareStateSelectDataLayer,
   type AvailableInspectionState,
@@ -26,7 +26,7 @@ import {
 import { Benefits } from './Benefits';
 import { ErrorPending } from './ErrorPending';
 import { ProcessingOverlay } from './ProcessingOverlay';
-import { ScreenBlur } from '../../../components/ScreenBlur';
+import { ScreenBlur } from '@components/ScreenBlur';
 
 export type PaymentOptionsProps = {
   benefits: readonly Benefit[];

@@ -4,12 +4,12 @@ import { useIsFocused } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useRef, useState } from 'react';
 
-import { MODE } from '../../../foundation/enums/device';
-import { REQUEST_TYPES } from '../../../foundation/enums/requests';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { MODE } from '@foundation/enums/device';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useAddPayment } from '../addPayment';
 import { getBenefitDescription } from '../plans/benefits';
 import {
@@ -31,11 +31,11 @@ import {
   selectPaymentOption,
 } from '../plans/rules';
 import { PAYMENT_SEGMENT, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { usePaymentPlans } from '../plans/usePaymentPlans';
 import { useCreatePaymentIntent, usePurchaseAttemptKey, usePurchasePlan } from '../purchase';
-import { useSubscription } from '../../../domain/payments/subscription';
-import { useTokens } from '../../../domain/payments/tokens/useTokens';
+import { useSubscription } from '@domain/payments/subscription';
+import { useTokens } from '@domain/payments/tokens/useTokens';
 import {
   generateEndAddingCard,
   generateOnAddPaymentPress,

@@ -4,7 +4,7 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** Covers the paywall while it waits for the bought tokens, so nothing else can be pressed. */
 export function ProcessingOverlay({ isVisible }: { isVisible: boolean }) {

@@ -4,15 +4,15 @@ import Toast from 'react-native-toast-message';
 
 import { translate } from '@kit/i18n/translate';
 
-import { paymentActions } from '../../../foundation/analytics/events';
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import { PaymentPlanTypeEnum } from '../../../graphql';
+import { paymentActions } from '@foundation/analytics/events';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { PaymentPlanTypeEnum } from '@graphql';
 import type { PurchasePlanVariables } from '../purchase';
 import { PAYMENT_SEGMENT_OPTIONS, type PaymentSegment } from '../plans/segments';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type { AvailableInspectionState } from '../RideshareStateSelect';
-import { getTokens } from '../../../domain/payments/tokens/useTokens';
+import { getTokens } from '@domain/payments/tokens/useTokens';
 
 type SheetRef = RefObject<{ dismiss: () => void; present: () => void } | null>;
 type SetFlag = (isOpen: boolean) => void;

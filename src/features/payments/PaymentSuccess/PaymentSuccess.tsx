@@ -7,9 +7,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CheckCircleBigIcon } from '../../../components/Icon';
-import Tag from '../../../components/Tag';
-import { theme } from '../../../theme';
+import { CheckCircleBigIcon } from '@components/Icon';
+import Tag from '@components/Tag';
+import { theme } from '@theme';
 
 export type PaymentSuccessProps = {
   callsText: string;

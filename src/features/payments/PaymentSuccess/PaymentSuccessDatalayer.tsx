@@ -1,14 +1,14 @@
 import { useEffect } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { getTokenIdToUse } from '../../../domain/payments/tokens/getTokenIdToUse';
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
 import { clearCouponCodeEffect, generateOnGoBack, generateOnPress } from './handlers';
 import { PaymentSuccess } from './PaymentSuccess';
 import { getCallsText, getIsRecurring, getName, getSubtitle, getTitle } from './planTexts';

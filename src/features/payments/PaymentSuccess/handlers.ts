@@ -1,9 +1,9 @@
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../foundation/navigation/deepLinking/couponCode';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { storage } from '../../../foundation/storage/storage';
-import type { CreateIssueContextValue, TokenId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { storage } from '@foundation/storage/storage';
+import type { CreateIssueContextValue, TokenId } from '@domain/serviceRequests/CreateIssueProvider';
 
 type TokenRecord = Pick<CreateIssueContextValue, 'setTokenId'> & { tokenId: TokenId | null };
 

@@ -7,8 +7,8 @@ import {
   PaymentPlanTypeEnum,
   RideShareProviderEnum,
   ServiceCallTypeEnum,
-} from '../../../graphql';
-import type { PaymentPlanPeriodicity, PaymentPlanType } from '../../../domain/payments/plans/types';
+} from '@graphql';
+import type { PaymentPlanPeriodicity, PaymentPlanType } from '@domain/payments/plans/types';
 
 type PlanRecord = { paymentPlan: PaymentPlanType };
 type PurchaseRecord = PlanRecord & { quantity?: number };

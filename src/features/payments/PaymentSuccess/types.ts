@@ -1,4 +1,4 @@
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 /** What the paywall hands on once the tokens of a purchase have arrived. */
 export type PaymentSuccessParams = {

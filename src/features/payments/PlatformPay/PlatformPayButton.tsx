@@ -1,8 +1,8 @@
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import IMAGES from '../../../assets/images';
-import { PlatformPayButton as WalletButton } from '../../../platform/payments';
-import { theme } from '../../../theme';
+import { PlatformPayButton as WalletButton } from '@platform/payments';
+import { theme } from '@theme';
 import { PlatformPayDivider } from './PlatformPayDivider';
 
 const BUTTON_HEIGHT = 50;

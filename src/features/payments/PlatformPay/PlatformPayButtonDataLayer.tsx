@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
 
-import { isIOS } from '../../../foundation/device/deviceUtils';
-import { useCardPayments } from '../../../platform/payments';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { useCardPayments } from '@platform/payments';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { useCreatePaymentIntent, usePurchaseAttemptKey, type PaymentIntent } from '../purchase';
 import {
   generateCreateIntentSuccess,

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 // A fixed English word, as on the wallet buttons beside it.
 const DIVIDER_WORD = 'or';

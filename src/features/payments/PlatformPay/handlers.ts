@@ -3,11 +3,11 @@ import type { Dispatch, SetStateAction } from 'react';
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import { en } from '../../../localisation/en';
-import type { CardPayments } from '../../../platform/payments/types';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import { en } from '@localisation/en';
+import type { CardPayments } from '@platform/payments/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   getPlanIntentVariables,
   type CreatePaymentIntentVariables,

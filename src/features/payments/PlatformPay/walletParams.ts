@@ -1,10 +1,10 @@
 import { translate } from '@kit/i18n/translate';
 
-import { EnvController } from '../../../foundation/environment/EnvController';
-import { PAYMENT_PROVIDERS } from '../../../foundation/enums/payments';
-import { PaymentPlanTypeEnum, ServiceCallTypeEnum } from '../../../graphql';
-import type { PlatformPayParams } from '../../../platform/payments/types';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import { EnvController } from '@foundation/environment/EnvController';
+import { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
+import { PaymentPlanTypeEnum, ServiceCallTypeEnum } from '@graphql';
+import type { PlatformPayParams } from '@platform/payments/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type { PaymentProvider } from '../purchase';
 
 // Every wallet sheet of the app, for a purchase or a card update, names the same merchant.

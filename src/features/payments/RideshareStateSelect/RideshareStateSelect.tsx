@@ -8,8 +8,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CheckCircleYellowIcon, RadioIcon, XCloseIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { CheckCircleYellowIcon, RadioIcon, XCloseIcon } from '@components/Icon';
+import { theme } from '@theme';
 
 export type StateRow = {
   key: string;

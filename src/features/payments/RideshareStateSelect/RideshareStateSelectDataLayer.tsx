@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { RideShareProviderEnum } from '../../../graphql';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { RideShareProviderEnum } from '@graphql';
 import {
   generateOnPressConfirm,
   generateOnPressDismiss,

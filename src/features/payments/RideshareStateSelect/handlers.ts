@@ -1,6 +1,6 @@
 import type { RefObject } from 'react';
 
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import type { AvailableInspectionState } from './types';
 
 export type SheetDismissRef = RefObject<{ dismiss: () => void } | null>;

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import { gql, type RideShareProviderEnum } from '../../../graphql';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import { gql, type RideShareProviderEnum } from '@graphql';
 import type { AvailableInspectionState } from './types';
 
 export type AvailableInspectionStatesData = {

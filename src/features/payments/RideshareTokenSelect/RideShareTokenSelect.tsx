@@ -5,8 +5,8 @@ import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import type { RequestTypeIcon } from '../TokenSelect/requestType';
 import { TokenOption, type TokenOptionProps } from '../TokenSelect/TokenOption';
 import {

@@ -3,14 +3,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
 import { formatExpiration } from '../TokenSelect/expiration';
 import { getIsGroupSelected, getTokensCount } from '../TokenSelect/groups';
 import { generateOnPurchase, generateOnSetTokenId } from '../TokenSelect/handlers';
-import type { CallToken } from '../../../domain/payments/tokens/types';
+import type { CallToken } from '@domain/payments/tokens/types';
 import { getExpiringSoonest, getProvidersLabel, getTokens, type ProviderGroup } from './groups';
 import { GET_TOKENS } from './queries';
 import { RideShareTokenSelect } from './RideShareTokenSelect';

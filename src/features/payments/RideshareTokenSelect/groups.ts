@@ -1,6 +1,6 @@
 import { getRequestTokens, getSoonestInGroup } from '../TokenSelect/groups';
-import type { CallToken, CallTokensData } from '../../../domain/payments/tokens/types';
-import type { RequestType } from '../../../foundation/enums/requests';
+import type { CallToken, CallTokensData } from '@domain/payments/tokens/types';
+import type { RequestType } from '@foundation/enums/requests';
 
 /** The tokens of one set of rideshare services; `providers` is the set joined by blanks. */
 export type ProviderGroup = { providers: string; tokens: CallToken[] };

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql';
-import type { CallTokensData } from '../../../domain/payments/tokens/types';
+import { gql } from '@graphql';
+import type { CallTokensData } from '@domain/payments/tokens/types';
 
 // The token select screen's selection: both read one root field, so a refetch of either refreshes this screen.
 export const GET_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`

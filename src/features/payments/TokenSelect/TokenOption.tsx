@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export type TokenOptionProps = {
   /** What the option spends: a call length, or a set of rideshare services. */

@@ -6,7 +6,7 @@ import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import type { RequestTypeIcon } from './requestType';
 import { TokenOption, type TokenOptionProps } from './TokenOption';
 import { ExpirationNotice, RequestTypeLine, TokenSelectFooter } from './TokenSelectParts';

@@ -3,12 +3,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { GET_TOKENS } from '../../../domain/payments/tokens/queries';
-import type { CallToken } from '../../../domain/payments/tokens/types';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { GET_TOKENS } from '@domain/payments/tokens/queries';
+import type { CallToken } from '@domain/payments/tokens/types';
 import { formatExpiration } from './expiration';
 import {
   getExpiringSoonest,

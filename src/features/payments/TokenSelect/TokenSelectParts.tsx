@@ -6,8 +6,8 @@ import { Button, BUTTON_VARIANTS } from '@kit/components/Button';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import type { RequestTypeIcon } from './requestType';
 
 /** The kind of request the tokens pay for: its icon and name. */

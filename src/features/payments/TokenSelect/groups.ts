@@ -3,8 +3,8 @@ import { parseISO } from 'date-fns/parseISO';
 import {
   MAP_REQUEST_TYPES_TO_SERVICE_CALL_TYPES,
   type RequestType,
-} from '../../../foundation/enums/requests';
-import type { CallToken, CallTokensData, TokenId } from '../../../domain/payments/tokens/types';
+} from '@foundation/enums/requests';
+import type { CallToken, CallTokensData, TokenId } from '@domain/payments/tokens/types';
 
 /** The tokens of one call length, in the server's order; `duration` is the length as text. */
 export type TokenGroup = { duration: string; tokens: CallToken[] };

@@ -1,7 +1,7 @@
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
-import type { CallToken } from '../../../domain/payments/tokens/types';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import type { CallToken } from '@domain/payments/tokens/types';
 import { getSoonestInGroup } from './groups';
 
 /** An option's press: the group's token that expires first becomes the request's token. */

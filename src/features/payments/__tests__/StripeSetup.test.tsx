@@ -2,12 +2,12 @@ import { act, render } from '@testing-library/react-native';
 
 import { logWarning } from '@kit/utils/log';
 
-import { EnvController } from '../../../foundation/environment/EnvController';
+import { EnvController } from '@foundation/environment/EnvController';
 import { generateStripeSetupEffect, StripeSetup } from '../StripeSetup';
 
 const mockInitCardPayments = jest.fn();
 
-jest.mock('../../../platform/payments', () => ({
+jest.mock('@platform/payments', () => ({
   useCardPayments: () => ({ initCardPayments: mockInitCardPayments }),
 }));
 jest.mock('@kit/utils/log', () => ({ logMessage: jest.fn(), logWarning: jest.fn() }));

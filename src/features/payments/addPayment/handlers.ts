@@ -2,8 +2,8 @@ import type { Dispatch, SetStateAction } from 'react';
 
 import { logWarning } from '@kit/utils/log';
 
-import { paymentActions, trackPaymentMethodAction } from '../../../foundation/analytics/tracking';
-import type { CardPayments } from '../../../platform/payments/types';
+import { paymentActions, trackPaymentMethodAction } from '@foundation/analytics/tracking';
+import type { CardPayments } from '@platform/payments/types';
 import { getPaymentSheetSettings } from './sheetSettings';
 import type { PaymentSheetMode, SetupIntentReply } from './types';
 

@@ -1,8 +1,8 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import { getReplyErrorMessage, type ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { getReplyErrorMessage, type ReplyBody } from '@foundation/store/apiThunk';
 import type { PaymentMethod } from './types';
 
 export const PAYMENT_METHODS_PATH = 'v1/user_payment_method/';

@@ -1,5 +1,5 @@
-import { MODE } from '../../../foundation/enums/device';
-import type { PaymentSheetSettings } from '../../../platform/payments/types';
+import { MODE } from '@foundation/enums/device';
+import type { PaymentSheetSettings } from '@platform/payments/types';
 import type { PaymentSheetMode } from './types';
 
 const DARK_COLORS = {

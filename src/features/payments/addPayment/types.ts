@@ -1,5 +1,5 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { MODE } from '../../../foundation/enums/device';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { MODE } from '@foundation/enums/device';
 
 /** One saved payment method as the back end lists it; the first one is the user's default. */
 export type PaymentMethod = {

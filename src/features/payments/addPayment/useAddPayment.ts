@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { MODE } from '../../../foundation/enums/device';
-import { getQueryKey } from '../../../foundation/serverState/queryKeys';
-import { isIOS } from '../../../foundation/device/deviceUtils';
-import { useCardPayments } from '../../../platform/payments';
+import { MODE } from '@foundation/enums/device';
+import { getQueryKey } from '@foundation/serverState/queryKeys';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { useCardPayments } from '@platform/payments';
 import { generateAddPayment, generateClearLongPollEffect, generateIntentSuccess } from './handlers';
 import { QUERY, usePaymentMethodsQuery } from './paymentMethods';
 import { useCreateSetupIntent } from './setupIntent';

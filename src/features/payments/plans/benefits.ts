@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 import { PAYMENT_SEGMENT, type PaymentSegment } from './segments';
 
 export type Benefit = { description: string };

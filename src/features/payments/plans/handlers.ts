@@ -2,21 +2,21 @@ import type { ApolloClient } from '@apollo/client';
 import type { QueryClient } from '@tanstack/react-query';
 import type { Dispatch, SetStateAction } from 'react';
 
-import { paymentActions } from '../../../foundation/analytics/events';
-import { trackPaymentSelection } from '../../../foundation/analytics/tracking';
-import { trackPaywall } from '../../../foundation/analytics/trackFunctions';
-import { PAYMENT_PROVIDERS } from '../../../foundation/enums/payments';
-import type { RequestType } from '../../../foundation/enums/requests';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
+import { paymentActions } from '@foundation/analytics/events';
+import { trackPaymentSelection } from '@foundation/analytics/tracking';
+import { trackPaywall } from '@foundation/analytics/trackFunctions';
+import { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
+import type { RequestType } from '@foundation/enums/requests';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import {
   getPlanIntentVariables,
   type CreatePaymentIntentVariables,
   type PaymentIntentReply,
   type PurchasePlanVariables,
 } from '../purchase';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 /** How long after the quantity is chosen the confirmation opens. */
 export const CONFIRMATION_DELAY_MS = 500;

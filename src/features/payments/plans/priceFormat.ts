@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { PaymentPlanPeriodicityEnum } from '../../../graphql';
+import { PaymentPlanPeriodicityEnum } from '@graphql';
 
 /** A price with exactly two decimals; nothing for a value that is not a number. */
 export function formatPayPlanPrice({

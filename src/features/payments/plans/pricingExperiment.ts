@@ -1,5 +1,5 @@
-import { STATSIG_EXPERIMENTS } from '../../../foundation/experiments';
-import type { StatsigClient } from '../../../platform/statsig';
+import { STATSIG_EXPERIMENTS } from '@foundation/experiments';
+import type { StatsigClient } from '@platform/statsig';
 
 const GROUP_NAME = 'Group Name';
 

@@ -1,6 +1,6 @@
-import { NAMES, type IconName } from '../../../components/Icon';
-import { RideShareProviderEnum } from '../../../graphql';
-import type { PaymentPlanType, RideShareProvider } from '../../../domain/payments/plans/types';
+import { NAMES, type IconName } from '@components/Icon';
+import { RideShareProviderEnum } from '@graphql';
+import type { PaymentPlanType, RideShareProvider } from '@domain/payments/plans/types';
 
 export type RideshareIcon = { iconName?: IconName; iconWidth: number; iconHeight: number };
 

@@ -1,15 +1,15 @@
 import { translate } from '@kit/i18n/translate';
 
-import { paymentActions } from '../../../foundation/analytics/events';
-import { trackPaymentSelection } from '../../../foundation/analytics/tracking';
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
-import { STATSIG_EXPERIMENTS } from '../../../foundation/experiments';
+import { paymentActions } from '@foundation/analytics/events';
+import { trackPaymentSelection } from '@foundation/analytics/tracking';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import { STATSIG_EXPERIMENTS } from '@foundation/experiments';
 import {
   PaymentPlanTypeEnum,
   PaymentPlanUseCaseEnum,
   RideShareProviderEnum,
   ServiceCallTypeEnum,
-} from '../../../graphql';
+} from '@graphql';
 import { PAYMENT_SEGMENT, type PaymentSegment } from './segments';
 import type {
   GetPlanFiltersInput,
@@ -17,7 +17,7 @@ import type {
   PaymentPlanType,
   RideShareProvider,
   ServiceCallType,
-} from '../../../domain/payments/plans/types';
+} from '@domain/payments/plans/types';
 
 type MaybeRequestType = RequestType | null | undefined;
 type MaybeSegment = PaymentSegment | null | undefined;

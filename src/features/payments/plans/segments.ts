@@ -1,4 +1,4 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
+import type { ValueOf } from '@foundation/enums/valueOf';
 
 /** The paywall's two segments; each value is also the label the control shows, untranslated. */
 export const PAYMENT_SEGMENT = {

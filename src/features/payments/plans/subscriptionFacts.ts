@@ -1,4 +1,4 @@
-import type { SubscriptionStatus } from '../../../domain/payments/subscription';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
 
 export type SubscriptionFacts = {
   hasCurrentSubscription: boolean;

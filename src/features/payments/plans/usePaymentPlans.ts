@@ -1,11 +1,11 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
-import { useClientValues } from '../../../foundation/flags/useClientValues';
-import type { SubscriptionStatus } from '../../../domain/payments/subscription';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import { useClientValues } from '@foundation/flags/useClientValues';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
 import { getPricingExperimentGroup } from './pricingExperiment';
-import { PAYMENT_PLANS, RIDESHARE_PAYMENT_PLANS } from '../../../domain/payments/plans/queries';
+import { PAYMENT_PLANS, RIDESHARE_PAYMENT_PLANS } from '@domain/payments/plans/queries';
 import { getPaymentPlansInput, getPaywallPlansVariables, sortPaymentPlans } from './rules';
 import { getSubscriptionFacts } from './subscriptionFacts';
 

@@ -1,7 +1,7 @@
 import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
-import { apiClient } from '../../../foundation/rest/apiClient';
-import { getReplyStatus, type ReplyBody } from '../../../foundation/store/apiThunk';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getReplyStatus, type ReplyBody } from '@foundation/store/apiThunk';
 import { requirePlanIdPathSegment } from './planIdPath';
 import type { CreatePaymentIntentVariables, PaymentIntentReply } from './types';
 

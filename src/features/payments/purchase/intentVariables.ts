@@ -1,5 +1,5 @@
-import { DiscountStatusEnum, PaymentPlanTypeEnum } from '../../../graphql';
-import type { PaymentPlanType } from '../../../domain/payments/plans/types';
+import { DiscountStatusEnum, PaymentPlanTypeEnum } from '@graphql';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import type { CreatePaymentIntentVariables, PaymentProvider } from './types';
 
 /** How many times a plan is bought: the chosen quantity for a token plan, once for any other. */

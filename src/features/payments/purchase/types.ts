@@ -1,5 +1,5 @@
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import type { PAYMENT_PROVIDERS } from '../../../foundation/enums/payments';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import type { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
 
 export type PaymentProvider = ValueOf<typeof PAYMENT_PROVIDERS>;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { newRandomId } from '../../../platform/randomId';
+import { newRandomId } from '@platform/randomId';
 import { getIsIntentRefused } from './createPaymentIntent';
 
 /** What is being bought: any other plan, quantity or coupon is another purchase. */

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { NAMES, type IconName } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import Icon, { NAMES, type IconName } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { ANSWER_GROUP, type AnswerGroup, type AnswerGroupKind } from './getters';
 
 const GROUP_LOOKS: Record<AnswerGroupKind, { icon: IconName; color: string; countKey: string }> = {

@@ -4,9 +4,9 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { CheckWhiteIcon, WarningTriangleIcon } from '../../../components/Icon';
-import { KAZText } from '../../../components/KAZText';
-import { theme } from '../../../theme';
+import { CheckWhiteIcon, WarningTriangleIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import {
   ExpertRecommendationDataLayer,
   Loading,

@@ -1,8 +1,8 @@
 import { useQuery } from '@apollo/client/react';
 
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
 import { getProvider } from './getters';
 import { InspectionDetails } from './InspectionDetails';
 import { INSPECTION_DETAILS } from './queries';

@@ -1,6 +1,6 @@
 import { translate } from '@kit/i18n/translate';
 
-import { InspectionStatusEnum, RideShareProviderEnum } from '../../../graphql/enums';
+import { InspectionStatusEnum, RideShareProviderEnum } from '@graphql/enums';
 import type {
   ChecklistResponse,
   InspectionDetailsCallSummary,

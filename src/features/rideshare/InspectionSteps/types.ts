@@ -1,4 +1,4 @@
-import type { VehicleId } from '../../../domain/vehicles/types';
+import type { VehicleId } from '@domain/vehicles/types';
 
 /** The year, make and model of the vehicle under inspection, as the vehicle step hands them on. */
 export type InspectionVehicleChoice = {

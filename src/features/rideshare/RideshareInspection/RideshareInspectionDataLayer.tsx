@@ -1,7 +1,7 @@
 import { useMutation } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   generateOnError,
   generateSetDoors,

@@ -1,4 +1,4 @@
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 type Text = string | null;
 type Count = number | null;

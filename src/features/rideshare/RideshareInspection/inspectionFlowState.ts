@@ -1,7 +1,7 @@
 import type { Dispatch } from 'react';
 
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import type { InspectionVehicleChoice, Registration } from '../InspectionSteps';
 import type { RideshareInspectionIntakeForm } from './fragments';
 import type { UpdateInspectionVehicleInput, UpdateInspectionVehicleVariables } from './mutations';

@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { gql } from '@graphql/gql';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import type { InspectionVehicleType } from './fragments';
 
 /** The verified vehicle as the submission sends it: make and model by name, numbers as numbers. */

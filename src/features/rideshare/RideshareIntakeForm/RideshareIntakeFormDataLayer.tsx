@@ -2,8 +2,8 @@ import { useQuery } from '@apollo/client/react';
 import { useMemo, useState } from 'react';
 
 import { RideshareStateSelectDataLayer } from '../../payments';
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { AddCarDataLayer } from './AddCar/AddCarDataLayer';
 import { Form as ChecklistForm } from './Checklist/Form';
 import { GarageDataLayer } from './Garage/GarageDataLayer';

@@ -1,11 +1,11 @@
-import { trackRouteChangeEvent } from '../../../foundation/analytics/tracking';
-import { MAP_RIDESHARE_PROVIDERS_TO_GRAPHQL_ENUM } from '../../../foundation/enums/payments';
-import type { ValueOf } from '../../../foundation/enums/valueOf';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { RideShareProviderEnum } from '../../../graphql';
+import { trackRouteChangeEvent } from '@foundation/analytics/tracking';
+import { MAP_RIDESHARE_PROVIDERS_TO_GRAPHQL_ENUM } from '@foundation/enums/payments';
+import type { ValueOf } from '@foundation/enums/valueOf';
+import { Routes } from '@foundation/navigation/Routes';
+import type { RideShareProviderEnum } from '@graphql';
 import type { AvailableInspectionState } from '../../payments';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
-import type { CreateIssueContextValue, TokenId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import type { CreateIssueContextValue, TokenId } from '@domain/serviceRequests/CreateIssueProvider';
 import { getVehicleList } from '../../vehicles';
 import type { RideshareIntakeVehiclesData } from './queries';
 import { SCREENS, type RideshareIntakeScreen } from './screens';

@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { BrokenHeartIcon } from '../../../components/Icon';
-import KAZText from '../../../components/KAZText';
-import { theme } from '../../../theme';
-import { getOpenHours } from '../../../domain/experts/getOpenHours';
+import { BrokenHeartIcon } from '@components/Icon';
+import KAZText from '@components/KAZText';
+import { theme } from '@theme';
+import { getOpenHours } from '@domain/experts/getOpenHours';
 
 const TITLE_SIZE = 36;
 const SUBTITLE_SIZE = 24;

@@ -1,8 +1,8 @@
 import { useEffect, useEffectEvent, useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { AllExpertsOffline } from './AllExpertsOffline';
 import { generateOnClose, generateTrackExpertsOfflineEffect } from './handlers';
 

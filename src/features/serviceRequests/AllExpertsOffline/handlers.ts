@@ -1,6 +1,6 @@
-import { trackExpertsOffline } from '../../../foundation/analytics/tracking';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { getStatusCounts, type ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+import { trackExpertsOffline } from '@foundation/analytics/tracking';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { getStatusCounts, type ServiceProvider } from '@domain/experts/ExpertsProvider';
 
 /** Reports how many Experts could have answered: online ones and ones on a call. */
 export const generateTrackExpertsOfflineEffect =

@@ -2,8 +2,8 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 
 /** The underlined way out of a request's dark screens. */
 export function CancelRequestButton({ onPress }: { onPress: () => void }) {

@@ -1,12 +1,12 @@
 import { useEffect, useEffectEvent } from 'react';
 
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useUser } from '../../../foundation/user/UserContext';
-import { STEP_ORDER } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useUser } from '@foundation/user/UserContext';
+import { STEP_ORDER } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { ExpertNotAvailableView } from './ExpertNotAvailableView';
 import {
   generateOnCancelRequest,

@@ -1,11 +1,7 @@
-import {
-  events,
-  trackButtonPress,
-  trackExpertNotAvailable,
-} from '../../../foundation/analytics/tracking';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { UserType } from '../../../foundation/user/types';
+import { events, trackButtonPress, trackExpertNotAvailable } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { UserType } from '@foundation/user/types';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
 

@@ -4,11 +4,11 @@ import { Header } from '@kit/components/Header';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../components/KAZText';
-import { SwingingLoader } from '../../../components/SwingingLoader';
-import { theme } from '../../../theme';
+import { KAZText } from '@components/KAZText';
+import { SwingingLoader } from '@components/SwingingLoader';
+import { theme } from '@theme';
 import { ExpertCardDataLayer, ExpertCardType } from '../../experts';
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import { generateOnConnectExpert } from './handlers';
 
 export type ExpertNotMatchProps = {

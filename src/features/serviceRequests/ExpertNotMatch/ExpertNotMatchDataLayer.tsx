@@ -1,14 +1,14 @@
 import { useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent } from 'react';
 
-import { useUser } from '../../../foundation/user/UserContext';
-import { filterExperts, SortBy, useExperts } from '../../../domain/experts/ExpertsProvider';
-import { useIssueCategories } from '../../../domain/experts/issueCategories';
-import { findById } from '../../../domain/experts/findById';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useUser } from '@foundation/user/UserContext';
+import { filterExperts, SortBy, useExperts } from '@domain/experts/ExpertsProvider';
+import { useIssueCategories } from '@domain/experts/issueCategories';
+import { findById } from '@domain/experts/findById';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { ExpertNotMatch } from './ExpertNotMatch';
 import { generateOnConnect, generateTrackExpertNotAMatch, getFilters } from './handlers';
 import { USER_VEHICLES } from './queries';

@@ -1,13 +1,5 @@
-import {
-  expertTab,
-  trackButtonPress,
-  trackExpertTab,
-} from '../../../foundation/analytics/tracking';
-import {
-  REQUEST_ACTION_TYPES,
-  REQUEST_TYPES,
-  type RequestType,
-} from '../../../foundation/enums/requests';
+import { expertTab, trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { REQUEST_ACTION_TYPES, REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 import {
   ExpertStatus,
   FilterType,
@@ -17,10 +9,13 @@ import {
   getIsVehicleMatch,
   type ExpertFilter,
   type ServiceProvider,
-} from '../../../domain/experts/ExpertsProvider';
-import { en } from '../../../localisation/en';
+} from '@domain/experts/ExpertsProvider';
+import { en } from '@localisation/en';
 import { getHasUVESkill } from '../../experts';
-import type { CreateIssueContextValue, Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type {
+  CreateIssueContextValue,
+  Identifier,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { UVE_SKILL } from '../ServiceType/handlers';
 
 /** The skill an Expert needs for a rideshare inspection, as the experts list names it. */

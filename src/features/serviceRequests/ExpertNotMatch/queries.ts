@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
-import type { MakeId } from '../../../domain/experts/expertsList/types';
+import { gql } from '@graphql/gql';
+import type { MakeId } from '@domain/experts/expertsList/types';
 
 export type NotMatchGarageVehicle = {
   id: string;

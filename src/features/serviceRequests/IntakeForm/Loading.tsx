@@ -2,7 +2,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 /** Shown until the first step is known; the back arrow leaves the screen. */
 export function Loading() {

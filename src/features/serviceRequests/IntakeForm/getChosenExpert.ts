@@ -1,5 +1,5 @@
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
-import type { ExpertId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
+import type { ExpertId } from '@domain/serviceRequests/CreateIssueProvider';
 
 /** The chosen Expert's entry in the experts list, ids compared as text; none when not listed. */
 export function getChosenExpert({

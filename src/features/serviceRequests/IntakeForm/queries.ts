@@ -1,8 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 import { INTAKE_FORM_FRAGMENTS } from '../../vehicles';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 
 /** What the intake reads back from the cache for a vehicle picked in the garage grid. */
 export type IntakeFormVehicle = { id: string; makeId?: Identifier | null };

@@ -5,13 +5,13 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CalendarIcon, CarIcon, ClipboardIcon, WrenchIcon } from '../../../components/Icon';
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
-import KAZScrollView from '../../../components/KAZScrollView';
-import { KAZText } from '../../../components/KAZText';
-import TruncatedTextDataLayer from '../../../components/TruncatedText';
-import { theme } from '../../../theme';
+import { CalendarIcon, CarIcon, ClipboardIcon, WrenchIcon } from '@components/Icon';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { KAZText } from '@components/KAZText';
+import TruncatedTextDataLayer from '@components/TruncatedText';
+import { theme } from '@theme';
 import { ExpandableRecommendationCard } from '../../activity';
 import { RideshareReconnectNoticeDataLayer } from '../RideshareReconnectNotice';
 

@@ -2,16 +2,16 @@ import { useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { REQUEST_TYPES } from '../../../foundation/enums/requests';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useExperts } from '../../../domain/experts/ExpertsProvider';
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   generateOnNewIssue,
   generateOnNotify,

@@ -1,7 +1,7 @@
-import { apiClient } from '../../../foundation/rest/apiClient';
-import type { ReplyBody } from '../../../foundation/store/apiThunk';
-import { requireBatchIdPathSegment } from '../../../domain/serviceRequests/batchIdPath';
-import type { ExpertId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { ReplyBody } from '@foundation/store/apiThunk';
+import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
+import type { ExpertId } from '@domain/serviceRequests/CreateIssueProvider';
 
 export type IsUVEEnabledExpert = { active?: boolean | null };
 

@@ -2,23 +2,23 @@ import { format } from 'date-fns/format';
 import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { EVALUATION } from '../../../foundation/constants/constants';
-import {
-  REQUEST_ACTION_TYPES,
-  REQUEST_TYPES,
-  type RequestType,
-} from '../../../foundation/enums/requests';
-import { formatNumber, formatPhoneNumber } from '../../../foundation/formatters/formatters';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { EVALUATION } from '@foundation/constants/constants';
+import { REQUEST_ACTION_TYPES, REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import { formatNumber, formatPhoneNumber } from '@foundation/formatters/formatters';
 import {
   ExpertStatus,
   getIsSkillMatch,
   getIsUVEMatch,
   getIsVehicleMatch,
   type ServiceProvider,
-} from '../../../domain/experts/ExpertsProvider';
-import { getTokenIdToUse } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { CreateIssueContextValue, ExpertId, Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/experts/ExpertsProvider';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type {
+  CreateIssueContextValue,
+  ExpertId,
+  Identifier,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import type { PastCall, PastCallIntakeForm } from './queries';
 
 type Text = string | null | undefined;

@@ -1,7 +1,7 @@
 import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
-import { getQueryKey, QUERIES } from '../../../foundation/serverState/queryKeys';
-import type { ExpertId } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import type { ExpertId } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateIsUVEEnabledExpert, type IsUVEEnabledExpert } from './generateIsUVEEnabledExpert';
 
 export const QUERY = QUERIES.IS_UVE_ENABLED_EXPERT;

@@ -4,18 +4,21 @@ import { useCallback, useEffect, useEffectEvent, useState } from 'react';
 import { useAppConfig } from '@kit/appConfig';
 import { useInterval } from '@kit/utils/useInterval';
 
-import { useRunLater } from '../../../foundation/utils/useRunLater';
-import { RECONNECT_EXPERT } from '../../../foundation/constants/constants';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAppDispatch } from '../../../foundation/store/store';
-import { useKeepScreenAwake } from '../../../platform/keepAwake';
-import { useCancelServiceRequest } from '../../../domain/serviceRequests/cancelServiceRequest';
-import { STEP_ORDER } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { getIsExpertChosen, useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useRunLater } from '@foundation/utils/useRunLater';
+import { RECONNECT_EXPERT } from '@foundation/constants/constants';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useAppDispatch } from '@foundation/store/store';
+import { useKeepScreenAwake } from '@platform/keepAwake';
+import { useCancelServiceRequest } from '@domain/serviceRequests/cancelServiceRequest';
+import { STEP_ORDER } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import {
+  getIsExpertChosen,
+  useCreateIssueContext,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { getExpertName } from './getExpertName';
 import { getWaitSettings, getWholeMinutes } from './getWaitSettings';
 import {

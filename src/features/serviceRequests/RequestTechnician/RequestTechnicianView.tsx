@@ -5,11 +5,11 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../components/KAZButton';
-import { KAZText } from '../../../components/KAZText';
-import { COUNTER_DIRECTION, KAZTimer } from '../../../components/KAZTimer';
-import { SwingingLoader } from '../../../components/SwingingLoader';
-import { theme } from '../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { COUNTER_DIRECTION, KAZTimer } from '@components/KAZTimer';
+import { SwingingLoader } from '@components/SwingingLoader';
+import { theme } from '@theme';
 import { CancelRequestButton } from '../CancelRequestButton';
 import { WaitPill } from './WaitPill';
 

@@ -5,17 +5,17 @@ import {
   reconnectToExpert,
   trackButtonPress,
   trackNotificationAction,
-} from '../../../foundation/analytics/tracking';
-import { ACCEPTED, EXPIRED } from '../../../foundation/constants/constants';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+} from '@foundation/analytics/tracking';
+import { ACCEPTED, EXPIRED } from '@foundation/constants/constants';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import {
   resendReconnectNotificationToExpert,
   resendServiceRequestNotification,
-} from '../../../foundation/store/serviceRequestSlice';
-import { getIsWellFormedBatchId } from '../../../domain/serviceRequests/batchIdPath';
-import type { CancelServiceRequestVariables } from '../../../domain/serviceRequests/cancelServiceRequest';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+} from '@foundation/store/serviceRequestSlice';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
 type CancelServiceRequest = (variables: CancelServiceRequestVariables) => void;

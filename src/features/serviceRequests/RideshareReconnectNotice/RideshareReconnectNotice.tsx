@@ -12,8 +12,8 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Button } from '../../../components/Button';
-import { theme } from '../../../theme';
+import { Button } from '@components/Button';
+import { theme } from '@theme';
 
 export type RideshareReconnectNoticeProps = {
   /** The owner's next step; the owner also closes the sheet. */

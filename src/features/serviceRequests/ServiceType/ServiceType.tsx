@@ -5,8 +5,8 @@ import { Button } from '@kit/components/Button';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
 import { RideshareReconnectNoticeDataLayer } from '../RideshareReconnectNotice';
 import { OptionDataLayer } from './Option/OptionDataLayer';
 import { getServiceOptions } from './options';

@@ -1,15 +1,15 @@
 import { useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { FLAGS, useIsFlagOn } from '../../../foundation/flags';
-import type { Routes } from '../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useAllTokens } from '../../../domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { generateOnClose, generateOnNext, generateSetRequestTypeDeeplink } from './handlers';
 import { ServiceType } from './ServiceType';
 

@@ -1,5 +1,5 @@
-import { NAMES, type IconName } from '../../../components/Icon';
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
+import { NAMES, type IconName } from '@components/Icon';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 
 export type OptionIcon = { name: IconName; height: number; width: number };
 

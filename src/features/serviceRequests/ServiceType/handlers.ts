@@ -1,14 +1,14 @@
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import {
   getRequestTypeOfDeeplink,
   REQUEST_TYPES,
   type RequestType,
-} from '../../../foundation/enums/requests';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import type { ServiceProvider } from '../../../domain/experts/ExpertsProvider';
-import { getTokenIdToUse } from '../../../domain/payments/tokens/getTokenIdToUse';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
+} from '@foundation/enums/requests';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 
 /** The skill an Expert needs for a used-vehicle evaluation, as the experts list names it. */
 export const UVE_SKILL = 'Used Vehicle Evaluation';

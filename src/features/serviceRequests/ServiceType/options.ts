@@ -1,4 +1,4 @@
-import { REQUEST_TYPES, type RequestType } from '../../../foundation/enums/requests';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
 
 export type ServiceOption = {
   requestType: RequestType;

@@ -1,8 +1,5 @@
-import {
-  MAP_REQUEST_TYPES_TO_CALL_TYPES,
-  type RequestType,
-} from '../../../foundation/enums/requests';
-import type { UserCallToken } from '../../../domain/payments/tokens/types';
+import { MAP_REQUEST_TYPES_TO_CALL_TYPES, type RequestType } from '@foundation/enums/requests';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 
 export type TokensByCallType = Record<string, UserCallToken[]>;
 

@@ -1,7 +1,7 @@
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { useContactUs } from '../../../domain/contactUs';
-import { useCancelServiceRequest } from '../../../domain/serviceRequests/cancelServiceRequest';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useContactUs } from '@domain/contactUs';
+import { useCancelServiceRequest } from '@domain/serviceRequests/cancelServiceRequest';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateOnSubmit } from './generateOnSubmit';
 import { TechnicianDecline } from './TechnicianDecline';
 

@@ -1,6 +1,6 @@
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import type { CancelServiceRequestVariables } from '../../../domain/serviceRequests/cancelServiceRequest';
-import type { Identifier } from '../../../domain/serviceRequests/CreateIssueProvider';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 
 /**
  * Go Home: a request still held is cancelled without waiting for the reply, the server's ids are

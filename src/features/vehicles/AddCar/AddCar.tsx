@@ -4,7 +4,7 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { AddCarForm } from './AddCarForm';
 
 export type AddCarProps = { onGoBack: () => void };

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { AddCar } from './AddCar';
 import { generateOnGoBack } from './handlers';
 

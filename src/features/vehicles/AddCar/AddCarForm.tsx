@@ -4,7 +4,7 @@ import { FormContextProvider } from '@kit/form';
 
 import { AddCarFormContentDataLayer } from './AddCarFormContentDataLayer';
 import { getEnhancedSchema, getSchema } from './schemas';
-import type { AddCarFormProps, VehicleFormValues } from '../../../domain/vehicles/types';
+import type { AddCarFormProps, VehicleFormValues } from '@domain/vehicles/types';
 
 const INITIAL_VALUES: VehicleFormValues = { sticker: true };
 

@@ -7,10 +7,10 @@ import { Field, type FieldOption } from '@kit/components/Field';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { garageActions } from '../../../foundation/analytics/events';
-import { theme } from '../../../theme';
+import { garageActions } from '@foundation/analytics/events';
+import { theme } from '@theme';
 import { EnhancedVehicleFormDataLayer } from '../EnhancedVehicleForm';
-import type { AddCarFormProps } from '../../../domain/vehicles/types';
+import type { AddCarFormProps } from '@domain/vehicles/types';
 
 export type AddCarFormContentProps = Pick<
   AddCarFormProps,

@@ -12,10 +12,10 @@ import {
   getVehicleFormValues,
   onError,
 } from './handlers';
-import { getMakes, getModels, getYears } from '../../../domain/vehicles/options';
-import { CREATE_VEHICLE, VEHICLE_LIST_QUERIES } from '../../../domain/vehicles/queries';
-import type { AddCarFormProps } from '../../../domain/vehicles/types';
-import { useVehicleMakes, useVehicleModels } from '../../../domain/vehicles/vehicleLists';
+import { getMakes, getModels, getYears } from '@domain/vehicles/options';
+import { CREATE_VEHICLE, VEHICLE_LIST_QUERIES } from '@domain/vehicles/queries';
+import type { AddCarFormProps } from '@domain/vehicles/types';
+import { useVehicleMakes, useVehicleModels } from '@domain/vehicles/vehicleLists';
 
 type Props = Omit<AddCarFormProps, 'shouldIncludeEnhancedForm'> & { isEnhanced: boolean };
 

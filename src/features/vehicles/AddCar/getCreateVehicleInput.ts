@@ -1,4 +1,4 @@
-import type { CreateUserVehicleInput, VehicleFormValues } from '../../../domain/vehicles/types';
+import type { CreateUserVehicleInput, VehicleFormValues } from '@domain/vehicles/types';
 
 // The number formatters store null for a field emptied by the user.
 const readNumber = (value?: string | null): number | null =>

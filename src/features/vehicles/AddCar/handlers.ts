@@ -3,16 +3,16 @@ import Toast from 'react-native-toast-message';
 import type { FormContextValue } from '@kit/form';
 import { translate } from '@kit/i18n/translate';
 
-import { garageActions } from '../../../foundation/analytics/events';
-import { trackGarageAction } from '../../../foundation/analytics/trackFunctions';
-import { ToastTypeOptions } from '../../../foundation/enums/statuses';
+import { garageActions } from '@foundation/analytics/events';
+import { trackGarageAction } from '@foundation/analytics/trackFunctions';
+import { ToastTypeOptions } from '@foundation/enums/statuses';
 import { getCreateVehicleInput } from './getCreateVehicleInput';
 import type {
   AddCarFormProps,
   CreateVehicleData,
   CreateVehicleVariables,
   VehicleFormValues,
-} from '../../../domain/vehicles/types';
+} from '@domain/vehicles/types';
 
 /** The form's one failure toast, for a form that does not validate and for a failed request. */
 export function onError(): void {

@@ -4,9 +4,9 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZBottomSheet, type SheetRef } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import { KAZBottomSheet, type SheetRef } from '@components/KAZBottomSheet';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 
 export type ConfirmDeleteModalProps = {
   bottomSheetModalRef: SheetRef;

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Button, COLORS, VARIANTS } from '../../../components/Button';
-import { Icon, NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Button, COLORS, VARIANTS } from '@components/Button';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 
 export type EmptyProps = { onAddCar: () => void };
 

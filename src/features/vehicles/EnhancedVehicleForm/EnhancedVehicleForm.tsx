@@ -5,14 +5,14 @@ import { Field } from '@kit/components/Field';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
+import { Icon, NAMES } from '@components/Icon';
 import {
   formatAlphaCaps,
   formatAlphaNumericCaps,
   formatNumber,
   formatVin,
-} from '../../../foundation/formatters';
-import { theme } from '../../../theme';
+} from '@foundation/formatters';
+import { theme } from '@theme';
 import { FindTheVinModalDataLayer } from '../FindTheVinModal';
 import { RadioButtonDataLayer } from '../RadioButton';
 import { RegistrationDataLayer } from '../Registration';

@@ -5,7 +5,7 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { KAZButton } from '../../../components/KAZButton';
+import { KAZButton } from '@components/KAZButton';
 import type { SheetRef } from '../EnhancedVehicleForm/types';
 
 const SNAP_POINTS = ['60%'];

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 import { GarageAddCarItem } from '../GarageAddCarItem';
 import { GarageCarItemDataLayer } from '../GarageCarItem';
 import type { VehicleRecord } from '../GarageCarItem/types';

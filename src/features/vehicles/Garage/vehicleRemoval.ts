@@ -1,4 +1,4 @@
-import { garageActions, trackGarageAction } from '../../../foundation/analytics/tracking';
+import { garageActions, trackGarageAction } from '@foundation/analytics/tracking';
 
 /** Every vehicle list shares the cached list of the user's vehicles; each is refetched after a removal. */
 export const REFETCH_AFTER_DELETE = [

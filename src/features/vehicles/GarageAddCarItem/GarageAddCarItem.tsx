@@ -4,8 +4,8 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import { CELL_STYLE } from '../GarageCarItem/cellStyle';
 
 export type GarageAddCarItemProps = { onPress?: () => void; style?: StyleProp<ViewStyle> };

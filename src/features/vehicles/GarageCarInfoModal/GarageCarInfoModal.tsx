@@ -4,10 +4,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import type { IconName } from '../../../components/Icon';
-import { KAZBottomSheet, type SheetRef } from '../../../components/KAZBottomSheet';
-import { KAZButton } from '../../../components/KAZButton';
-import { theme } from '../../../theme';
+import type { IconName } from '@components/Icon';
+import { KAZBottomSheet, type SheetRef } from '@components/KAZBottomSheet';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 import { VehicleHeading } from './VehicleHeading';
 
 export type GarageCarInfoModalProps = {

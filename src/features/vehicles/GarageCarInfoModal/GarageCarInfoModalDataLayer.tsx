@@ -1,10 +1,10 @@
 import { useFragment } from '@apollo/client/react';
 import { useMemo } from 'react';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { useCreateIssueContext } from '../../../domain/serviceRequests/CreateIssueProvider';
-import { useCreateIssue } from '../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { FRAGMENTS } from './fragments';
 import { GarageCarInfoModal } from './GarageCarInfoModal';

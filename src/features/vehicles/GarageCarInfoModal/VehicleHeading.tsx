@@ -3,8 +3,8 @@ import { StyleSheet } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { Icon, type IconName } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, type IconName } from '@components/Icon';
+import { theme } from '@theme';
 
 export type VehicleHeadingProps = {
   licensePlate: string;

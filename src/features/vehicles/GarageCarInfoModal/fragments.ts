@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 /** What the car-info sheet shows of its vehicle. */
 export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModalVehicle> } = {

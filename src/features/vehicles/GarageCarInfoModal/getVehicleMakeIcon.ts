@@ -1,4 +1,4 @@
-import { NAMES, type IconName } from '../../../components/Icon';
+import { NAMES, type IconName } from '@components/Icon';
 import { VEHICLE_MAKE_ICONS } from '../GarageCarItem/getVehicleMakeIcon';
 
 // The sheet draws no logo for these makes, though their cells do.

@@ -1,5 +1,5 @@
-import { trackButtonPress } from '../../../foundation/analytics/tracking';
-import type { CreateIssueContextValue } from '../../../domain/serviceRequests/CreateIssueProvider';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import type { VehicleRecord } from '../GarageCarItem/types';
 
 /** The button click reported for the sheet's call-to-action, a fixed English text. */

@@ -4,9 +4,9 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES, type IconName } from '../../../components/Icon';
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
+import { Icon, NAMES, type IconName } from '@components/Icon';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
 import { ConfirmDeleteModal } from '../ConfirmDeleteModal';
 import { CELL_STYLE } from './cellStyle';
 import type { InspectionTag } from './getInspectionTag';

@@ -2,7 +2,7 @@ import { useFragment } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
+import type { SheetHandle } from '@components/KAZBottomSheet';
 import { FRAGMENTS } from './fragments';
 import { GarageCarItem } from './GarageCarItem';
 import { getInspectionTag } from './getInspectionTag';

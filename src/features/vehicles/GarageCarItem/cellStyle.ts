@@ -1,6 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
-import { theme } from '../../../theme';
+import { theme } from '@theme';
 
 export const CELL_HEIGHT = 150;
 

@@ -1,5 +1,5 @@
-import { InspectionStatusEnum } from '../../../graphql/enums';
-import type { InspectionStatus } from '../../../domain/vehicles/types';
+import { InspectionStatusEnum } from '@graphql/enums';
+import type { InspectionStatus } from '@domain/vehicles/types';
 
 export type InspectionTag = { labelKey: string; backgroundColor: string };
 

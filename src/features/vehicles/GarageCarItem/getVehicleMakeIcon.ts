@@ -1,4 +1,4 @@
-import { NAMES, type IconName } from '../../../components/Icon';
+import { NAMES, type IconName } from '@components/Icon';
 
 /** The makes that have a logo, by the make name exactly as the server writes it. */
 export const VEHICLE_MAKE_ICONS: ReadonlyMap<string, IconName> = new Map([

@@ -1,4 +1,4 @@
-import type { SheetRef } from '../../../components/KAZBottomSheet';
+import type { SheetRef } from '@components/KAZBottomSheet';
 
 export const generateOnOpenConfirmDelete =
   ({ bottomSheetModalRef }: { bottomSheetModalRef: SheetRef }) =>

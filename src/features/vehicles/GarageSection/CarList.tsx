@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon, NAMES } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import { Empty } from '../Empty';
 import { GarageAddCarItem } from '../GarageAddCarItem';
 import { GarageCarItemDataLayer } from '../GarageCarItem';

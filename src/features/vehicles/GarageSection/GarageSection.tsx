@@ -4,10 +4,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
-import { TourTooltip } from '../../../domain/tutorial';
-import type { TutorialStep } from '../../../domain/tutorial/TutorialStep';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
+import { TourTooltip } from '@domain/tutorial';
+import type { TutorialStep } from '@domain/tutorial/TutorialStep';
 import { GarageCarInfoModalDataLayer } from '../GarageCarInfoModal';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { CarList } from './CarList';

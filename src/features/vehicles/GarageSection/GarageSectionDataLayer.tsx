@@ -1,9 +1,9 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo, useRef } from 'react';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
-import { TutorialStep, useTooltipTopAdjustment } from '../../../domain/tutorial';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { TutorialStep, useTooltipTopAdjustment } from '@domain/tutorial';
 import { getVehicleList } from '../GarageCarItem/getVehicleList';
 import { REFETCH_AFTER_DELETE } from '../Garage/vehicleRemoval';
 import { GarageSection } from './GarageSection';

@@ -1,6 +1,6 @@
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { Routes } from '../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { sendVehicleRemoval, type DeleteVehicle } from '../Garage/vehicleRemoval';
 
 export const generateOnAddCar =

@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../graphql/gql';
+import { gql } from '@graphql/gql';
 import type { VehicleRecord } from '../GarageCarItem/types';
 
 export type HomeVehicle = VehicleRecord & { updatedAt?: string | null };

@@ -3,8 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import { theme } from '../../../theme';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import { theme } from '@theme';
 import { GarageDataLayer, type OnSelectVehicle } from '../Garage';
 import { GarageCarInfoModalDataLayer } from '../GarageCarInfoModal';
 import type { VehicleRecord } from '../GarageCarItem/types';

@@ -1,7 +1,7 @@
 import { useMemo, useRef, useState } from 'react';
 
-import type { SheetHandle } from '../../../components/KAZBottomSheet';
-import { useAppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import {
   generateOnAddCar,

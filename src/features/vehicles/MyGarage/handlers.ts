@@ -1,7 +1,7 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { SheetRef } from '../../../components/KAZBottomSheet';
-import type { AppNavigation } from '../../../foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { OnSelectVehicle } from '../Garage';
 import type { VehicleRecord } from '../GarageCarItem/types';
 

@@ -4,8 +4,8 @@ import type { FormContextValue } from '@kit/form';
 import { Text } from '@kit/components/Text';
 import { ERROR_TEXT_COLOR } from '@kit/constants/formColors';
 
-import { Icon, NAMES, RadioCheckedIcon, RadioIcon } from '../../../components/Icon';
-import { theme } from '../../../theme';
+import { Icon, NAMES, RadioCheckedIcon, RadioIcon } from '@components/Icon';
+import { theme } from '@theme';
 import { generateOnOptionPress } from './generateOnOptionPress';
 import type { RadioOption } from './types';
 

@@ -1,7 +1,7 @@
 import { Field } from '@kit/components/Field';
 import { translate } from '@kit/i18n/translate';
 
-import { formatDate } from '../../../foundation/formatters';
+import { formatDate } from '@foundation/formatters';
 
 const REGISTRATION_MAX_LENGTH = 5;
 

@@ -7,8 +7,8 @@ import {
   type BarcodeCameraHandle,
   type FocusPoint,
   type ScannedCode,
-} from '../../../platform/barcodeScanner';
-import { CameraPosition, ONOFF_STATE, VinCodeTypeEnum } from '../../../foundation/enums/device';
+} from '@platform/barcodeScanner';
+import { CameraPosition, ONOFF_STATE, VinCodeTypeEnum } from '@foundation/enums/device';
 
 const CODE_TYPES = Object.values(VinCodeTypeEnum);
 const WINDOW_HEIGHT = 160;

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
-import type { BarcodeCameraHandle, FocusPoint } from '../../../platform/barcodeScanner';
+import type { BarcodeCameraHandle, FocusPoint } from '@platform/barcodeScanner';
 import { generateOnCodeScanned, generateOnHasPermissions, generateOnTapGesture } from './handlers';
 import { VinScanner } from './VinScanner';
 

@@ -2,14 +2,10 @@ import type { RefObject } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import type {
-  BarcodeCameraHandle,
-  FocusPoint,
-  ScannedCode,
-} from '../../../platform/barcodeScanner';
-import { generateAlert } from '../../../foundation/device/deviceUtils';
-import PermissionManager from '../../../foundation/permissions/PermissionManager';
-import { PermissionType } from '../../../foundation/permissions/PermissionType';
+import type { BarcodeCameraHandle, FocusPoint, ScannedCode } from '@platform/barcodeScanner';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { PermissionType } from '@foundation/permissions/PermissionType';
 import { validateVin } from '../vehicleRules';
 
 // Raw codes of these lengths may hold a VIN with up to three framing characters.

@@ -5,8 +5,8 @@ import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { Icon, NAMES } from '../../../components/Icon';
-import { KAZButton } from '../../../components/KAZButton';
+import { Icon, NAMES } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
 import type { SheetRef } from '../EnhancedVehicleForm/types';
 import { VinScannerDataLayer } from '../VinScanner';
 

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 
-import appRegex from '../../../foundation/utils/patterns';
+import appRegex from '@foundation/utils/patterns';
 import { message } from './messages';
 import { getRegistrationParts, isRegistrationCurrent, isWithinYearWindow } from './registration';
 import { fromText, requiredText } from './textRule';

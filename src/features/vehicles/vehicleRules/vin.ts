@@ -1,4 +1,4 @@
-import { formatVin } from '../../../foundation/formatters';
+import { formatVin } from '@foundation/formatters';
 
 /** The characters of a VIN: letters other than I, O and Q, and digits. Length is a test of its own. */
 export const vinRegex = /^[A-HJ-NPR-Z0-9]*$/;

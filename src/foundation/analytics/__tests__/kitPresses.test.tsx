@@ -2,19 +2,16 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { Button, ServicesContextProvider } from '@kit';
 
-import {
-  getRecordedAttributionEvents,
-  resetRecordedAttribution,
-} from '../../../platform/attribution';
+import { getRecordedAttributionEvents, resetRecordedAttribution } from '@platform/attribution';
 import {
   getRecordedFirebaseEvents,
   resetRecordedFirebaseEvents,
-} from '../../../platform/firebaseAnalytics';
+} from '@platform/firebaseAnalytics';
 import {
   createSimulatedStatsigEventClient,
   getRecordedStatsigEvents,
   resetRecordedStatsigEvents,
-} from '../../../platform/statsig';
+} from '@platform/statsig';
 import { EnvController } from '../../environment/EnvController';
 import { services } from '../../startup/services';
 import { trackRouteChangeEvent } from '../tracking';

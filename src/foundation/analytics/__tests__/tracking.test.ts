@@ -1,9 +1,9 @@
 import { Platform } from 'react-native';
 
-import * as attribution from '../../../platform/attribution';
-import * as clarity from '../../../platform/clarity';
-import * as firebase from '../../../platform/firebaseAnalytics';
-import * as statsig from '../../../platform/statsig';
+import * as attribution from '@platform/attribution';
+import * as clarity from '@platform/clarity';
+import * as firebase from '@platform/firebaseAnalytics';
+import * as statsig from '@platform/statsig';
 import { EnvController } from '../../environment/EnvController';
 import { settings } from '../../environment/settings';
 import { storage } from '../../storage/storage';
@@ -35,10 +35,10 @@ function loadFreshModules(): Modules {
       storage: require('../../storage/storage').storage,
       EnvController: require('../../environment/EnvController').EnvController,
       Platform: require('react-native').Platform,
-      firebase: require('../../../platform/firebaseAnalytics'),
-      attribution: require('../../../platform/attribution'),
-      statsig: require('../../../platform/statsig'),
-      clarity: require('../../../platform/clarity'),
+      firebase: require('@platform/firebaseAnalytics'),
+      attribution: require('@platform/attribution'),
+      statsig: require('@platform/statsig'),
+      clarity: require('@platform/clarity'),
     };
     /* eslint-enable @typescript-eslint/no-require-imports */
   });

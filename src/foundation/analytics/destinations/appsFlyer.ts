@@ -4,7 +4,7 @@ import {
   attribution,
   type AttributionStartOptions,
   type RecordedAttributionEvent,
-} from '../../../platform/attribution';
+} from '@platform/attribution';
 import { EnvController } from '../../environment/EnvController';
 import { events, paymentActions } from '../events';
 import type { EventMetadata } from '../metadata';

@@ -1,6 +1,6 @@
 import { logMessage } from '@kit/utils/log';
 
-import { firebaseAnalytics, isRecommendedEventName } from '../../../platform/firebaseAnalytics';
+import { firebaseAnalytics, isRecommendedEventName } from '@platform/firebaseAnalytics';
 import { EnvController } from '../../environment/EnvController';
 import type { EventMetadata } from '../metadata';
 import { callSafely } from '../safeCalls';

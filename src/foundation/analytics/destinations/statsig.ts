@@ -1,4 +1,4 @@
-import { statsigClients } from '../../../platform/statsig';
+import { statsigClients } from '@platform/statsig';
 import { EnvController } from '../../environment/EnvController';
 import type { EventMetadata } from '../metadata';
 import { callSafely } from '../safeCalls';

@@ -2,7 +2,7 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { configureSimulatedStatsig, resetSimulatedStatsig } from '../../../platform/statsig';
+import { configureSimulatedStatsig, resetSimulatedStatsig } from '@platform/statsig';
 import { STATSIG_EXPERIMENTS, useExperiments } from '../../experiments';
 import { createTestQueryClient } from '../../session/testing/SessionTestProviders';
 import { FLAGS, useIsFlagOn } from '..';

@@ -6,7 +6,7 @@ import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { useEffect } from 'react';
 
-import { trackingTransparency } from '../../../platform/trackingTransparency';
+import { trackingTransparency } from '@platform/trackingTransparency';
 import { trackAPIFailure } from '../../analytics/tracking';
 import {
   AuthenticationProbeView,
@@ -25,7 +25,7 @@ jest.mock('../../environment/settings', () =>
     .mockSettingsWithDistinctBackEnds(),
 );
 jest.mock('../../analytics/tracking', () => ({ trackAPIFailure: jest.fn() }));
-jest.mock('../../../platform/trackingTransparency', () => ({
+jest.mock('@platform/trackingTransparency', () => ({
   trackingTransparency: { hasTrackingPermission: jest.fn(), getAdvertisingInfo: jest.fn() },
 }));
 

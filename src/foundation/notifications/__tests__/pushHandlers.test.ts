@@ -2,8 +2,8 @@ import {
   clearSimulatedNotifications,
   getDisplayedNotifications,
   simulateLaunchNotification,
-} from '../../../platform/localNotifications/simulated';
-import type { PushMessageData } from '../../../platform/pushMessaging';
+} from '@platform/localNotifications/simulated';
+import type { PushMessageData } from '@platform/pushMessaging';
 import { trackNotificationAction } from '../../analytics/tracking';
 import { openAppLink } from '../../navigation/deepLinking/openAppLink';
 import { onBackgroundEvent, onBackgroundMessage } from '../registerAndroidNotifications';
@@ -13,8 +13,8 @@ import {
   openLaunchNotification,
 } from '../useNotifications';
 
-jest.mock('../../../platform/localNotifications', () =>
-  jest.requireActual('../../../platform/localNotifications/simulated'),
+jest.mock('@platform/localNotifications', () =>
+  jest.requireActual('@platform/localNotifications/simulated'),
 );
 jest.mock('../../navigation/deepLinking/openAppLink', () => ({ openAppLink: jest.fn() }));
 jest.mock('../../analytics/tracking', () => ({

@@ -5,22 +5,18 @@ import { Provider } from 'react-redux';
 
 import { AuthenticationContextProvider } from '@kit';
 
-import { getUninstallToken } from '../../../platform/attribution';
+import { getUninstallToken } from '@platform/attribution';
 import {
   clearSimulatedNotifications,
   getDisplayedNotifications,
-} from '../../../platform/localNotifications/simulated';
-import {
-  pushMessaging,
-  SIMULATED_PUSH_TOKEN,
-  simulatePushMessage,
-} from '../../../platform/pushMessaging';
+} from '@platform/localNotifications/simulated';
+import { pushMessaging, SIMULATED_PUSH_TOKEN, simulatePushMessage } from '@platform/pushMessaging';
 import { replyResult } from '../../store/testing/fakeRestAdapter';
 import { generateStoreTestBed } from '../../store/testing/storeTestBed';
 import { useNotifications } from '../useNotifications';
 
-jest.mock('../../../platform/localNotifications', () =>
-  jest.requireActual('../../../platform/localNotifications/simulated'),
+jest.mock('@platform/localNotifications', () =>
+  jest.requireActual('@platform/localNotifications/simulated'),
 );
 
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;

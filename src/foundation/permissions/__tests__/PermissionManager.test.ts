@@ -1,14 +1,14 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { Alert } from 'react-native';
 
-import { runtimePermissions, type PermissionStatus } from '../../../platform/permissions';
+import { runtimePermissions, type PermissionStatus } from '@platform/permissions';
 import { trackPermissionsAction } from '../../analytics/tracking';
 import PermissionManager from '../PermissionManager';
 import { PermissionType } from '../PermissionType';
 
-jest.mock('../../../platform/permissions', () => {
-  const { ANDROID_PERMISSIONS } = jest.requireActual('../../../platform/permissions/types');
+jest.mock('@platform/permissions', () => {
+  const { ANDROID_PERMISSIONS } = jest.requireActual('@platform/permissions/types');
   return {
     ANDROID_PERMISSIONS,
     runtimePermissions: {

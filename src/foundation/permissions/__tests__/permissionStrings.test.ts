@@ -1,4 +1,4 @@
-import { ANDROID_PERMISSIONS } from '../../../platform/permissions';
+import { ANDROID_PERMISSIONS } from '@platform/permissions';
 import { PermissionType } from '../PermissionType';
 
 type PermissionStrings = typeof import('../permissionStrings');

@@ -4,7 +4,7 @@ import { setupServer } from 'msw/node';
 
 import { DEFAULT_APP_CONFIG, defaultServices, QUERIES, ServicesContextProvider } from '@kit';
 
-import { trackingTransparency } from '../../../platform/trackingTransparency';
+import { trackingTransparency } from '@platform/trackingTransparency';
 import { trackAPIFailure } from '../../analytics/tracking';
 import {
   AuthenticationProbeView,
@@ -25,7 +25,7 @@ jest.mock('../../environment/settings', () =>
     .mockSettingsWithDistinctBackEnds(),
 );
 jest.mock('../../analytics/tracking', () => ({ trackAPIFailure: jest.fn() }));
-jest.mock('../../../platform/trackingTransparency', () => ({
+jest.mock('@platform/trackingTransparency', () => ({
   trackingTransparency: { hasTrackingPermission: jest.fn(), getAdvertisingInfo: jest.fn() },
 }));
 

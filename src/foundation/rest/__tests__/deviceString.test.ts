@@ -1,11 +1,11 @@
 import { Platform } from 'react-native';
 
-import { trackingTransparency } from '../../../platform/trackingTransparency';
+import { trackingTransparency } from '@platform/trackingTransparency';
 import { storage } from '../../storage/storage';
 import { getUserAgent, noTracking } from '../deviceString';
 import { getTrackingInfo, HAS_TRACKING_PERMISSION } from '../trackingInfo';
 
-jest.mock('../../../platform/device', () => ({
+jest.mock('@platform/device', () => ({
   getDeviceModelId: () => 'iPhone15,2',
   getOSName: () => 'ios',
   getOSVersion: () => '17.4',
@@ -14,7 +14,7 @@ jest.mock('../../../platform/device', () => ({
   getDeviceTimeZone: () => 'America/New_York',
 }));
 
-jest.mock('../../../platform/trackingTransparency', () => ({
+jest.mock('@platform/trackingTransparency', () => ({
   trackingTransparency: { hasTrackingPermission: jest.fn(), getAdvertisingInfo: jest.fn() },
 }));
 

@@ -1,4 +1,4 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { Alert, Linking, type AlertButton } from 'react-native';
 

@@ -1,8 +1,8 @@
 import Toast from 'react-native-toast-message';
 
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import { googleSignIn, setSimulatedGoogleUser } from '../../../platform/googleSignIn';
+import { googleSignIn, setSimulatedGoogleUser } from '@platform/googleSignIn';
 import {
   generateOnDeleteUser,
   generateOnLogoutUser,

@@ -1,4 +1,4 @@
-import type { AttributionDeepLink } from '../../../platform/attribution';
+import type { AttributionDeepLink } from '@platform/attribution';
 import { generateOnAttributionDeepLink } from '../attributionLinks';
 
 describe('generateOnAttributionDeepLink', () => {

@@ -1,6 +1,6 @@
 import Toast from 'react-native-toast-message';
 
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 import { checkIfAnyUserPrompts, removeCompletedPromteMsg } from '../appStateSlice';
 import { API_STATUS_RESET_DELAY_MS } from '../resetApiStatusMiddleware';
 import {

@@ -14,7 +14,7 @@ import { standInForSuite } from '../../../../jest/standInForSuite';
 import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../server/src/data/store';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../server/src/settings';
-import { CurrentUserDocument } from '../../../graphql';
+import { CurrentUserDocument } from '@graphql';
 import { useUser, type UserContextValue } from '../UserContext';
 import { UserProvider } from '../UserProvider';
 

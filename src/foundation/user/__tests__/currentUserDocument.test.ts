@@ -1,8 +1,8 @@
 import type { DefinitionNode, DocumentNode, FragmentDefinitionNode } from 'graphql';
 
-import { CurrentUserDocument, DOCUMENTS, gql } from '../../../graphql';
+import { CurrentUserDocument, DOCUMENTS, gql } from '@graphql';
 import { GET_USER } from '../queries';
-import { FRAGMENTS as PROFILE_TAB_FRAGMENTS } from '../../../graphql/documents/userFragments/profileTab';
+import { FRAGMENTS as PROFILE_TAB_FRAGMENTS } from '@graphql/documents/userFragments/profileTab';
 
 const USER_FRAGMENT_NAMES = [
   'ACTIVITY_CARD_currentUser',

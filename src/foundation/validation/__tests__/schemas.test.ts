@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 import { AddExpertSkillsSchema, CreateExpertSchema, UpdateUserSchema } from '../schemas';
 
 /** The message a form shows under `field`: the first failing rule's, or null when it passes. */

@@ -1,12 +1,12 @@
 import { QueryObserver } from '@tanstack/react-query';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeRestAdapter,
   replyError,
   replyResult,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/store/testing/fakeRestAdapter';
 import { MalformedBatchIdError } from '../../../serviceRequests/batchIdPath';
 import { addCallLog, generateEndCall, getActiveCallKey } from '..';
 import { getActiveCallPath } from '../useActiveCall';

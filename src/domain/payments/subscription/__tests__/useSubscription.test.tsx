@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { apiClient } from '@foundation/rest/apiClient';
+import { QUERIES } from '@foundation/serverState/queryKeys';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import { useSubscription } from '..';
 
 const STATUS = { plan_details: { plan_type: 'recurring' }, update_polling_status: 'completed' };

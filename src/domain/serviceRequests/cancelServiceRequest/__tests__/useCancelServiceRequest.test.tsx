@@ -2,9 +2,9 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { installFakeRestAdapter } from '../../../../foundation/store/testing/fakeRestAdapter';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
 import { MalformedBatchIdError } from '../../batchIdPath';
 import { useCancelServiceRequest } from '..';
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -17,12 +17,12 @@ import {
 } from '@kit/contexts/authentication';
 
 import { loadSchema } from '../../../../../server/src/graphql/schema';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import { defaultExpertsContext, ExpertsContext } from '../../../experts/expertsList/ExpertsContext';
 import { GET_TOKENS } from '../../../payments/tokens/queries';
 import {
@@ -35,8 +35,8 @@ import { useCreateIssue, type CreateIssueOptions } from '../useCreateIssue';
 import { useTriggerCreateIssue } from '../useTriggerCreateIssue';
 
 let mockIsExpertsTabOn = true;
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => mockIsExpertsTabOn,
 }));
 

@@ -1,12 +1,12 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import { TutorialStep } from '../../TutorialStep';
 import { TOTAL_STEPS, TooltipContent } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
+jest.mock('@foundation/analytics/tracking', () => ({
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,13 +1,13 @@
 import { screen } from '@testing-library/react-native';
 
 import { renderSignIn } from '../../../../kit/signIn/testing/renderSignIn';
-import '../../../../localisation/translationSetup';
-import { StatsigContext } from '../../../../foundation/flags/StatsigContext';
-import { useNotifications } from '../../../../foundation/notifications/useNotifications';
+import '@localisation/translationSetup';
+import { StatsigContext } from '@foundation/flags/StatsigContext';
+import { useNotifications } from '@foundation/notifications/useNotifications';
 import { OTP } from '../../OTP';
 import { LoginDataLayer } from '..';
 
-jest.mock('../../../../foundation/notifications/useNotifications', () => ({
+jest.mock('@foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
 }));
 

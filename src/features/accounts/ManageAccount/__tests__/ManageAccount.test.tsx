@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,16 +9,16 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_APP_CONFIG, QUERIES } from '@kit/appConfig';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { ManageAccountDataLayer } from '..';
 
 const mockOnDeleteUser = jest.fn(async () => undefined);
-jest.mock('../../../../foundation/session/useUserManagement', () => ({
+jest.mock('@foundation/session/useUserManagement', () => ({
   useUserManagement: () => ({ onDeleteUser: mockOnDeleteUser }),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -6,14 +6,14 @@ import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 
 import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import PermissionManager from '../../../../foundation/permissions/PermissionManager';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext, signedOutUser } from '../../../../foundation/user/UserContext';
-import { imagePicker } from '../../../../platform/imagePicker';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext, signedOutUser } from '@foundation/user/UserContext';
+import { imagePicker } from '@platform/imagePicker';
 import { PictureDataLayer } from '..';
 
-jest.mock('../../../../platform/imagePicker', () => ({
+jest.mock('@platform/imagePicker', () => ({
   imagePicker: {
     openCroppingLibrary: jest.fn(),
     openCroppingCamera: jest.fn(),
@@ -21,13 +21,13 @@ jest.mock('../../../../platform/imagePicker', () => ({
     openSystemPhotoPicker: jest.fn(),
   },
 }));
-jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
+jest.mock('@foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestPermissions: jest.fn(), checkPermissions: jest.fn() },
 }));
 // The Edit button's press report is not under test here.
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

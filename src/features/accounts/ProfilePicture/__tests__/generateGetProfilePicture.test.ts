@@ -1,6 +1,6 @@
 import { AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import { generateGetProfilePicture } from '../generateGetProfilePicture';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -13,28 +13,28 @@ import { DEFAULT_APP_CONFIG, QUERIES as KIT_QUERIES } from '@kit/appConfig';
 import { defaultServices, ServicesContextProvider } from '@kit/contexts/services/ServicesContext';
 import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
-import { EnvController } from '../../../../foundation/environment/EnvController';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { EnvController } from '@foundation/environment/EnvController';
+import { apiClient } from '@foundation/rest/apiClient';
+import { QUERIES } from '@foundation/serverState/queryKeys';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { endTest } from '../../../../../jest/isolateTests';
 import { ProfileTabDataLayer } from '..';
 
 const mockOnLogoutUser = jest.fn(async () => undefined);
-jest.mock('../../../../foundation/session/useUserManagement', () => ({
+jest.mock('@foundation/session/useUserManagement', () => ({
   useUserManagement: () => ({ onLogoutUser: mockOnLogoutUser }),
 }));
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual('@foundation/device/deviceUtils'),
   getAppVersion: () => '2.4.1',
 }));
-jest.mock('../../../../foundation/flags', () => ({
+jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => false,
 }));

@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { onLinkPressInApp } from '@kit/utils/onLinkPressInApp';
 
-import { clearSpDetail } from '../../../../foundation/store/userSlice';
+import { clearSpDetail } from '@foundation/store/userSlice';
 import { BottomSection } from '../BottomSection';
 import { EXPERT_NAVIGATION_DELAY_MS, generateOnAdd, generateOnApply } from '../expertHandlers';
 import { MiddleSection } from '../MiddleSection';

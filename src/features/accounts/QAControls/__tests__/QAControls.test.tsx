@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,22 +8,19 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AuthenticationContextProvider } from '@kit/contexts/authentication';
 
-import { trackButtonPress, trackTutorialAction } from '../../../../foundation/analytics/tracking';
-import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '../../../../foundation/constants/constants';
-import {
-  QAControlsProvider,
-  useQAControlsContext,
-} from '../../../../foundation/contexts/QAControlsContext';
-import { storage } from '../../../../foundation/storage/storage';
+import { trackButtonPress, trackTutorialAction } from '@foundation/analytics/tracking';
+import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '@foundation/constants/constants';
+import { QAControlsProvider, useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { storage } from '@foundation/storage/storage';
 import { QAControlsDataLayer } from '..';
 import { generateResetTutorial } from '../generateResetTutorial';
 
 const mockLogout = jest.fn();
-jest.mock('../../../../foundation/session/userRequests', () => ({
+jest.mock('@foundation/session/userRequests', () => ({
   useLogout: () => ({ mutate: mockLogout }),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackTutorialAction: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,19 +6,16 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  trackButtonPress,
-  trackShareReferralCode,
-} from '../../../../foundation/analytics/tracking';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import { clipboard } from '../../../../platform/clipboard';
+import { trackButtonPress, trackShareReferralCode } from '@foundation/analytics/tracking';
+import { UserContext } from '@foundation/user/UserContext';
+import { clipboard } from '@platform/clipboard';
 import { ShareUserCode } from '..';
 
-jest.mock('../../../../platform/clipboard', () => ({
+jest.mock('@platform/clipboard', () => ({
   clipboard: { setString: jest.fn(async () => undefined) },
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackShareReferralCode: jest.fn(),
 }));

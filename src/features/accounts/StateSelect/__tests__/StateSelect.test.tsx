@@ -5,13 +5,13 @@ import { createRef } from 'react';
 import { Keyboard, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../../foundation/navigation/routeParams';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
 import { StateSelect } from '..';
 import { ITEM_HEIGHT } from '../Item';
 
 // Press reports are not under test here.
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,17 +10,17 @@ import { createRef, useMemo, useState, type ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import Toast from 'react-native-toast-message';
 
-import type { RootStackParamList } from '../../../../foundation/navigation/routeParams';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { StateSelect } from '../../StateSelect';
 import { UpdateProfile } from '..';
 
 // Press and field reports are not under test here.
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackInputFieldFocus: jest.fn(),
 }));

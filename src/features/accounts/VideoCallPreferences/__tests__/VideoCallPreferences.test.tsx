@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { CAMERA_PREFERENCE } from '../../../../foundation/constants/constants';
-import { storage } from '../../../../foundation/storage/storage';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { CAMERA_PREFERENCE } from '@foundation/constants/constants';
+import { storage } from '@foundation/storage/storage';
 import { VideoCallPreferencesDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

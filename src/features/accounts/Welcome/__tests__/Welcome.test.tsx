@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -9,16 +9,16 @@ import { SafeAreaProvider, initialWindowMetrics } from 'react-native-safe-area-c
 
 import { defaultServices, ServicesContextProvider } from '@kit';
 
-import { trackButtonPress, trackUserAction } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress, trackUserAction } from '@foundation/analytics/tracking';
 import { WELCOME_SLIDE_IMAGES } from '../../../../assets/images/welcomeSlides';
-import { StatsigContext } from '../../../../foundation/flags/StatsigContext';
+import { StatsigContext } from '@foundation/flags/StatsigContext';
 import { generateOnNext, generateOnScroll } from '../handlers';
 import { SLIDE_CONTENT } from '../slideContent';
 import { WelcomeDataLayer } from '..';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackUserAction: jest.fn(),
 }));

@@ -1,12 +1,12 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   getTopRoute,
@@ -15,12 +15,8 @@ import {
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/signedInScreens';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
 import { POST_FEEDBACK_PATH } from '../../feedback';
 import type { AICallSummaryData } from '../types';
 import { AICallSummaryDataLayer } from '..';

@@ -1,8 +1,8 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { useIsFlagOn } from '../../../../foundation/flags';
+import { useIsFlagOn } from '@foundation/flags';
 import { ActivityCardDataLayer } from '../ActivityCardDataLayer';
 import {
   activity,
@@ -12,13 +12,13 @@ import {
   renderOnHome,
 } from './renderActivity';
 
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual<object>('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual<object>('@foundation/device/deviceUtils'),
   userTimeZone: 'Asia/Tokyo',
 }));
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: jest.fn(() => true),
 }));
 

@@ -1,4 +1,4 @@
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import { generateOnAICallSummaryPress, generatePress, generateReconnect } from '../handlers';
 import { activity } from './renderActivity';
 

@@ -1,7 +1,7 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import { NAMES } from '../../../../components/Icon';
-import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
+import { NAMES } from '@components/Icon';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
 import { getIcon, getRequestTitle, getRequestType } from '../kinds';
 
 describe('the kind of a past call', () => {

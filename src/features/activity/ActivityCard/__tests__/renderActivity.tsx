@@ -5,16 +5,16 @@ import { render } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import { Routes } from '@foundation/navigation/Routes';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import type { CallHistoryActivity } from '../../../../domain/activity/callHistory';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import type { CallHistoryActivity } from '@domain/activity/callHistory';
 
 export const DIYER: UserType = { id: '101', expertMode: false, spSignup: false };
 export const APPROVED_EXPERT: UserType = {

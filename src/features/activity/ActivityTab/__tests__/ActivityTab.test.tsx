@@ -1,22 +1,18 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { useCreateIssue } from '../../../../domain/serviceRequests/createIssue/useCreateIssue';
-import type { CallHistoryActivity, CallHistoryPage } from '../../../../domain/activity/callHistory';
+} from '@foundation/session/testing/signedInScreens';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import type { CallHistoryActivity, CallHistoryPage } from '@domain/activity/callHistory';
 import { ActivityTabDataLayer } from '..';
 
 // The FAQ modal is the home screens' own; here it only shows whether it is open.
@@ -28,7 +24,7 @@ jest.mock('../../../help/FAQModal', () => {
   };
 });
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: jest.fn(),
 }));
 

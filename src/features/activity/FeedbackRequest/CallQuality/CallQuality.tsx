@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { ThumbsDownIcon, ThumbsUpIcon } from '../../../../components/Icon';
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { ThumbsDownIcon, ThumbsUpIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { FeedbackReason } from '../../feedback';
 import { CommentBox } from '../survey/CommentBox';
 import { ReasonChips } from '../survey/ReasonChips';

@@ -1,4 +1,4 @@
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
 import {
   FeedbackContext,
   FeedbackQualtiy,

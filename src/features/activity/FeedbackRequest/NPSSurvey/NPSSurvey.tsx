@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { SurveyPage } from '../survey/SurveyPage';
 import { generateOnSetNPSValue, NPS_SURVEY_ANSWERS } from './handlers';
 

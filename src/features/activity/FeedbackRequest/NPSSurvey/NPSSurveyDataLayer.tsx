@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { USER_PROMPT_TYPES } from '../../../../foundation/enums/statuses';
+import { USER_PROMPT_TYPES } from '@foundation/enums/statuses';
 import { useAnswerUserPrompt, useUserPrompt } from '../../userPrompt';
 import type { SurveyStepProps } from '../screens';
 import { generateOnPressNext, getSurveyId } from './handlers';

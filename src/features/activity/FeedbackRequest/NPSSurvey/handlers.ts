@@ -1,5 +1,5 @@
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import type { UserPrompt } from '../../../../foundation/store/appStateSlice';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import type { UserPrompt } from '@foundation/store/appStateSlice';
 import type { AnswerUserPromptVariables } from '../../userPrompt';
 
 /** The answers offered, lowest first. */

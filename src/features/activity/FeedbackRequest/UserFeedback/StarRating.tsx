@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { RatingStarFilledIcon, RatingStarIcon } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { RatingStarFilledIcon, RatingStarIcon } from '@components/Icon';
+import { theme } from '@theme';
 
 export type StarRatingProps = {
   /** One press handler per star, the first star first. */

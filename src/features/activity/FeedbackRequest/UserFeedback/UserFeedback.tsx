@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../../components/KAZText';
-import UserImage from '../../../../components/UserImage';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import UserImage from '@components/UserImage';
+import { theme } from '@theme';
 import type { FeedbackReason } from '../../feedback';
 import { CommentBox } from '../survey/CommentBox';
 import { ReasonChips } from '../survey/ReasonChips';

@@ -3,9 +3,9 @@ import { useState } from 'react';
 
 import { translate } from '@kit/i18n/translate';
 
-import { FLAGS, useIsFlagOn } from '../../../../foundation/flags';
-import { useContactUs } from '../../../../domain/contactUs';
-import { getIsWellFormedBatchId } from '../../../../domain/serviceRequests/batchIdPath';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { useContactUs } from '@domain/contactUs';
+import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import {
   ServiceRequestFeedbackCategory,
   usePostFeedback,

@@ -1,9 +1,9 @@
 import { translate } from '@kit/i18n/translate';
 import { logWarning } from '@kit/utils/log';
 
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import { generateAlert } from '../../../../foundation/device/deviceUtils';
-import { storeReview } from '../../../../platform/storeReview';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import { generateAlert } from '@foundation/device/deviceUtils';
+import { storeReview } from '@platform/storeReview';
 import {
   FeedbackContext,
   getReasonGroup,

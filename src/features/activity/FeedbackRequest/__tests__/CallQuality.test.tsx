@@ -1,12 +1,9 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import {
-  restoreFakeBackends,
-  settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import { restoreFakeBackends, settle } from '@foundation/session/testing/signedInScreens';
 import { CallQualityDataLayer } from '../CallQuality';
 import {
   BATCH_ID,
@@ -16,8 +13,8 @@ import {
   type SurveyBackend,
 } from './surveyTestBed';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackSurveyAction: jest.fn(),
 }));
 

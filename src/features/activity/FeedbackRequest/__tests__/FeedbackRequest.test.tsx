@@ -1,19 +1,16 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import { FLAGS, useIsFlagOn } from '../../../../foundation/flags';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   getTopRoute,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import {
-  getRecordedReviewRequests,
-  resetRecordedReviewRequests,
-} from '../../../../platform/storeReview';
+} from '@foundation/session/testing/signedInScreens';
+import { getRecordedReviewRequests, resetRecordedReviewRequests } from '@platform/storeReview';
 import { FeedbackRequestDataLayer } from '..';
 import {
   ANSWER_PATH,
@@ -25,12 +22,12 @@ import {
   renderSurveyRoute,
 } from './surveyTestBed';
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackSurveyAction: jest.fn(),
 }));
 

@@ -1,17 +1,14 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import {
-  restoreFakeBackends,
-  settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import { restoreFakeBackends, settle } from '@foundation/session/testing/signedInScreens';
 import { NPSSurveyDataLayer } from '../NPSSurvey';
 import { ANSWER_PATH, BATCH_ID, renderSurveyRoute, type SurveyBackend } from './surveyTestBed';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackSurveyAction: jest.fn(),
 }));
 

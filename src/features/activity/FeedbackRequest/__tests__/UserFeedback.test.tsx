@@ -1,19 +1,13 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Linking, type AlertButton } from 'react-native';
 
-import { surveyActions, trackSurveyAction } from '../../../../foundation/analytics/tracking';
-import { FLAGS, useIsFlagOn } from '../../../../foundation/flags';
-import {
-  restoreFakeBackends,
-  settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import type { UserType } from '../../../../foundation/user/types';
-import {
-  getRecordedReviewRequests,
-  resetRecordedReviewRequests,
-} from '../../../../platform/storeReview';
+import { surveyActions, trackSurveyAction } from '@foundation/analytics/tracking';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { restoreFakeBackends, settle } from '@foundation/session/testing/signedInScreens';
+import type { UserType } from '@foundation/user/types';
+import { getRecordedReviewRequests, resetRecordedReviewRequests } from '@platform/storeReview';
 import type { FeedbackReason } from '../../feedback';
 import { UserFeedbackDataLayer } from '../UserFeedback';
 import { getIsButtonDisabled } from '../UserFeedback/handlers';
@@ -27,12 +21,12 @@ import {
   type SurveyBackend,
 } from './surveyTestBed';
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackSurveyAction: jest.fn(),
 }));
 

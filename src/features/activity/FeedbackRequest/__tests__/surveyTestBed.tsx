@@ -2,25 +2,25 @@ import { ApolloProvider } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   openScreen,
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 
 // The survey's route above the home tab, for a signed-in user, over a REST back end served from
 // a table and a GraphQL back end checked against the stand-in's schema.

@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../../components/KAZText';
-import KAZTextInput from '../../../../components/KAZTextInput';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import KAZTextInput from '@components/KAZTextInput';
+import { theme } from '@theme';
 
 const COMMENT_HEIGHT = 120;
 

@@ -2,8 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import type { FeedbackReason } from '../../feedback';
 import { generateOnItemPress, getIsTicked } from './reasonHandlers';
 

@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../../components/KAZButton';
-import KAZScrollView from '../../../../components/KAZScrollView';
-import { theme } from '../../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import KAZScrollView from '@components/KAZScrollView';
+import { theme } from '@theme';
 
 export type SurveyPageProps = {
   children: ReactNode;

@@ -2,9 +2,9 @@ import { StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { WarningIcon } from '../../../../components/Icon';
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { WarningIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 const ICON_SIZE = 20;
 // A request for more, not an error.

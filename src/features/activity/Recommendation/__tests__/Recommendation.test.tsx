@@ -1,13 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { trackPostCallNoteAction } from '../../../../foundation/analytics/tracking';
-import {
-  restoreFakeBackends,
-  settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+import { trackPostCallNoteAction } from '@foundation/analytics/tracking';
+import { restoreFakeBackends, settle } from '@foundation/session/testing/signedInScreens';
 import {
   BATCH_ID,
   DIYER,
@@ -16,8 +13,8 @@ import {
   renderCallScreens,
 } from './callScreensTestBed';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackPostCallNoteAction: jest.fn(),
 }));
 

@@ -2,26 +2,22 @@ import { ApolloProvider, useQuery } from '@apollo/client/react';
 import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   openScreen,
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserType } from '@foundation/user/types';
 import { CALL_SUMMARY } from '../../callSummary';
 import { POST_CALL_RECOMMENDATION_PATH } from '../usePostCallNotes';
 import { ExpertRecommendationDataLayer, RecommendationDataLayer } from '..';

@@ -1,5 +1,5 @@
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { generatePostCallNotes, POST_CALL_RECOMMENDATION_PATH } from '../usePostCallNotes';
 
 afterEach(() => jest.restoreAllMocks());

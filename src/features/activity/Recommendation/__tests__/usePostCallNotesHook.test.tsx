@@ -2,9 +2,9 @@ import { notifyManager, QueryClientProvider, useQuery } from '@tanstack/react-qu
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { apiClient } from '@foundation/rest/apiClient';
+import { QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { usePostCallNotes } from '../usePostCallNotes';
 
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,7 +8,7 @@ import { Text } from 'react-native';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { ReconnectButtonDataLayer } from '..';
 
 const Stack = createNativeStackNavigator();

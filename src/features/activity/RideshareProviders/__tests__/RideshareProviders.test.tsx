@@ -1,11 +1,11 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { EnvController } from '../../../../foundation/environment/EnvController';
-import { storage } from '../../../../foundation/storage/storage';
+import { EnvController } from '@foundation/environment/EnvController';
+import { storage } from '@foundation/storage/storage';
 import type { RideShareProvider, RideShareProviderResult } from '../fragments';
 import { RideshareProvidersDataLayer, TAG_TYPE } from '..';
 import {
@@ -16,10 +16,10 @@ import {
   renderOnStack,
 } from './renderProviderRow';
 
-jest.mock('../../../../foundation/environment/settings', () =>
+jest.mock('@foundation/environment/settings', () =>
   jest
-    .requireActual<typeof import('../../../../foundation/session/testing/distinctBackEnds')>(
-      '../../../../foundation/session/testing/distinctBackEnds',
+    .requireActual<typeof import('@foundation/session/testing/distinctBackEnds')>(
+      '@foundation/session/testing/distinctBackEnds',
     )
     .mockSettingsWithDistinctBackEnds(),
 );

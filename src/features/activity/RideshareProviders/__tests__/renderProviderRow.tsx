@@ -10,7 +10,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
 import type { RideShareProviderResult, RideshareProviderCallSummary } from '../fragments';
 
 export const BATCH_ID = 'B1';

@@ -1,18 +1,18 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { useExperiments } from '../../../../foundation/experiments';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { useExperiments } from '@foundation/experiments';
 import { StoreFrontButton } from '..';
 
-jest.mock('../../../../foundation/experiments', () => ({
-  ...jest.requireActual('../../../../foundation/experiments'),
+jest.mock('@foundation/experiments', () => ({
+  ...jest.requireActual('@foundation/experiments'),
   useExperiments: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

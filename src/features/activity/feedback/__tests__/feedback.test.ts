@@ -1,8 +1,5 @@
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import {
-  installFakeRestAdapter,
-  replyResult,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
+import { apiClient } from '@foundation/rest/apiClient';
+import { installFakeRestAdapter, replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import {
   FeedbackContext,
   generatePostFeedback,

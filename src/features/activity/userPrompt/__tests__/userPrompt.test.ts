@@ -1,9 +1,6 @@
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import {
-  installFakeRestAdapter,
-  replyResult,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter, replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import {
   ANSWER_USER_PROMPT_PATH,
   generateAnswerUserPrompt,

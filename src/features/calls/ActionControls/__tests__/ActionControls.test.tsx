@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
-import { MicOffIcon, MicOnIcon, VideoOffIcon, VideoOnIcon } from '../../../../components/Icon';
-import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
+import { MicOffIcon, MicOnIcon, VideoOffIcon, VideoOnIcon } from '@components/Icon';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
 import {
   createSimulatedCall,
   joinSimulatedCall,
@@ -12,8 +12,8 @@ import {
 } from '../../ParticipantTiles/__tests__/simulatedCall';
 import { ActionControlsDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackVideoCallAction: jest.fn(),
 }));
 

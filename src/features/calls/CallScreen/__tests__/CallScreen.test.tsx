@@ -1,18 +1,18 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ActionSheetIOS, Alert, Keyboard, StyleSheet } from 'react-native';
 
-import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
-import { CAMERA_SESSION_PREFERENCE } from '../../../../foundation/constants/constants';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { storage } from '../../../../foundation/storage/storage';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
+import { CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import { Routes } from '@foundation/navigation/Routes';
+import { storage } from '@foundation/storage/storage';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import {
   getRecordedSoftInputModes,
   resetRecordedSoftInputModes,
   SoftInputMode,
-} from '../../../../platform/softInput';
+} from '@platform/softInput';
 import type { CallTimerProps } from '../../CallTimer';
 import {
   ACTIVE_CALL_PATH,
@@ -33,7 +33,7 @@ import {
   navigationRef,
   restoreFakeBackends as restoreBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 // The pieces around the session are their own; here they are plain stand-ins.
 const mockTimerProps: { current: CallTimerProps | null } = { current: null };
@@ -63,8 +63,8 @@ jest.mock('../../Chat', () => ({
   ChatInput: () => null,
 }));
 jest.mock('../../ParticipantTiles', () => jest.requireActual('./standInTiles'));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackVideoCallAction: jest.fn(),
 }));
 

@@ -6,32 +6,32 @@ import { Text } from 'react-native';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import type { CallScreenParams } from '../../../../foundation/navigation/routeParams';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { Routes } from '@foundation/navigation/Routes';
+import type { CallScreenParams } from '@foundation/navigation/routeParams';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeBackend,
   openScreen,
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserType } from '@foundation/user/types';
 import {
   createSimulatedVideoSdk,
   VideoSessionProvider,
   type SimulatedVideoOptions,
-} from '../../../../platform/video';
+} from '@platform/video';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 import { CallScreenDataLayer } from '..';
 
@@ -40,7 +40,7 @@ export {
   navigationRef,
   restoreFakeBackends as restoreBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 export const BATCH = 'b-77';
 export const MEETING = 'meeting-77';

@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { SoftInputMode } from '../../../../platform/softInput';
-import { createSimulatedVideoSdk, type VideoUser } from '../../../../platform/video';
+import { SoftInputMode } from '@platform/softInput';
+import { createSimulatedVideoSdk, type VideoUser } from '@platform/video';
 import {
   filterUsersForMiniVideos,
   generateStartZoomCallEffect,

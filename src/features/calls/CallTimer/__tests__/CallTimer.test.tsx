@@ -1,9 +1,9 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 import { screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { trackTokenSpent, trackVideoCallAction } from '../../../../foundation/analytics/tracking';
-import { EnvController } from '../../../../foundation/environment/EnvController';
+import { trackTokenSpent, trackVideoCallAction } from '@foundation/analytics/tracking';
+import { EnvController } from '@foundation/environment/EnvController';
 import { leaveSession } from '../../TopBar/leaveSession';
 import { associatedToken, BATCH_ID, renderCallTimer, SESSION_ID } from './renderCallTimer';
 
@@ -12,10 +12,10 @@ const mockZoom = {
   leaveSession: jest.fn(async () => undefined),
 };
 
-jest.mock('../../../../platform/video', () => ({ useVideoSdk: () => mockZoom }));
+jest.mock('@platform/video', () => ({ useVideoSdk: () => mockZoom }));
 jest.mock('../../TopBar/leaveSession', () => ({ leaveSession: jest.fn(async () => undefined) }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackTokenSpent: jest.fn(),
   trackVideoCallAction: jest.fn(),
 }));

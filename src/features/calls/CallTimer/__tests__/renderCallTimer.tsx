@@ -8,10 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
-import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
+import { GET_TOKENS } from '@domain/payments/tokens/queries';
 import { CallEventsContextProvider, useCallEventsContext } from '../../CallEventsContextProvider';
 import { GET_MATCH_DETAILS } from '../../CallScreen/queries';
 import type { AssociatedToken } from '../fragments';

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,27 +6,21 @@ import { createRef } from 'react';
 import { Platform } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import {
-  CAMERA_PREFERENCE,
-  CAMERA_SESSION_PREFERENCE,
-} from '../../../../foundation/constants/constants';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { CAMERA_PREFERENCE, CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   createTestQueryClient,
   SessionTestProviders,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import { storage } from '../../../../foundation/storage/storage';
-import {
-  installFakeRestAdapter,
-  replyResult,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { CameraPreviewProps } from '../../../../platform/cameraPreview';
-import { RequestProbe } from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@foundation/session/testing/SessionTestProviders';
+import { storage } from '@foundation/storage/storage';
+import { installFakeRestAdapter, replyResult } from '@foundation/store/testing/fakeRestAdapter';
+import { UserContext } from '@foundation/user/UserContext';
+import type { CameraPreviewProps } from '@platform/cameraPreview';
+import { RequestProbe } from '@domain/serviceRequests/testing/createIssueStandIns';
 import {
   CreateIssueProvider,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { CameraPreferencesPreviewDatalayer } from '..';
 
 // A preview the test drives: it records what it was given and stops only when told.
@@ -34,7 +28,7 @@ const mockCamera: { hasFront: boolean; props: CameraPreviewProps | null } = {
   hasFront: true,
   props: null,
 };
-jest.mock('../../../../platform/cameraPreview', () => {
+jest.mock('@platform/cameraPreview', () => {
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     useCameraPreviewDevice: () => (mockCamera.hasFront ? { position: 'front' } : null),

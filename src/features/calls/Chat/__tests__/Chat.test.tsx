@@ -1,12 +1,12 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef, useState } from 'react';
 import { Keyboard, Text, type TextInput } from 'react-native';
 
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
-import { createSimulatedVideoSdk, type ChatMessage } from '../../../../platform/video';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
+import { createSimulatedVideoSdk, type ChatMessage } from '@platform/video';
 import { joinSimulatedCall } from '../../ParticipantTiles/__tests__/simulatedCall';
 import {
   ChatDataLayer,

@@ -1,8 +1,8 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackPostCallNoteAction } from '../../../../foundation/analytics/tracking';
+import { trackPostCallNoteAction } from '@foundation/analytics/tracking';
 import {
   ACTIVE_CALL_PATH,
   countCalls,
@@ -20,8 +20,8 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual<object>('@kit/contexts/authentication'),
   useAuthenticationContext: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackPostCallNoteAction: jest.fn(),
 }));
 

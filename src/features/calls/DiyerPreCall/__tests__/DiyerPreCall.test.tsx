@@ -1,24 +1,21 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
-import {
-  CAMERA_PREFERENCE,
-  CAMERA_SESSION_PREFERENCE,
-} from '../../../../foundation/constants/constants';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import PermissionManager from '../../../../foundation/permissions/PermissionManager';
-import { storage } from '../../../../foundation/storage/storage';
-import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
+import { CAMERA_PREFERENCE, CAMERA_SESSION_PREFERENCE } from '@foundation/constants/constants';
+import { Routes } from '@foundation/navigation/Routes';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { storage } from '@foundation/storage/storage';
+import type { FakeReply } from '@foundation/store/testing/fakeRestAdapter';
 import {
   recordedMachine,
   resetRecordedMachine,
-} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@domain/serviceRequests/testing/createIssueStandIns';
 import { BOTH_USERS_JOIN_TIME, CALL_PAID_TIME } from '../../CallEventsContextProvider';
 import { DiyerPreCallDataLayer } from '..';
-import type { UserType } from '../../../../foundation/user/types';
+import type { UserType } from '@foundation/user/types';
 import { appRef, DIYER, getTopRoute, renderPreCallApp } from './preCallTestApp';
 import {
   createFakeBackend,
@@ -26,23 +23,21 @@ import {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 jest.mock(
-  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  '@domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+    jest.requireActual('@domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
-jest.mock('../../../../platform/cameraPreview', () =>
-  jest.requireActual('../../../../platform/cameraPreview/simulated'),
-);
-jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
+jest.mock('@platform/cameraPreview', () => jest.requireActual('@platform/cameraPreview/simulated'));
+jest.mock('@foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestPermissions: jest.fn(async () => undefined), checkPermissions: jest.fn() },
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackVideoCallAction: jest.fn(),
 }));

@@ -6,25 +6,25 @@ import { useAppConfig } from '@kit/appConfig';
 import {
   AppLoadingContextProvider,
   useAppLoadingContext,
-} from '../../../../foundation/appLoading/AppLoadingContext';
-import { Routes } from '../../../../foundation/navigation/Routes';
+} from '@foundation/appLoading/AppLoadingContext';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   navigationRef,
   settle,
   SignedInTestProviders,
   TestScreenStack,
   type TestScreen,
-} from '../../../../foundation/session/testing/signedInScreens';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 
 export {
@@ -33,7 +33,7 @@ export {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 export const DIYER: UserType = {
   id: '5',

@@ -1,11 +1,11 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Alert, Platform, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
-import PermissionManager from '../../../../foundation/permissions/PermissionManager';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
+import PermissionManager from '@foundation/permissions/PermissionManager';
 import {
   activeDetailsPath,
   countCalls,
@@ -25,8 +25,8 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual<object>('@kit/contexts/authentication'),
   useAuthenticationContext: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackVideoCallAction: jest.fn(),
 }));
 

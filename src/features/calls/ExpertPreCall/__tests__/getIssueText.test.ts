@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { getIssueText } from '../getIssueText';
 import { getSkillsDescription } from '../getters';

@@ -20,20 +20,20 @@ import {
 import {
   AppLoadingContextProvider,
   useAppLoadingContext,
-} from '../../../../foundation/appLoading/AppLoadingContext';
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/appLoading/AppLoadingContext';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { Routes } from '@foundation/navigation/Routes';
+import { apiClient } from '@foundation/rest/apiClient';
+import { QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContext, useCallEventsContext } from '../../CallEventsContextProvider';
-import type { ServiceRequestExpertDetails } from '../../../../domain/calls/expertRequest';
+import type { ServiceRequestExpertDetails } from '@domain/calls/expertRequest';
 import { ExpertPreCallDataLayer } from '../ExpertPreCallDataLayer';
 
 export const EXPERT_ID = '201';

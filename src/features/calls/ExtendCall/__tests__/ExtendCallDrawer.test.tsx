@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError } from 'axios';
@@ -8,8 +8,8 @@ import {
   trackPaymentSelection,
   trackTokenSpent,
   trackVideoCallAction,
-} from '../../../../foundation/analytics/tracking';
-import { replyError, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/analytics/tracking';
+import { replyError, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
 import type { PaymentIntent } from '../../../payments';
 import {
   AWARDED_TOKEN_ID,
@@ -48,8 +48,8 @@ jest.mock('../../../payments/addPayment', () => ({
     return { onAddPayment: mockAddPayment.onAddPayment, isLoading: false };
   },
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackPaymentSelection: jest.fn(),
   trackTokenSpent: jest.fn(),
   trackVideoCallAction: jest.fn(),

@@ -9,22 +9,22 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   createTestQueryClient,
   SessionTestProviders,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeRestAdapter,
   replyError,
   replyResult,
   type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
-import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
-import { useTokens } from '../../../../domain/payments/tokens/useTokens';
+} from '@foundation/store/testing/fakeRestAdapter';
+import { UserContext } from '@foundation/user/UserContext';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
+import { GET_TOKENS } from '@domain/payments/tokens/queries';
+import { useTokens } from '@domain/payments/tokens/useTokens';
 import { CallEventsContextProvider, useCallEventsContext } from '../../CallEventsContextProvider';
 import { GET_MATCH_DETAILS } from '../../CallScreen/queries';
 import { CallTimerDataLayer } from '../../CallTimer';

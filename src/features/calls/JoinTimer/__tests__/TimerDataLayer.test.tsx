@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, render, screen } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
@@ -10,16 +10,13 @@ import {
   type RestClient,
 } from '@kit/contexts/services/ServicesContext';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import {
-  installFakeRestAdapter,
-  replyResult,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter, replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import { TimerDataLayer } from '..';
 import { TIME_COLOURS } from '../Timer';
 

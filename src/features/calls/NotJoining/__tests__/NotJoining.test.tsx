@@ -1,9 +1,9 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { Routes } from '../../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { NotJoiningDataLayer } from '../NotJoiningDataLayer';
 import { renderJobScreen, serveJobBackend, settle, type JobBackend } from './renderJobScreen';
 

@@ -16,17 +16,17 @@ import {
   type AuthenticationContextValue,
 } from '@kit/contexts/authentication';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { Routes } from '@foundation/navigation/Routes';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import type { ServiceRequestExpertDetails } from '../../../../domain/calls/expertRequest';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import type { ServiceRequestExpertDetails } from '@domain/calls/expertRequest';
 
 export const EXPERT_ID = '201';
 export const BATCH_ID = 'b-1';

@@ -1,9 +1,9 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { DefaultAvatarIcon, MutedIcon, SpeakerIcon } from '../../../../components/Icon';
-import type { VideoUser } from '../../../../platform/video';
+import { DefaultAvatarIcon, MutedIcon, SpeakerIcon } from '@components/Icon';
+import type { VideoUser } from '@platform/video';
 import { HangTight, TitleDataLayer, VideoDataLayer } from '..';
 import { joinSimulatedCall } from './simulatedCall';
 

@@ -5,7 +5,7 @@ import {
   createSimulatedVideoSdk,
   VideoSessionProvider,
   type SimulatedRemoteUser,
-} from '../../../../platform/video';
+} from '@platform/video';
 
 export const SELF_ID = 'self';
 

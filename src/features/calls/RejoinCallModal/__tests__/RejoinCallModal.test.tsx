@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,12 +6,12 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Text } from 'react-native';
 
-import { EnvController } from '../../../../foundation/environment/EnvController';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { EnvController } from '@foundation/environment/EnvController';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   getTopRoute,
   installFakeBackend,
@@ -20,40 +20,33 @@ import {
   restoreFakeBackends,
   settle,
   SignedInTestProviders,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import {
   clearServiceRequestState,
   getZoomRejoinJWTToken,
   type ActiveJobsAndCalls,
-} from '../../../../foundation/store/serviceRequestSlice';
-import { store } from '../../../../foundation/store/store';
-import { generateDeferred } from '../../../../foundation/store/testing/storeTestBed';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserType } from '../../../../foundation/user/types';
-import {
-  getRecordedAttributionEvents,
-  resetRecordedAttribution,
-} from '../../../../platform/attribution';
+} from '@foundation/store/serviceRequestSlice';
+import { store } from '@foundation/store/store';
+import { generateDeferred } from '@foundation/store/testing/storeTestBed';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserType } from '@foundation/user/types';
+import { getRecordedAttributionEvents, resetRecordedAttribution } from '@platform/attribution';
 import {
   getRecordedFirebaseEvents,
   resetRecordedFirebaseEvents,
-} from '../../../../platform/firebaseAnalytics';
+} from '@platform/firebaseAnalytics';
 import {
   createSimulatedStatsigEventClient,
   getRecordedStatsigEvents,
   resetRecordedStatsigEvents,
-} from '../../../../platform/statsig';
+} from '@platform/statsig';
 import {
   CreateIssueContext,
   CreateIssueProvider,
   defaultCreateIssueContext,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { RejoinCallModal } from '..';
 import { QUERIES } from '@kit/appConfig';
 

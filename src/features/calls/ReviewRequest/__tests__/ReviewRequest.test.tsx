@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { IconSet } from '@kit/components/Icon/iconSet';
 
-import { GLYPHS } from '../../../../components/Icon/glyphs';
+import { GLYPHS } from '@components/Icon/glyphs';
 import { getIcon, ReviewRequestDataLayer, type ReviewRequestMatchDetails } from '..';
 
 const request = (

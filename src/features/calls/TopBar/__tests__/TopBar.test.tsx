@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { ActionSheetIOS, Alert, Platform, type AlertButton } from 'react-native';
 
-import { trackVideoCallAction } from '../../../../foundation/analytics/tracking';
-import { createSimulatedVideoSdk, VideoSessionProvider } from '../../../../platform/video';
-import { CreateIssueProvider } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { trackVideoCallAction } from '@foundation/analytics/tracking';
+import { createSimulatedVideoSdk, VideoSessionProvider } from '@platform/video';
+import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { TopBarDataLayer, type TopBarDataLayerProps } from '..';
 
 jest.mock('../../CallTimer', () => ({ CallTimerDataLayer: () => null }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackVideoCallAction: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
@@ -6,7 +6,7 @@ import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { ExpertCardType } from '../../ExpertCardType';
 import ConnectWithExpertButton from '..';
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -8,19 +8,19 @@ import { Observable } from 'rxjs';
 
 import { IconSet } from '@kit/components/Icon/iconSet';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import { ExpertStatus, type ServiceProvider } from '../../../../domain/experts/expertsList/types';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import { ExpertStatus, type ServiceProvider } from '@domain/experts/expertsList/types';
 import { ExpertCardDataLayer, ExpertCardType, ExpertStatusIndicator, SIZES } from '..';
 
 const mockNavigate = jest.fn();
-jest.mock('../../../../foundation/navigation/useAppNavigation', () => ({
+jest.mock('@foundation/navigation/useAppNavigation', () => ({
   useAppNavigation: () => ({ navigation: { navigate: mockNavigate }, route: {} }),
 }));
 

@@ -1,4 +1,4 @@
-import { ExpertStatus } from '../../../../domain/experts/expertsList/types';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 import { getCardText, getHasUVESkill, getIsNew, getLanguages, getMakes, getSkills } from '../texts';
 import { getRatingText, getStarKinds } from '../ExpertRating';
 

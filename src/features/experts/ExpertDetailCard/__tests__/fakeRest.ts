@@ -1,4 +1,4 @@
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 
 export type Deferred<T = unknown> = {
   promise: Promise<T>;

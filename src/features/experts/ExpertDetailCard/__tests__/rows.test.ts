@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { getFullName, getYearsText } from '../getCardTexts';
 import { getMakesItems } from '../getMakesItems';

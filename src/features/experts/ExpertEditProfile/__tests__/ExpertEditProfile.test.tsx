@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,20 +7,20 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { RootStackParamList } from '../../../../foundation/navigation/routeParams';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import { signedOutUser, UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/SessionTestProviders';
+import { signedOutUser, UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { defer, fakeRest, type RestRoutes } from '../../ExpertDetailCard/__tests__/fakeRest';
 import type { SpProfile } from '../../ownProfile';
 import { ExpertEditProfileDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

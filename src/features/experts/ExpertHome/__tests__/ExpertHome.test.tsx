@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider } from '@apollo/client/react';
@@ -10,20 +10,13 @@ import { Alert, RefreshControl, Text } from 'react-native';
 import { Provider as StoreProvider } from 'react-redux';
 import { Observable } from 'rxjs';
 
-import { makeMetadata, resetUserRole } from '../../../../foundation/analytics/metadata';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import {
-  generateDeferred,
-  generateStoreTestBed,
-} from '../../../../foundation/store/testing/storeTestBed';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import { makeMetadata, resetUserRole } from '@foundation/analytics/metadata';
+import { Routes } from '@foundation/navigation/Routes';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import { generateDeferred, generateStoreTestBed } from '@foundation/store/testing/storeTestBed';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { ExpertHomeDataLayer } from '..';
 import { getRatingText } from '../getRatingText';
 

@@ -1,21 +1,21 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { trackEventAcrossPlatforms } from '../../../../foundation/analytics/tracking';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackEventAcrossPlatforms } from '@foundation/analytics/tracking';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeRestAdapter,
   replyError,
   replyResult,
   type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { generateDeferred } from '../../../../foundation/store/testing/storeTestBed';
-import type { ExpertStatus } from '../../../../domain/experts/expertsList/types';
+} from '@foundation/store/testing/fakeRestAdapter';
+import { generateDeferred } from '@foundation/store/testing/storeTestBed';
+import type { ExpertStatus } from '@domain/experts/expertsList/types';
 import type { SpProfile } from '../../ownProfile';
 import { ExpertOnlineToggleDataLayer } from '..';
 import { generateToggleExpertOnlineStatus } from '../useToggleExpertOnlineStatus';
@@ -24,8 +24,8 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual<object>('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ userId: '201' }),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackEventAcrossPlatforms: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -7,32 +7,32 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createRef, useImperativeHandle, useState, type Ref } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackButtonPress, trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   recordedMachine,
   RequestProbe,
   resetRecordedMachine,
-} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@domain/serviceRequests/testing/createIssueStandIns';
 import {
   CreateIssueProvider,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import { defaultExpertsContext, ExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
-import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import { defaultExpertsContext, ExpertsContext } from '@domain/experts/expertsList/ExpertsContext';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 import { ExpertProfileDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it starts and what it reads.
 jest.mock(
-  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  '@domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+    jest.requireActual('@domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

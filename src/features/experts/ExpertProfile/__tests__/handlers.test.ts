@@ -1,8 +1,8 @@
 import type { LayoutChangeEvent } from 'react-native';
 
-import { trackButtonPress, trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import { ExpertStatus } from '../../../../domain/experts/expertsList/types';
+import { trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import { ExpertStatus } from '@domain/experts/expertsList/types';
 import {
   generateOnConnect,
   generateOnLayout,
@@ -12,8 +12,8 @@ import {
   SKILLS_SEE_MORE_ACTIONS,
 } from '../handlers';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import { checkIfMasterCertification, getCertificationsToShow } from '../certifications';
 import { findExpert } from '../findExpert';
 import { getPercent } from '../getPercent';

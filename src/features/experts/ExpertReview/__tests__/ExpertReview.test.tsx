@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -8,11 +8,11 @@ import { createRef, useImperativeHandle, type Ref } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import type { RootStackParamList } from '../../../../foundation/navigation/routeParams';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext, signedOutUser } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext, signedOutUser } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import {
   EditExpertProfileProvider,
   useEditExpertProfileContext,
@@ -30,8 +30,8 @@ import {
 } from '../../profileDraft';
 import { ExpertReviewDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

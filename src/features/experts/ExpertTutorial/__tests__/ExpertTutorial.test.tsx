@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -9,7 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { DEFAULT_APP_CONFIG, QUERIES } from '@kit/appConfig';
 
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { ExpertTutorial } from '..';
 
 jest.mock('expo-web-browser', () => ({

@@ -9,16 +9,16 @@ import { createRef, useEffect } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { Routes } from '@foundation/navigation/Routes';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   AuthenticationProbeView,
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
   type AuthenticationProbe,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
+} from '@foundation/session/testing/SessionTestProviders';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
 import {
   EditExpertProfileProvider,
   useEditExpertProfileContext,

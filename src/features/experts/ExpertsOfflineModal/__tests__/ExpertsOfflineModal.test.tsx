@@ -1,17 +1,14 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import {
-  useAppNavigation,
-  type AppNavigation,
-} from '../../../../foundation/navigation/useAppNavigation';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { useAppNavigation, type AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { ExpertsTestBed, OTHER_ROUTE } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { ExpertsOfflineModalDataLayer } from '..';
 
-jest.mock('../../../../domain/experts/getOpenHours', () => ({
+jest.mock('@domain/experts/getOpenHours', () => ({
   getOpenHours: () => '9 AM - 5 PM',
 }));
 

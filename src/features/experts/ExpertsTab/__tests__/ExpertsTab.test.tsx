@@ -1,29 +1,33 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 
-import { trackButtonPress, trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { FilterType, type ExpertFilter, type ServiceProvider } from '../../../../domain/experts/expertsList/types';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import {
+  FilterType,
+  type ExpertFilter,
+  type ServiceProvider,
+} from '@domain/experts/expertsList/types';
 import { ExpertsTestBed, makeExpert } from '../testing/ExpertsTestBed';
 import { ExpertsTabDataLayer } from '..';
 
 const mockRunSteps = jest.fn();
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: () => mockRunSteps,
 }));
-jest.mock('../../../../foundation/flags', () => ({
+jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => true,
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

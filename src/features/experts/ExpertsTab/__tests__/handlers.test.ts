@@ -1,4 +1,4 @@
-import { trackButtonPress, trackExpertTab } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
 import { makeExpert } from '../testing/ExpertsTestBed';
 import {
   generateOnConnect,
@@ -9,8 +9,8 @@ import {
   ONE_MINUTE_IN_MS,
 } from '../handlers';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

@@ -5,8 +5,11 @@ import { useEffect, useMemo, useReducer, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { ExpertsContext, type ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
+import { Routes } from '@foundation/navigation/Routes';
+import {
+  ExpertsContext,
+  type ExpertsContextValue,
+} from '@domain/experts/expertsList/ExpertsContext';
 import {
   generateAddFilter,
   generateClearAllFilters,
@@ -16,8 +19,8 @@ import {
   initialState,
   reducer,
   type ExpertsListState,
-} from '../../../../domain/experts/expertsList/reducer';
-import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
+} from '@domain/experts/expertsList/reducer';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
 
 export const OTHER_ROUTE = 'other_screen';
 

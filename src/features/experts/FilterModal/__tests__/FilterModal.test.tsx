@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { useExperts, type ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
-import { FilterType, SortBy, type ExpertFilter } from '../../../../domain/experts/expertsList/types';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { useExperts, type ExpertsContextValue } from '@domain/experts/expertsList/ExpertsContext';
+import { FilterType, SortBy, type ExpertFilter } from '@domain/experts/expertsList/types';
 import { ExpertsTestBed, makeExpert } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { FilterModalDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
@@ -7,7 +7,7 @@ import { SEEDED_EXPERT_TOKEN } from '../../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../../server/src/data/store';
 import type { ServiceRequestRecord } from '../../../../../server/src/data/types';
 import { DEFAULT_API_KEYS } from '../../../../../server/src/settings';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import { IncomingRequestListDataLayer } from '../IncomingRequestListDataLayer';
 import { EXPERT_ID, renderOnHome } from './renderIncomingRequests';
 

@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { DEFAULT_APP_CONFIG, QUERIES as KIT_QUERIES } from '@kit/appConfig';
 
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { getPollInterval } from '../getPollInterval';
 import { SERVICE_REQUESTS_EXPERT_PATH } from '../getServiceRequests';
 import { IncomingRequestListDataLayer } from '../IncomingRequestListDataLayer';

@@ -10,11 +10,11 @@ import {
   type AuthenticationContextValue,
 } from '@kit/contexts/authentication';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+import { Routes } from '@foundation/navigation/Routes';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { SERVICE_REQUESTS_EXPERT_PATH } from '../getServiceRequests';
 import type { IncomingRequest, ServiceRequestExpertActiveDetails } from '../types';
 

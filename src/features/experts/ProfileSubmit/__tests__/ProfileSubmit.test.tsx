@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -10,14 +10,14 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import {
   AppLoadingContextProvider,
   useAppLoadingContext,
-} from '../../../../foundation/appLoading/AppLoadingContext';
-import { useClearLoadingOnFocus } from '../../../../foundation/appLoading/useClearLoadingOnFocus';
-import type { RootStackParamList } from '../../../../foundation/navigation/routeParams';
-import { signedOutUser, UserContext } from '../../../../foundation/user/UserContext';
+} from '@foundation/appLoading/AppLoadingContext';
+import { useClearLoadingOnFocus } from '@foundation/appLoading/useClearLoadingOnFocus';
+import type { RootStackParamList } from '@foundation/navigation/routeParams';
+import { signedOutUser, UserContext } from '@foundation/user/UserContext';
 import { ProfileSubmit } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { CALL_HISTORY_PATH, QUERY } from '../../../../domain/activity/callHistory';
-import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
+import { CALL_HISTORY_PATH, QUERY } from '@domain/activity/callHistory';
+import { historyPage } from '@domain/activity/callHistory/__tests__/historyPages';
 import { renderOnHome } from '../../../activity/testing';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import { RecentCallHistory } from '../RecentCallHistory';
 
 const serveFirstPage = (reply: () => Promise<unknown>) =>

@@ -1,16 +1,12 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { screen } from '@testing-library/react-native';
 import type { FormattedExecutionResult } from 'graphql';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { UserContext } from '../../../../foundation/user/UserContext';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { UserContext } from '@foundation/user/UserContext';
 import type { RideShareProviderResult } from '../../../activity';
-import {
-  callSummary,
-  providerResult,
-  renderOnStack,
-} from '../../../activity/testing';
+import { callSummary, providerResult, renderOnStack } from '../../../activity/testing';
 import { RideshareSignaturesDataLayer } from '..';
 
 const EMAIL = 'dana@example.com';

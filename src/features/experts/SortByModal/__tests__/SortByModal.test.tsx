@@ -1,16 +1,16 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { ExpertsContextValue } from '../../../../domain/experts/expertsList/ExpertsContext';
-import { SortBy } from '../../../../domain/experts/expertsList/types';
+import { trackExpertTab } from '@foundation/analytics/tracking';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { ExpertsContextValue } from '@domain/experts/expertsList/ExpertsContext';
+import { SortBy } from '@domain/experts/expertsList/types';
 import { ExpertsTestBed } from '../../ExpertsTab/testing/ExpertsTestBed';
 import { SortByModalDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackExpertTab: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
@@ -6,18 +6,18 @@ import { View } from 'react-native';
 
 import { IconSet } from '@kit/components/Icon/iconSet';
 
-import { trackExpertTab } from '../../../../foundation/analytics/trackFunctions';
-import { QAControlsContext } from '../../../../foundation/contexts/QAControlsContext';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import type { ServiceProvider } from '../../../../domain/experts/expertsList/types';
-import { useExpertsQuery } from '../../../../domain/experts/expertsList/useExpertsQuery';
+import { trackExpertTab } from '@foundation/analytics/trackFunctions';
+import { QAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { apiClient } from '@foundation/rest/apiClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import type { ServiceProvider } from '@domain/experts/expertsList/types';
+import { useExpertsQuery } from '@domain/experts/expertsList/useExpertsQuery';
 import { FavoriteExpertDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/trackFunctions', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/trackFunctions'),
+jest.mock('@foundation/analytics/trackFunctions', () => ({
+  ...jest.requireActual('@foundation/analytics/trackFunctions'),
   trackExpertTab: jest.fn(),
 }));
 

@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { screen } from '@testing-library/react-native';
 
-import { useIsFlagOn } from '../../../../foundation/flags';
+import { useIsFlagOn } from '@foundation/flags';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import { FAQBottomSectionDataLayer } from '..';
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: jest.fn(),
 }));
 

@@ -1,45 +1,45 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { FAQModalDataLayer } from '..';
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));
 
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual<object>('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual<object>('@foundation/device/deviceUtils'),
   // Eight hours behind UTC all year.
   userTimeZone: 'Etc/GMT+8',
 }));
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,32 +1,32 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { useIsFlagOn } from '../../../../foundation/flags';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { useIsFlagOn } from '@foundation/flags';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import { FAQTabDataLayer } from '..';
 
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual<object>('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual<object>('@foundation/device/deviceUtils'),
   getAppVersion: () => '2.4.1',
   isIOS: () => false,
 }));
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: jest.fn(),
 }));
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { CONTENT_TYPES, getSections, ICONS } from '..';
 

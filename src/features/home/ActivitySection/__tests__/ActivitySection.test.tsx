@@ -1,34 +1,34 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { CALL_HISTORY_PATH, type CallHistoryPage } from '../../../../domain/activity/callHistory';
-import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { CALL_HISTORY_PATH, type CallHistoryPage } from '@domain/activity/callHistory';
+import { historyPage } from '@domain/activity/callHistory/__tests__/historyPages';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { ActivitySectionDataLayer } from '..';
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));
 
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual<object>('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual<object>('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

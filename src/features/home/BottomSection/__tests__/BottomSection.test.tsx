@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { renderScreenApp } from '../../../../domain/serviceRequests/testing/requestTestKit';
-import { TutorialStep } from '../../../../domain/tutorial';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { renderScreenApp } from '@domain/serviceRequests/testing/requestTestKit';
+import { TutorialStep } from '@domain/tutorial';
 import { BottomSectionDataLayer } from '..';
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

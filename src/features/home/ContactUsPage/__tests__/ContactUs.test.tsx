@@ -1,19 +1,19 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import { ContactUsDataLayer } from '..';
 
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual<object>('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual<object>('@foundation/device/deviceUtils'),
   getAppVersion: () => '2.4.1',
   isIOS: () => false,
 }));

@@ -1,27 +1,27 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { ScrollView } from 'react-native';
 
-import { trackTutorialAction } from '../../../../foundation/analytics/tracking';
-import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '../../../../foundation/constants/constants';
-import { FLAGS, useIsFlagOn } from '../../../../foundation/flags';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { trackTutorialAction } from '@foundation/analytics/tracking';
+import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '@foundation/constants/constants';
+import { FLAGS, useIsFlagOn } from '@foundation/flags';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   getTopRoute,
   navigationRef,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { storage } from '../../../../foundation/storage/storage';
+} from '@foundation/session/testing/signedInScreens';
+import { storage } from '@foundation/storage/storage';
 import { agreement, renderHome, requestRef } from './homeTestBed';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackTutorialAction: jest.fn(),
 }));
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: jest.fn(() => true),
 }));
 

@@ -10,28 +10,28 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { AuthenticationContextProvider } from '@kit/contexts/authentication';
 import { defaultServices, ServicesContextProvider } from '@kit/contexts/services/ServicesContext';
 
-import { DocumentAgreementContext } from '../../../../foundation/contexts/DocumentAgreementContext';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { DocumentAgreementContext } from '@foundation/contexts/DocumentAgreementContext';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   NamedScreen,
   navigationRef,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
-import { defaultExpertsContext, ExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
+} from '@foundation/session/testing/SessionTestProviders';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
+import { UserContext } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
+import { defaultExpertsContext, ExpertsContext } from '@domain/experts/expertsList/ExpertsContext';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { createIntakeBackend } from '@domain/serviceRequests/testing/intakeBackend';
 import { DIYerHomeDataLayer } from '..';
 import type { ActiveServiceRequest } from '../useActiveServiceRequest';
 

@@ -1,29 +1,29 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { settings } from '../../../../foundation/environment/settings';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { historyPage } from '../../../../domain/activity/callHistory/__tests__/historyPages';
+import { settings } from '@foundation/environment/settings';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { historyPage } from '@domain/activity/callHistory/__tests__/historyPages';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { ActivitySectionDataLayer } from '../../ActivitySection';
 import { BottomSectionDataLayer } from '../../BottomSection';
-import { TutorialStep } from '../../../../domain/tutorial';
+import { TutorialStep } from '@domain/tutorial';
 import { DiscoverDataLayer } from '..';
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

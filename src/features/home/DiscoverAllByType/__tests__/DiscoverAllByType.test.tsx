@@ -1,16 +1,16 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openScreen,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import { blogPosts, feedPost } from '../../feedPosts/testing';
 import { DiscoverAllByTypeDataLayer } from '..';
 

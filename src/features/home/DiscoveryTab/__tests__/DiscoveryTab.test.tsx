@@ -1,17 +1,14 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { openBrowserAsync } from 'expo-web-browser';
 
-import {
-  trackButtonPress,
-  trackDiscoveryTabAction,
-} from '../../../../foundation/analytics/tracking';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { trackButtonPress, trackDiscoveryTabAction } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   getTopRoute,
@@ -20,9 +17,9 @@ import {
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyError, replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyError, replyResult } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserType } from '@foundation/user/types';
 import { StoreFrontButton } from '../../../activity';
 import { blogPosts, feedPost } from '../../feedPosts/testing';
 import { DiscoveryTabDataLayer } from '..';
@@ -31,8 +28,8 @@ jest.mock('expo-web-browser', () => ({
   openBrowserAsync: jest.fn(async () => ({ type: 'opened' })),
   getCustomTabsSupportingBrowsersAsync: jest.fn(async () => ({ browserPackages: ['chrome'] })),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackDiscoveryTabAction: jest.fn(),
 }));

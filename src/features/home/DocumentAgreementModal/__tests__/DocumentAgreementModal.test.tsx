@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -9,11 +9,11 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 import { logWarning } from '@kit/utils/log';
 
-import type { SheetHandle } from '../../../../components/KAZBottomSheet';
+import type { SheetHandle } from '@components/KAZBottomSheet';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
 import {
   DocumentAgreementModalDataLayer,
   generateShouldShowAgreement,

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
@@ -16,36 +16,36 @@ import {
   AppLoadingContextProvider,
   useAppLoadingContext,
   type AppLoadingContextValue,
-} from '../../../../foundation/appLoading/AppLoadingContext';
-import { EnvController } from '../../../../foundation/environment/EnvController';
+} from '@foundation/appLoading/AppLoadingContext';
+import { EnvController } from '@foundation/environment/EnvController';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { useNotifications } from '../../../../foundation/notifications/useNotifications';
-import PermissionManager from '../../../../foundation/permissions/PermissionManager';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { clearAppState } from '../../../../foundation/store/appStateSlice';
-import { getCurrentDate } from '../../../../foundation/utils/currentDate';
-import { store } from '../../../../foundation/store/store';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { useNotifications } from '@foundation/notifications/useNotifications';
+import PermissionManager from '@foundation/permissions/PermissionManager';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { clearAppState } from '@foundation/store/appStateSlice';
+import { getCurrentDate } from '@foundation/utils/currentDate';
+import { store } from '@foundation/store/store';
 import {
   installFakeRestAdapter,
   replyError,
   replyResult,
   type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/store/testing/fakeRestAdapter';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
+import type { UserType } from '@foundation/user/types';
 import { Dynamite, DYNAMITE_MESSAGE } from '../Dynamite';
 import { CRASH_TEST_FULL_NAME, getShouldMountDynamite } from '../getShouldMountDynamite';
 import { HomeTabDataLayer } from '..';
 import { generateToggleExpertMode } from '../useToggleExpertMode';
 
-jest.mock('../../../../foundation/notifications/useNotifications', () => ({
+jest.mock('@foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
 }));
-jest.mock('../../../../foundation/permissions/PermissionManager', () => ({
+jest.mock('@foundation/permissions/PermissionManager', () => ({
   __esModule: true,
   default: { requestNotificationPermissions: jest.fn(async () => undefined) },
 }));
@@ -70,7 +70,7 @@ jest.mock('../../../calls', () => ({
     return <ModalText>rejoin modal</ModalText>;
   },
 }));
-jest.mock('../../../../foundation/flags', () => ({
+jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => false,
 }));

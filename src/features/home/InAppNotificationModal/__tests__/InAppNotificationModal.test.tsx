@@ -1,22 +1,22 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Provider as StoreProvider } from 'react-redux';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   checkIfAnyUserPrompts,
   clearAppState,
   type UserPrompt,
-} from '../../../../foundation/store/appStateSlice';
-import { store } from '../../../../foundation/store/store';
+} from '@foundation/store/appStateSlice';
+import { store } from '@foundation/store/store';
 import {
   installFakeRestAdapter,
   replyError,
   replyResult,
   type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import { getCurrentDate } from '../../../../foundation/utils/currentDate';
+} from '@foundation/store/testing/fakeRestAdapter';
+import { getCurrentDate } from '@foundation/utils/currentDate';
 import { InAppNotificationModal } from '..';
 
 const TODAY = '2024-3-7';

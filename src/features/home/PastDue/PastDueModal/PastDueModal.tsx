@@ -4,12 +4,12 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { WarningTriangleIcon, XCloseIcon } from '../../../../components/Icon';
-import { KAZButton } from '../../../../components/KAZButton';
-import { KAZText } from '../../../../components/KAZText';
-import { ScreenBlur } from '../../../../components/ScreenBlur';
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../../theme';
+import { WarningTriangleIcon, XCloseIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { ScreenBlur } from '@components/ScreenBlur';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { PAST_DUE_RED, PAST_DUE_RED_BADGE } from '../colors';
 import { generateOnPress } from './handlers';
 

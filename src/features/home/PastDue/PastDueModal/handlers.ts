@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { openCardUpdate } from '../openCardUpdate';
 
 export const generateOnClose =

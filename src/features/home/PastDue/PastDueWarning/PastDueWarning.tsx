@@ -3,10 +3,10 @@ import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 're
 
 import { translate } from '@kit/i18n/translate';
 
-import { ChevronRightIcon, WarningTriangleIcon } from '../../../../components/Icon';
-import { KAZText } from '../../../../components/KAZText';
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { theme } from '../../../../theme';
+import { ChevronRightIcon, WarningTriangleIcon } from '@components/Icon';
+import { KAZText } from '@components/KAZText';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { theme } from '@theme';
 import { PAST_DUE_RED } from '../colors';
 import { generateOnPress } from './handlers';
 

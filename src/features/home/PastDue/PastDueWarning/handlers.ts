@@ -1,4 +1,4 @@
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { openCardUpdate } from '../openCardUpdate';
 
 export const generateOnPress =

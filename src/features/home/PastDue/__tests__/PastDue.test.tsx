@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
@@ -8,11 +8,11 @@ import {
   DocumentAgreementContextProvider,
   useDocumentAgreement,
   type DocumentAgreementContextValue,
-} from '../../../../foundation/contexts/DocumentAgreementContext';
+} from '@foundation/contexts/DocumentAgreementContext';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   createFakeBackend,
   getTopRoute,
@@ -22,9 +22,9 @@ import {
   settle,
   SignedInTestProviders,
   TestScreenStack,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
-import { SUBSCRIPTION_STATUS_PATH } from '../../../../domain/payments/subscription';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
+import { SUBSCRIPTION_STATUS_PATH } from '@domain/payments/subscription';
 import { PastDueModalDataLayer, PastDueWarningDataLayer } from '..';
 
 const HOST = 'past_due_host';

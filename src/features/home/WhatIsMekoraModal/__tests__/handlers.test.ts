@@ -1,5 +1,5 @@
-import type { SheetRef } from '../../../../components/KAZBottomSheet';
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
+import type { SheetRef } from '@components/KAZBottomSheet';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { generateGoToFAQ, generateOnPressDismiss } from '../handlers';
 
 describe('the "What is Mekora?" sheet', () => {

@@ -1,25 +1,22 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
-import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
-import {
-  getRequest,
-  renderScreenApp,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import { createIntakeBackend } from '@domain/serviceRequests/testing/intakeBackend';
+import { getRequest, renderScreenApp } from '@domain/serviceRequests/testing/requestTestKit';
 import { WhatWeOffer } from '../WhatWeOffer';
 import { WhatWeOfferDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,12 +6,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { installFakeRestAdapter } from '../../../../foundation/store/testing/fakeRestAdapter';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
 import { PAYMENT_METHODS_PATH, type PaymentMethod } from '../../addPayment';
 import type { PlatformPayButtonProps } from '../../PlatformPay';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { ConfirmPaymentModal } from '..';
 import type { ConfirmPaymentModalProps } from '../types';
 

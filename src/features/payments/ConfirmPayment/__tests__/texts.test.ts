@@ -1,6 +1,6 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { getName, getShownTitle, getSubtitle, getTotalPrice } from '../texts';
 
 const NOW = new Date(2025, 1, 3);

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
@@ -6,18 +6,18 @@ import { GraphQLError } from 'graphql';
 import { useState } from 'react';
 import Toast from 'react-native-toast-message';
 
-import { trackCouponCode } from '../../../../foundation/analytics/trackFunctions';
+import { trackCouponCode } from '@foundation/analytics/trackFunctions';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../../foundation/navigation/deepLinking/couponCode';
-import { storage } from '../../../../foundation/storage/storage';
-import { UserContext } from '../../../../foundation/user/UserContext';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { storage } from '@foundation/storage/storage';
+import { UserContext } from '@foundation/user/UserContext';
 import { CouponCodeForm } from '..';
 
-jest.mock('../../../../foundation/analytics/trackFunctions', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/trackFunctions'),
+jest.mock('@foundation/analytics/trackFunctions', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/trackFunctions'),
   trackCouponCode: jest.fn(),
 }));
 const showToast = jest.spyOn(Toast, 'show').mockImplementation(() => undefined);

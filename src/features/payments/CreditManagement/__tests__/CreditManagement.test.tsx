@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act, screen } from '@testing-library/react-native';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult, type FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import { CreditManagementDataLayer } from '..';
 
 const TOKENS_PATH = 'v1/user_call_token/';

@@ -1,4 +1,4 @@
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import {
   getDurations,
   getExpiryDay,

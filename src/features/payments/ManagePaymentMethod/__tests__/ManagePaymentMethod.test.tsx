@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -6,23 +6,19 @@ import { Alert, Image, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import IMAGES from '../../../../assets/images';
-import { WarningTriangleIcon } from '../../../../components/Icon';
-import { trackPaymentMethodAction } from '../../../../foundation/analytics/tracking';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { WarningTriangleIcon } from '@components/Icon';
+import { trackPaymentMethodAction } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createFakeBackend,
   openSignedInScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import {
-  replyError,
-  replyResult,
-  type FakeReply,
-} from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { CardPayments } from '../../../../platform/payments/types';
+} from '@foundation/session/testing/signedInScreens';
+import { replyError, replyResult, type FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { CardPayments } from '@platform/payments/types';
 import type { PaymentMethod } from '../../addPayment';
-import type { SubscriptionStatus } from '../../../../domain/payments/subscription';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
 import { ManagePaymentMethod } from '..';
 
 const mockPayments = {
@@ -33,9 +29,9 @@ const mockPayments = {
   presentPaymentSheet: jest.fn<ReturnType<CardPayments['presentPaymentSheet']>, []>(),
 };
 
-jest.mock('../../../../platform/payments', () => ({ useCardPayments: () => mockPayments }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@platform/payments', () => ({ useCardPayments: () => mockPayments }));
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackAPIFailure: jest.fn(),
   trackButtonPress: jest.fn(),
   trackPaymentMethodAction: jest.fn(),

@@ -5,9 +5,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CryFaceIcon } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
-import type { PlanDetails } from '../../../../domain/payments/subscription';
+import { CryFaceIcon } from '@components/Icon';
+import { theme } from '@theme';
+import type { PlanDetails } from '@domain/payments/subscription';
 import { BenefitList } from '../BenefitList';
 import { KeepOrContinueButtons } from '../KeepOrContinueButtons';
 import { screenStyles } from '../sharedStyles';

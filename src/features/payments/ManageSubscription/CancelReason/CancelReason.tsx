@@ -5,10 +5,10 @@ import { TextInput } from '@kit/components/TextInput';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { RadioCheckedIcon, RadioIcon } from '../../../../components/Icon';
-import KAZScrollView from '../../../../components/KAZScrollView';
-import { theme } from '../../../../theme';
-import type { PlanDetails } from '../../../../domain/payments/subscription';
+import { RadioCheckedIcon, RadioIcon } from '@components/Icon';
+import KAZScrollView from '@components/KAZScrollView';
+import { theme } from '@theme';
+import type { PlanDetails } from '@domain/payments/subscription';
 import { KeepOrContinueButtons } from '../KeepOrContinueButtons';
 import { screenStyles } from '../sharedStyles';
 import { REASON, REASON_TEXT_KEYS, type Reason, type ReasonMember } from '../steps';

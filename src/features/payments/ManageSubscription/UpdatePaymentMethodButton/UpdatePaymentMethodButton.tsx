@@ -4,8 +4,8 @@ import { StyleSheet, View } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { KAZButton } from '../../../../components/KAZButton';
-import { theme } from '../../../../theme';
+import { KAZButton } from '@components/KAZButton';
+import { theme } from '@theme';
 import { screenStyles } from '../sharedStyles';
 import { generateUpdateDotsEffect } from './handlers';
 

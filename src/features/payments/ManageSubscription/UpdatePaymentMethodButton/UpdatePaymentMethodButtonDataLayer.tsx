@@ -1,13 +1,17 @@
 import { useEffect, useEffectEvent, useState, type Dispatch, type SetStateAction } from 'react';
 
-import { isIOS } from '../../../../foundation/device/deviceUtils';
-import { MODE } from '../../../../foundation/enums/device';
-import type { Routes } from '../../../../foundation/navigation/Routes';
-import { useAppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { useCardPayments } from '../../../../platform/payments';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { MODE } from '@foundation/enums/device';
+import type { Routes } from '@foundation/navigation/Routes';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useCardPayments } from '@platform/payments';
 import { useAddPayment, useCreateSetupIntent } from '../../addPayment';
 import { getWalletProvider } from '../../PlatformPay/walletParams';
-import { useSubscription, type PlanDetails, type StripePaymentMethod } from '../../../../domain/payments/subscription';
+import {
+  useSubscription,
+  type PlanDetails,
+  type StripePaymentMethod,
+} from '@domain/payments/subscription';
 import { getIsApplePay, getIsGooglePay } from '../getters';
 import {
   generateClearLongPollEffect,

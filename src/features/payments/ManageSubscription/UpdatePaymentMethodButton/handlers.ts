@@ -2,7 +2,7 @@ import type { Dispatch, RefObject, SetStateAction } from 'react';
 
 import { logWarning } from '@kit/utils/log';
 
-import type { CardPayments, PaymentResult } from '../../../../platform/payments/types';
+import type { CardPayments, PaymentResult } from '@platform/payments/types';
 import type { SetupIntentReply } from '../../addPayment';
 import { generateCreateIntentError as generateWalletFailure } from '../../PlatformPay/handlers';
 import type { WalletProvider } from '../../PlatformPay/walletParams';

@@ -1,5 +1,5 @@
-import { PAYMENT_PROVIDERS } from '../../../../foundation/enums/payments';
-import type { PlatformPayParams } from '../../../../platform/payments/types';
+import { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
+import type { PlatformPayParams } from '@platform/payments/types';
 import {
   CURRENCY,
   getIsWalletTestEnv,

@@ -1,9 +1,9 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import type { PlanDetails } from '../../../../domain/payments/subscription';
+import type { PlanDetails } from '@domain/payments/subscription';
 import {
   backend,
   deferred,
@@ -18,8 +18,8 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../../domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
-jest.mock('../../../../platform/payments', () => ({
+jest.mock('@domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
+jest.mock('@platform/payments', () => ({
   useCardPayments: () => ({
     confirmPlatformPaySetupIntent: jest.fn(),
     initPaymentSheet: jest.fn(),

@@ -1,8 +1,8 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
 
-import type { PlanDetails, StripePaymentMethod } from '../../../../domain/payments/subscription';
+import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
 import { getCallsPayPeriodText, getCardIcon, getCardTitle, getPayPeriodPrice } from '../getters';
 import {
   backend,
@@ -21,10 +21,10 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../../domain/contactUs', () => ({
+jest.mock('@domain/contactUs', () => ({
   useContactUs: () => ({ onContactUs: mockOnContactUs }),
 }));
-jest.mock('../../../../platform/payments', () => ({
+jest.mock('@platform/payments', () => ({
   useCardPayments: () => ({
     confirmPlatformPaySetupIntent: jest.fn(),
     initPaymentSheet: jest.fn(),

@@ -1,13 +1,13 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { isIOS } from '../../../../foundation/device/deviceUtils';
-import { EnvController } from '../../../../foundation/environment/EnvController';
-import type { CardPayments, PaymentResult } from '../../../../platform/payments/types';
-import type { PlanDetails, StripePaymentMethod } from '../../../../domain/payments/subscription';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { EnvController } from '@foundation/environment/EnvController';
+import type { CardPayments, PaymentResult } from '@platform/payments/types';
+import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
 import { UpdatePaymentMethodButton } from '../UpdatePaymentMethodButton';
 import {
   backend,
@@ -36,14 +36,14 @@ jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual('@kit/contexts/authentication'),
   useAuthenticationContext: () => ({ authToken: 'subscriber-token' }),
 }));
-jest.mock('../../../../domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
-jest.mock('../../../../platform/payments', () => ({ useCardPayments: () => mockPayments }));
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual('../../../../foundation/device/deviceUtils'),
+jest.mock('@domain/contactUs', () => ({ useContactUs: () => ({ onContactUs: jest.fn() }) }));
+jest.mock('@platform/payments', () => ({ useCardPayments: () => mockPayments }));
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual('@foundation/device/deviceUtils'),
   isIOS: jest.fn(() => false),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,10 +1,14 @@
 import { act, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { renderScreenApp } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { renderScreenApp } from '@domain/serviceRequests/testing/requestTestKit';
 import type { PaymentMethod } from '../../addPayment';
-import type { PlanDetails, StripePaymentMethod, SubscriptionStatus } from '../../../../domain/payments/subscription';
+import type {
+  PlanDetails,
+  StripePaymentMethod,
+  SubscriptionStatus,
+} from '@domain/payments/subscription';
 import { ManageSubscriptionDataLayer } from '..';
 
 export const STATUS_PATH = 'v1/payment_plan/status';

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { useQuery } from '@apollo/client/react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -8,18 +8,18 @@ import Toast from 'react-native-toast-message';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../../foundation/navigation/deepLinking/couponCode';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { storage } from '../../../../foundation/storage/storage';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { storage } from '@foundation/storage/storage';
 import {
   getRequest,
   renderScreenApp,
   testNavigation,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import type { ConfirmPaymentModalProps } from '../../ConfirmPayment';
-import { GET_TOKENS } from '../../../../domain/payments/tokens/queries';
+import { GET_TOKENS } from '@domain/payments/tokens/queries';
 import { PaymentOptionsDataLayer } from '..';
 
 // The confirmation stands in with its two ways to pay: the saved card and a wallet's paid intent.

@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import Toast from 'react-native-toast-message';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   generateOnMainButtonPress,
   generateReadTokensBeforePurchase,

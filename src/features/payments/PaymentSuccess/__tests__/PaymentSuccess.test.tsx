@@ -1,22 +1,22 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { RequestType } from '../../../../foundation/enums/requests';
-import { COUPON_CODE_FROM_DEEPLINK } from '../../../../foundation/navigation/deepLinking/couponCode';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { storage } from '../../../../foundation/storage/storage';
-import type { TokenId } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
+import type { RequestType } from '@foundation/enums/requests';
+import { COUPON_CODE_FROM_DEEPLINK } from '@foundation/navigation/deepLinking/couponCode';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { storage } from '@foundation/storage/storage';
+import type { TokenId } from '@domain/serviceRequests/CreateIssueProvider';
+import { createIntakeBackend } from '@domain/serviceRequests/testing/intakeBackend';
 import {
   expert,
   getRequest,
   renderScreenApp,
   testNavigation,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+} from '@domain/serviceRequests/testing/requestTestKit';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import type { PaymentSuccessParams } from '../types';
 import { PaymentSuccessDatalayer } from '..';
 

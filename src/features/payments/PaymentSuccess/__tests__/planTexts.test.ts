@@ -1,6 +1,6 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { getCallsText, getName, getSubtitle, getTitle } from '../planTexts';
 
 const plan = (fields: Omit<PaymentPlanType, 'id'>): PaymentPlanType => ({ id: 'plan', ...fields });

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -7,14 +7,14 @@ import { Alert } from 'react-native';
 
 import { logMessage, logWarning } from '@kit/utils/log';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { isIOS } from '../../../../foundation/device/deviceUtils';
-import { EnvController } from '../../../../foundation/environment/EnvController';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { DiscountStatusEnum, PaymentPlanTypeEnum, ServiceCallTypeEnum } from '../../../../graphql';
-import type { CardPayments, PlatformPayButtonProps } from '../../../../platform/payments/types';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { EnvController } from '@foundation/environment/EnvController';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { DiscountStatusEnum, PaymentPlanTypeEnum, ServiceCallTypeEnum } from '@graphql';
+import type { CardPayments, PlatformPayButtonProps } from '@platform/payments/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { PlatformPayButton } from '..';
 
 const mockPayments = {
@@ -23,7 +23,7 @@ const mockPayments = {
   openPlatformPaySetup: jest.fn<Promise<void>, []>(),
 };
 
-jest.mock('../../../../platform/payments', () => ({
+jest.mock('@platform/payments', () => ({
   useCardPayments: () => mockPayments,
   PlatformPayButton: ({ disabled, onPress, type }: PlatformPayButtonProps) => {
     const { Pressable } = jest.requireActual<typeof import('react-native')>('react-native');
@@ -31,13 +31,13 @@ jest.mock('../../../../platform/payments', () => ({
   },
 }));
 jest.mock('@kit/utils/log', () => ({ logMessage: jest.fn(), logWarning: jest.fn() }));
-jest.mock('../../../../foundation/rest/apiClient', () => ({ apiClient: { post: jest.fn() } }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/rest/apiClient', () => ({ apiClient: { post: jest.fn() } }));
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual('@foundation/device/deviceUtils'),
   isIOS: jest.fn(() => false),
 }));
 

@@ -1,7 +1,7 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import { PaymentPlanTypeEnum, ServiceCallTypeEnum } from '../../../../graphql';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { PaymentPlanTypeEnum, ServiceCallTypeEnum } from '@graphql';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { getAmount, getLabel } from '../walletParams';
 
 describe('getLabel', () => {

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { BottomSheetModal as HostSheet } from '@gorhom/bottom-sheet';
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -6,20 +6,17 @@ import { useRef } from 'react';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import {
-  getRequest,
-  renderScreenApp,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { getRequest, renderScreenApp } from '@domain/serviceRequests/testing/requestTestKit';
 import { RideshareStateSelectDataLayer, type AvailableInspectionState } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,25 +1,25 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { RequestType } from '../../../../foundation/enums/requests';
-import type { TokenId } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { RequestType } from '@foundation/enums/requests';
+import type { TokenId } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   getRequest,
   machineRuns,
   renderScreenApp,
   testNavigation,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { RideShareTokenSelectDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it sees.
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));

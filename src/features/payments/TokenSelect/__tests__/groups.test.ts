@@ -1,4 +1,4 @@
-import type { CallToken } from '../../../../domain/payments/tokens/types';
+import type { CallToken } from '@domain/payments/tokens/types';
 import { getExpiringSoonest, getSoonestInGroup, getTokens } from '../groups';
 
 const entry = (

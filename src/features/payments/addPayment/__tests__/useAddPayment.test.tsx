@@ -2,12 +2,12 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { trackPaymentMethodAction } from '../../../../foundation/analytics/tracking';
-import { isIOS } from '../../../../foundation/device/deviceUtils';
-import { MODE } from '../../../../foundation/enums/device';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { CardPayments } from '../../../../platform/payments/types';
+import { trackPaymentMethodAction } from '@foundation/analytics/tracking';
+import { isIOS } from '@foundation/device/deviceUtils';
+import { MODE } from '@foundation/enums/device';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { CardPayments } from '@platform/payments/types';
 import { getPaymentMethods, useAddPayment, type AddPaymentOptions, type PaymentMethod } from '..';
 
 const mockPayments = {
@@ -18,16 +18,16 @@ const mockPayments = {
   presentPaymentSheet: jest.fn<ReturnType<CardPayments['presentPaymentSheet']>, []>(),
 };
 
-jest.mock('../../../../platform/payments', () => ({ useCardPayments: () => mockPayments }));
-jest.mock('../../../../foundation/rest/apiClient', () => ({
+jest.mock('@platform/payments', () => ({ useCardPayments: () => mockPayments }));
+jest.mock('@foundation/rest/apiClient', () => ({
   apiClient: { get: jest.fn(), post: jest.fn() },
 }));
-jest.mock('../../../../foundation/device/deviceUtils', () => ({
-  ...jest.requireActual('../../../../foundation/device/deviceUtils'),
+jest.mock('@foundation/device/deviceUtils', () => ({
+  ...jest.requireActual('@foundation/device/deviceUtils'),
   isIOS: jest.fn(() => false),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackPaymentMethodAction: jest.fn(),
 }));
 

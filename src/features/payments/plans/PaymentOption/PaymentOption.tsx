@@ -3,10 +3,10 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { PaymentPlanTypeEnum } from '../../../../graphql';
-import { theme } from '../../../../theme';
+import { PaymentPlanTypeEnum } from '@graphql';
+import { theme } from '@theme';
 import { getDollarPrice, getPayPeriodText } from '../priceFormat';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 export type PaymentOptionProps = {
   paymentPlan: PaymentPlanType;

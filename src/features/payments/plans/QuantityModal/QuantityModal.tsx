@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useState } from 'react';
 
-import { isIOS } from '../../../../foundation/device/deviceUtils';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { isIOS } from '@foundation/device/deviceUtils';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   generateOnClose,
   generateOnContinue,

@@ -4,10 +4,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../../assets/images';
-import { QuantityAddIcon, QuantityMinusIcon, XCloseIcon } from '../../../../components/Icon';
-import { KAZButton } from '../../../../components/KAZButton';
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { QuantityAddIcon, QuantityMinusIcon, XCloseIcon } from '@components/Icon';
+import { KAZButton } from '@components/KAZButton';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 
 export type QuantitySheetProps = {
   isVisible: boolean;

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 
 /** The sheet's cross: close first, then report it like the app's other modals. */
 export const generateOnClose =

@@ -5,11 +5,11 @@ import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import Icon, { type IconName } from '../../../../components/Icon';
-import { DiscountStatusEnum } from '../../../../graphql';
-import { theme } from '../../../../theme';
+import Icon, { type IconName } from '@components/Icon';
+import { DiscountStatusEnum } from '@graphql';
+import { theme } from '@theme';
 import { getDollarPrice } from '../priceFormat';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 export type RidesharePaymentOptionProps = {
   paymentPlan: PaymentPlanType;

@@ -1,5 +1,5 @@
 import { getIsUberAndLyftProvider, useRideshareIcon } from '../rideshareIcon';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import { RidesharePaymentOption } from './RidesharePaymentOption';
 
 export type RidesharePaymentOptionDataLayerProps = {

@@ -5,7 +5,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { getSegmentGeometry, INTERNAL_PADDING } from './geometry';
 
 export type SegmentedControlProps<Option extends string> = {

@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { useIsFocused } from '@react-navigation/native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import { QuantityModal, type QuantityModalProps } from '../QuantityModal';
 
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual<object>('@react-navigation/native'),
   useIsFocused: jest.fn(() => true),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
+jest.mock('@foundation/analytics/tracking', () => ({ trackButtonPress: jest.fn() }));
 
 const renderModal = async (props: Partial<QuantityModalProps> = {}) => {
   const handlers = { onClose: jest.fn(), onContinue: jest.fn() };

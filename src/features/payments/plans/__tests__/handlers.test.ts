@@ -1,5 +1,5 @@
-import { trackPaymentSelection } from '../../../../foundation/analytics/tracking';
-import { trackPaywall } from '../../../../foundation/analytics/trackFunctions';
+import { trackPaymentSelection } from '@foundation/analytics/tracking';
+import { trackPaywall } from '@foundation/analytics/trackFunctions';
 import {
   CONFIRMATION_DELAY_MS,
   generateAwardTokensEffect,
@@ -11,12 +11,12 @@ import {
   generateTrackPaywall,
   type AwaitTokensState,
 } from '../handlers';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
+jest.mock('@foundation/analytics/tracking', () => ({
   trackPaymentSelection: jest.fn(),
 }));
-jest.mock('../../../../foundation/analytics/trackFunctions', () => ({ trackPaywall: jest.fn() }));
+jest.mock('@foundation/analytics/trackFunctions', () => ({ trackPaywall: jest.fn() }));
 
 const tokenPlan: PaymentPlanType = {
   id: 'plan-7',

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
@@ -7,7 +7,7 @@ import { PaymentOptionDataLayer } from '../PaymentOption';
 import { formatPayPlanPrice, getPayPeriodText } from '../priceFormat';
 import { getIsUberAndLyftProvider, useRideshareIcon } from '../rideshareIcon';
 import { RidesharePaymentOptionDataLayer } from '../RidesharePaymentOption';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
 const renderRow = async (element: React.ReactElement) => {
   render(element);

@@ -1,8 +1,8 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import { trackPaymentSelection } from '../../../../foundation/analytics/tracking';
-import type { RequestType } from '../../../../foundation/enums/requests';
-import type { StatsigClient } from '../../../../platform/statsig';
+import { trackPaymentSelection } from '@foundation/analytics/tracking';
+import type { RequestType } from '@foundation/enums/requests';
+import type { StatsigClient } from '@platform/statsig';
 import { getBenefitDescription } from '../benefits';
 import { getPricingExperimentGroup } from '../pricingExperiment';
 import {
@@ -18,9 +18,9 @@ import {
 } from '../rules';
 import { PAYMENT_SEGMENT, type PaymentSegment } from '../segments';
 import { getSubscriptionFacts } from '../subscriptionFacts';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
+jest.mock('@foundation/analytics/tracking', () => ({
   trackPaymentSelection: jest.fn(),
 }));
 

@@ -2,14 +2,14 @@ import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import type { RequestType } from '../../../../foundation/enums/requests';
-import { StatsigClientContext } from '../../../../foundation/flags/StatsigContext';
+import type { RequestType } from '@foundation/enums/requests';
+import { StatsigClientContext } from '@foundation/flags/StatsigContext';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import type { StatsigClient } from '../../../../platform/statsig';
-import type { SubscriptionStatus } from '../../../../domain/payments/subscription';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import type { StatsigClient } from '@platform/statsig';
+import type { SubscriptionStatus } from '@domain/payments/subscription';
 import { usePaymentPlans } from '../usePaymentPlans';
 
 const CATALOGUE = [

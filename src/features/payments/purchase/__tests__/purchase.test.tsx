@@ -3,11 +3,11 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import type { ReactNode } from 'react';
 
-import { PAYMENT_PROVIDERS } from '../../../../foundation/enums/payments';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { installFakeRestAdapter } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { PaymentPlanType } from '../../../../domain/payments/plans/types';
+import { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
+import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   createPaymentIntent,
   getPlanIntentVariables,
@@ -18,7 +18,7 @@ import {
   usePurchasePlan,
   type PurchaseSubject,
 } from '..';
-import { QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { QUERIES } from '@foundation/serverState/queryKeys';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 beforeEach(() => {

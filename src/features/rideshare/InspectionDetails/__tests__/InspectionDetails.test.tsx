@@ -1,15 +1,15 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import type { UserType } from '@foundation/user/types';
 import {
   BATCH_ID,
   DIYER,

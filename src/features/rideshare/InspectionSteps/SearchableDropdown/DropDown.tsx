@@ -3,8 +3,8 @@ import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'reac
 
 import { PLACEHOLDER_COLOR } from '@kit/components/Field/getFieldLook';
 
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { Item } from './Item';
 import { CORNER_RADIUS, LIST_MAX_HEIGHT, ROW_HEIGHT } from './layout';
 import { Search } from './Search';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { KAZText } from '../../../../components/KAZText';
+import { KAZText } from '@components/KAZText';
 import { CORNER_RADIUS, ROW_HEIGHT } from './layout';
 import type { DropDownOption } from './types';
 

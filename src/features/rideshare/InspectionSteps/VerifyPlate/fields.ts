@@ -1,8 +1,5 @@
-import { formatAlphaCaps, formatAlphaNumericCaps } from '../../../../foundation/formatters';
-import {
-  getRideshareLicensePlate,
-  getRideshareLicensePlateState,
-} from '../../../vehicles';
+import { formatAlphaCaps, formatAlphaNumericCaps } from '@foundation/formatters';
+import { getRideshareLicensePlate, getRideshareLicensePlateState } from '../../../vehicles';
 import type { EditField } from '../shared/editField';
 import { asText } from '../shared/handlers';
 import { PLATE, STATE, STATE_MAX_LENGTH } from './constants';

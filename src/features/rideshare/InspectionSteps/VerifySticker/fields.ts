@@ -1,4 +1,4 @@
-import { formatDate } from '../../../../foundation/formatters';
+import { formatDate } from '@foundation/formatters';
 import { getRideshareRegistration } from '../../../vehicles';
 import type { EditField } from '../shared/editField';
 import { REGISTRATION, REGISTRATION_MAX_LENGTH } from './constants';

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getMakes } from '../../../../domain/vehicles/options';
-import { useVehicleMakes } from '../../../../domain/vehicles/vehicleLists';
+import { getMakes } from '@domain/vehicles/options';
+import { useVehicleMakes } from '@domain/vehicles/vehicleLists';
 import { EditMake, type EditMakeProps } from './EditMake';
 
 export function EditMakeDataLayer(props: Omit<EditMakeProps, 'isDisabled' | 'makes'>) {

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
-import { getModels } from '../../../../domain/vehicles/options';
-import { useVehicleModels } from '../../../../domain/vehicles/vehicleLists';
+import { getModels } from '@domain/vehicles/options';
+import { useVehicleModels } from '@domain/vehicles/vehicleLists';
 import type { InspectionVehicleChoice } from '../types';
 import { EditModel, type EditModelProps } from './EditModel';
 

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { getYears } from '../../../../domain/vehicles/options';
+import { getYears } from '@domain/vehicles/options';
 import { EditYear, type EditYearProps } from './EditYear';
 
 /** The years from next calendar year down to the first model year, worked out once. */

@@ -1,4 +1,4 @@
-import { formatNumber } from '../../../../foundation/formatters';
+import { formatNumber } from '@foundation/formatters';
 import { getRideshareNumDoors } from '../../../vehicles';
 import type { EditField } from '../shared/editField';
 import { asNumber } from '../shared/handlers';

@@ -1,6 +1,6 @@
 import type { Dispatch } from 'react';
 
-import type { VehicleId } from '../../../../domain/vehicles/types';
+import type { VehicleId } from '@domain/vehicles/types';
 import type { DropDownOption } from '../SearchableDropdown';
 import type { InspectionVehicleChoice } from '../types';
 import { ACTION_TYPES } from './constants';

@@ -1,4 +1,4 @@
-import { formatNumber, formatVin } from '../../../../foundation/formatters';
+import { formatNumber, formatVin } from '@foundation/formatters';
 import { getRideshareMileage, getRideshareVin } from '../../../vehicles';
 import type { EditField } from '../shared/editField';
 import { asNumber, asText } from '../shared/handlers';

@@ -1,6 +1,6 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
-import { getYears } from '../../../../domain/vehicles/options';
+import { getYears } from '@domain/vehicles/options';
 import { filterData, NOT_LISTED } from '../SearchableDropdown';
 
 const options = (...labels: string[]) => labels.map((label) => ({ label, value: label }));

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 
 export type StepPanelProps = { children: ReactNode; insets: EdgeInsets };
 

@@ -6,8 +6,8 @@ import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { Icon, NAMES } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import { getStepText } from './getStepText';
 import { StepPanel } from './StepPanel';
 import { StepTitle } from './StepTitle';

@@ -6,8 +6,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES, type IconName } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { Icon, NAMES, type IconName } from '@components/Icon';
+import { theme } from '@theme';
 import { StepPanel } from '../../InspectionSteps/shared/StepPanel';
 import { getProgressValue } from './checklist';
 import { ProgressCircle } from './ProgressCircle';

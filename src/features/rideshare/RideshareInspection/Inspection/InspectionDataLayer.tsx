@@ -2,8 +2,8 @@ import { useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { trackRideshareInspectionFinished } from '../../../../foundation/analytics/tracking';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { trackRideshareInspectionFinished } from '@foundation/analytics/tracking';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChecklistState, getQuestions, type Answers } from './checklist';
 import { generateOnAnswer, generateOnIndexChange } from './handlers';
 import { Inspection } from './Inspection';

@@ -4,7 +4,7 @@ import Svg, { Circle } from 'react-native-svg';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 
 export type ProgressCircleProps = { maxValue: number; value: number };
 

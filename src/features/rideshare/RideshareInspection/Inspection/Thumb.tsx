@@ -2,8 +2,8 @@ import { Pressable, StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 
 export type ThumbProps = {
   isSelected: boolean;

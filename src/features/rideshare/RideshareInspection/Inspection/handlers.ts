@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChecklistResponses, type Answers } from './checklist';
 import type { ChecklistQuestion, SubmitChecklistAnswersInput } from './queries';
 

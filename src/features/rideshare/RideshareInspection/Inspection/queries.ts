@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 /** One question of the checklist; `order` is fetched but the reply's order is the one asked in. */
 export type ChecklistQuestion = {

@@ -1,23 +1,23 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackRideshareInspectionFinished } from '../../../../foundation/analytics/tracking';
+import { trackRideshareInspectionFinished } from '@foundation/analytics/tracking';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
   type Identifier,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { InspectionDataLayer } from '../Inspection';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackRideshareInspectionFinished: jest.fn(),
 }));
 

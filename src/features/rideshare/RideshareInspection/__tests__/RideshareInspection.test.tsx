@@ -1,22 +1,22 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
   installFakeBackend,
   restoreFakeBackends,
   settle,
   SignedInTestProviders,
-} from '../../../../foundation/session/testing/signedInScreens';
-import { replyResult } from '../../../../foundation/store/testing/fakeRestAdapter';
+} from '@foundation/session/testing/signedInScreens';
+import { replyResult } from '@foundation/store/testing/fakeRestAdapter';
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { RideshareInspectionDataLayer, type RideshareInspectionIntakeForm } from '..';
 
 const BATCH = 'b-77';

@@ -4,9 +4,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { AddCarForm } from '../../../vehicles';
-import { type AddCarFormProps } from '../../../../domain/vehicles/types';
+import { type AddCarFormProps } from '@domain/vehicles/types';
 
 export type AddCarProps = Pick<AddCarFormProps, 'onBack' | 'onSuccess'>;
 

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { AddCar } from './AddCar';
 import { generateOnSuccess } from './handlers';
 

@@ -1,5 +1,5 @@
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import type { CreateVehicleData } from '../../../../domain/vehicles/types';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import type { CreateVehicleData } from '@domain/vehicles/types';
 
 /**
  * The vehicle just created becomes the request's; a new vehicle always counts as a match, since

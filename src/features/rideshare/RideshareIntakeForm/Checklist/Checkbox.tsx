@@ -3,8 +3,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 
-import { Icon, NAMES } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 
 export type CheckboxProps = { children: ReactNode; isChecked: boolean; onPress: () => void };
 

@@ -4,8 +4,8 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon, NAMES } from '../../../../components/Icon';
-import { theme } from '../../../../theme';
+import { Icon, NAMES } from '@components/Icon';
+import { theme } from '@theme';
 import { IntakeStepFrame, type IntakeStepProps } from '../shared/IntakeStepFrame';
 import { CheckboxDataLayer } from './CheckboxDataLayer';
 import { CHECKLIST_ITEMS } from './items';

@@ -3,8 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormContext } from '@kit/form';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { useCreateServiceRequest } from '../../../../domain/serviceRequests/creation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useCreateServiceRequest } from '@domain/serviceRequests/creation';
 import { Checklist } from './Checklist';
 import { generateOnSubmit, getHasErrors } from './handlers';
 

@@ -4,7 +4,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { GarageChoice } from '../../../serviceRequests';
 import type { OnSelectVehicle } from '../../../vehicles';
 import type { InspectedVehicleLook } from './getters';

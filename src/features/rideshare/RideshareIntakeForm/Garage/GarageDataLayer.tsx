@@ -4,9 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
-import { useAppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import { useExperts } from '../../../../domain/experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../../../serviceRequests';
 import type { VehicleRecord } from '../../../vehicles';
 import type { RideshareIntakeVehicle } from './fragments';

@@ -5,7 +5,7 @@ import { Button, BUTTON_VARIANTS } from '@kit/components/Button';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { VehicleHeading } from '../../../vehicles';
 import type { InspectedVehicleLook } from './getters';
 import type { SheetRef } from './handlers';

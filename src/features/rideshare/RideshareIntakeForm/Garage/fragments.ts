@@ -1,7 +1,7 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import type { InspectionStatus } from '../../../../domain/vehicles/types';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { InspectionStatus } from '@domain/vehicles/types';
 import { RIDESHARE_INTAKE_FORM_FRAGMENTS } from '../../../vehicles';
 
 /** A vehicle's most recent rideshare inspection. */

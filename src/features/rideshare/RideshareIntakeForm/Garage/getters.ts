@@ -2,10 +2,10 @@ import { isValid } from 'date-fns/isValid';
 import { parseISO } from 'date-fns/parseISO';
 import { subMonths } from 'date-fns/subMonths';
 
-import type { IconName } from '../../../../components/Icon';
-import { userTimeZone } from '../../../../foundation/device/deviceUtils';
-import { InspectionStatusEnum } from '../../../../graphql/enums';
-import { getCallDateTime } from '../../../../domain/activity/getCardTexts';
+import type { IconName } from '@components/Icon';
+import { userTimeZone } from '@foundation/device/deviceUtils';
+import { InspectionStatusEnum } from '@graphql/enums';
+import { getCallDateTime } from '@domain/activity/getCardTexts';
 import { getVehicleMakeIcon } from '../../../vehicles';
 import type { LatestInspection, RideshareIntakeVehicle } from './fragments';
 

@@ -3,13 +3,13 @@ import type { RefObject } from 'react';
 
 import type { BottomSheetModalHandle } from '@kit/components/BottomSheetModal';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
-import type { AppNavigation } from '../../../../foundation/navigation/useAppNavigation';
-import type { ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
+import { Routes } from '@foundation/navigation/Routes';
+import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import type {
   CreateIssueContextValue,
   VehicleId,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { getPressedVehicleSelection } from '../../../serviceRequests';
 import type { VehicleRecord } from '../../../vehicles';
 import { FRAGMENTS, type RideshareIntakeVehicle } from './fragments';

@@ -5,9 +5,9 @@ import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { phoneNumberWithFormattingMaxLength } from '../../../../foundation/constants/constants';
-import { formatNumber, formatPhoneNumber } from '../../../../foundation/formatters';
-import { theme } from '../../../../theme';
+import { phoneNumberWithFormattingMaxLength } from '@foundation/constants/constants';
+import { formatNumber, formatPhoneNumber } from '@foundation/formatters';
+import { theme } from '@theme';
 import { IntakeStepFrame, type IntakeStepProps } from '../shared/IntakeStepFrame';
 import { KeyboardAwareBody } from '../shared/KeyboardAwareBody';
 

@@ -3,9 +3,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormContext } from '@kit/form';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { useTriggerCreateIssue } from '../../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
-import { useCreateRideshare } from '../../../../domain/serviceRequests/creation';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { useCreateRideshare } from '@domain/serviceRequests/creation';
 import { generateOnSubmit } from './handlers';
 import { PersonalInfo } from './PersonalInfo';
 

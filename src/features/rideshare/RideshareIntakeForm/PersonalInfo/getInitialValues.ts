@@ -1,7 +1,7 @@
 import type {
   CreateIssueContextValue,
   PersonalInfo,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 
 /** The step's form starts from the kept details, with the state just confirmed. */
 export const getInitialValues = ({

@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { translate } from '@kit/i18n/translate';
 
-import appRegex from '../../../../foundation/utils/patterns';
+import appRegex from '@foundation/utils/patterns';
 
 const ZIP_MIN_LENGTH = 5;
 

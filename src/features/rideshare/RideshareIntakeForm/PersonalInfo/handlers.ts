@@ -3,8 +3,8 @@ import type { FormContextValue } from '@kit/form';
 import type {
   CreateIssueContextValue,
   PersonalInfo,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { showCreationError } from '../../../../domain/serviceRequests/creation/showCreationError';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { showCreationError } from '@domain/serviceRequests/creation/showCreationError';
 
 /** The form's values as the request keeps them. */
 const getPersonalInfo = ({

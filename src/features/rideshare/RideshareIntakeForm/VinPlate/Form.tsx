@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { FormContextProvider } from '@kit/form';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getInitialValues, getKeptValues } from './getInitialValues';
 import { getSchema } from './getSchema';
 import { Loading } from './Loading';

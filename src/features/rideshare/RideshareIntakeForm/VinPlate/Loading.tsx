@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 
 /** Shown while the vehicle's record loads. */
 export function Loading({ onBack }: { onBack: () => void }) {

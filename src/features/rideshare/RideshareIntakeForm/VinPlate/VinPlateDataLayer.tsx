@@ -4,10 +4,10 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormContext } from '@kit/form';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { showCreationError } from '../../../../domain/serviceRequests/creation/showCreationError';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { showCreationError } from '@domain/serviceRequests/creation/showCreationError';
 import { generateOnSubmit } from './handlers';
 import { UPDATE_VEHICLE } from './queries';
 import { VinPlate } from './VinPlate';

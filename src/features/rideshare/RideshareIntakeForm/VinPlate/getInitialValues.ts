@@ -1,4 +1,4 @@
-import type { RequestInProgress, VehicleInfo } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type { RequestInProgress, VehicleInfo } from '@domain/serviceRequests/CreateIssueProvider';
 import { getRegistrationDate } from './getRegistrationDate';
 import type { RideshareIntakeVehicleRecord } from './queries';
 

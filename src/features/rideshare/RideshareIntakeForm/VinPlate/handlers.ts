@@ -1,7 +1,7 @@
 import type { FormContextValue } from '@kit/form';
 
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { showCreationError } from '../../../../domain/serviceRequests/creation/showCreationError';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { showCreationError } from '@domain/serviceRequests/creation/showCreationError';
 import { getRegistrationParts } from '../../../vehicles';
 import type { VinPlateValues } from './getInitialValues';
 import type { UpdateUserVehicleInput, UpdateVehicleVariables } from './queries';

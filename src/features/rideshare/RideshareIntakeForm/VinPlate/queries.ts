@@ -1,6 +1,6 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
-import { gql } from '../../../../graphql/gql';
+import { gql } from '@graphql/gql';
 
 /** What the step starts from, as the vehicle's record holds it; 0 means not given. */
 export type RideshareIntakeVehicleRecord = {

@@ -1,16 +1,13 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { trackRouteChangeEvent } from '../../../../foundation/analytics/tracking';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import {
-  getRequest,
-  testNavigation,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { trackRouteChangeEvent } from '@foundation/analytics/tracking';
+import { apiClient } from '@foundation/rest/apiClient';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { getRequest, testNavigation } from '@domain/serviceRequests/testing/requestTestKit';
 import { RideshareIntakeFormDataLayer } from '..';
 import {
   fillAddress,
@@ -26,18 +23,16 @@ import {
   type RideshareVehicle,
 } from './intakeKit';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackRouteChangeEvent: jest.fn(),
 }));
-jest.mock('../../../../platform/barcodeScanner', () =>
-  jest.requireActual('../../../../platform/barcodeScanner/simulated'),
+jest.mock('@platform/barcodeScanner', () =>
+  jest.requireActual('@platform/barcodeScanner/simulated'),
 );
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/testing'),
-);
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/testing'));
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 

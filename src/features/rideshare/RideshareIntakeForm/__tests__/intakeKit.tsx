@@ -5,19 +5,19 @@ import Toast from 'react-native-toast-message';
 import {
   createSchemaCheckedClient,
   type SentOperation,
-} from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   getRequest,
   renderScreenApp,
   testNavigation,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
-import { VEHICLE_LIST_QUERIES } from '../../../../domain/vehicles/queries';
-import { vehicle, type FakeVehicle } from '../../../../domain/vehicles/testing/garageBackend';
+} from '@domain/serviceRequests/testing/requestTestKit';
+import { VEHICLE_LIST_QUERIES } from '@domain/vehicles/queries';
+import { vehicle, type FakeVehicle } from '@domain/vehicles/testing/garageBackend';
 
 /** A garage vehicle with the rideshare facts of its record; 0 means not given. */
 export type RideshareVehicle = FakeVehicle & {

@@ -5,7 +5,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Button } from '@kit/components/Button';
 import { Header } from '@kit/components/Header';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 
 export type IntakeStepFrameProps = {
   /** The step's body, between the header and the button. */

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
@@ -6,22 +6,25 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackExpertsOffline } from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { trackExpertsOffline } from '@foundation/analytics/tracking';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import {
   defaultExpertsContext,
   type ExpertsContextValue,
-} from '../../../../domain/experts/expertsList/ExpertsContext';
+} from '@domain/experts/expertsList/ExpertsContext';
 import {
   ExpertsContext,
   ExpertStatus,
   type ServiceProvider,
-} from '../../../../domain/experts/ExpertsProvider';
-import { CreateIssueContext, defaultCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/experts/ExpertsProvider';
+import {
+  CreateIssueContext,
+  defaultCreateIssueContext,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { AllExpertsOfflineDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackExpertsOffline: jest.fn(),
 }));
 

@@ -1,13 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import {
-  trackButtonPress,
-  trackExpertNotAvailable,
-} from '../../../../foundation/analytics/tracking';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { trackButtonPress, trackExpertNotAvailable } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   DIYER,
   getTopRoute,
@@ -19,27 +16,27 @@ import {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 import {
   recordedMachine,
   resetRecordedMachine,
-} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@domain/serviceRequests/testing/createIssueStandIns';
 import { ExpertNotAvailable } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  '@domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+    jest.requireActual('@domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => mockIsExpertsTabOn,
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertNotAvailable: jest.fn(),
 }));

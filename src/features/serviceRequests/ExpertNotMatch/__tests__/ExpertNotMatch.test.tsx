@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
@@ -8,28 +8,33 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { trackExpertTab } from '../../../../foundation/analytics/tracking';
-import { createSchemaCheckedClient } from '../../../../foundation/graphql/testing/createSchemaCheckedClient';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import { defaultExpertsContext } from '../../../../domain/experts/expertsList/ExpertsContext';
-import { ExpertsContext, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
-import { CreateIssueProvider, type CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { trackExpertTab } from '@foundation/analytics/tracking';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import { defaultExpertsContext } from '@domain/experts/expertsList/ExpertsContext';
+import { ExpertsContext, type ServiceProvider } from '@domain/experts/ExpertsProvider';
+import {
+  CreateIssueProvider,
+  type CreateIssueContextValue,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import {
   recordedMachine,
   RequestProbe,
   resetRecordedMachine,
-} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@domain/serviceRequests/testing/createIssueStandIns';
 import { ExpertNotMatchDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
-  () => jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns').recordingCreateIssueModule,
+  '@domain/serviceRequests/createIssue/useCreateIssue',
+  () =>
+    jest.requireActual('@domain/serviceRequests/testing/createIssueStandIns')
+      .recordingCreateIssueModule,
 );
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

@@ -1,9 +1,5 @@
-import {
-  expertTab,
-  trackButtonPress,
-  trackExpertTab,
-} from '../../../../foundation/analytics/tracking';
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
+import { expertTab, trackButtonPress, trackExpertTab } from '@foundation/analytics/tracking';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import {
   generateOnConnect,
   generateOnConnectExpert,
@@ -11,8 +7,8 @@ import {
   getFilters,
 } from '../handlers';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackExpertTab: jest.fn(),
 }));

@@ -2,10 +2,10 @@ import { StyleSheet } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
-import { KAZText } from '../../../../components/KAZText';
-import { theme } from '../../../../theme';
+import { KAZText } from '@components/KAZText';
+import { theme } from '@theme';
 import { AddCarForm } from '../../../vehicles';
-import { type AddCarFormProps } from '../../../../domain/vehicles/types';
+import { type AddCarFormProps } from '@domain/vehicles/types';
 import { SkipButtonDataLayer } from '../SkipButton/SkipButtonDataLayer';
 
 export type AddCarProps = Pick<AddCarFormProps, 'onBack' | 'onSuccess'> & {

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
-import { useExperts } from '../../../../domain/experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../getChosenExpert';
 import { AddCar } from './AddCar';
 import { generateOnSkip, generateOnSuccess } from './handlers';

@@ -1,9 +1,6 @@
-import {
-  getIsVehicleMatchById,
-  type ServiceProvider,
-} from '../../../../domain/experts/ExpertsProvider';
-import type { CreateVehicleData, VehicleFormValues } from '../../../../domain/vehicles/types';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { getIsVehicleMatchById, type ServiceProvider } from '@domain/experts/ExpertsProvider';
+import type { CreateVehicleData, VehicleFormValues } from '@domain/vehicles/types';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 
 type Args = Pick<CreateIssueContextValue, 'setVehicleId'> & { onNext: () => void };
 

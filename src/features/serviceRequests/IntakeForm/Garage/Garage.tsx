@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { GarageChoice, type GarageChoiceProps } from './GarageChoice';
 
 export type GarageProps = Omit<GarageChoiceProps, 'gridTestID' | 'onAddCar' | 'onDelete'> & {

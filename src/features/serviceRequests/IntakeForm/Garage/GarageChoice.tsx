@@ -4,7 +4,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
-import { theme } from '../../../../theme';
+import { theme } from '@theme';
 import { GarageDataLayer as GarageGrid, type GarageDataLayerProps } from '../../../vehicles';
 import { GRID_SIDE_SPACE } from '../../../vehicles';
 

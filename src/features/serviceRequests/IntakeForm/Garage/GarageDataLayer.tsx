@@ -2,9 +2,9 @@ import { useApolloClient } from '@apollo/client/react';
 import { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
-import { useExperts } from '../../../../domain/experts/ExpertsProvider';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../getChosenExpert';
 import { Garage } from './Garage';
 import { generateOnDelete, generateOnSelectVehicle } from './handlers';

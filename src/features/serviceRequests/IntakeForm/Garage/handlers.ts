@@ -1,8 +1,11 @@
 import type { ApolloClient } from '@apollo/client';
 
-import { getIsVehicleMatchById, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
+import { getIsVehicleMatchById, type ServiceProvider } from '@domain/experts/ExpertsProvider';
 import type { VehicleRecord } from '../../../vehicles';
-import type { CreateIssueContextValue, VehicleId } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type {
+  CreateIssueContextValue,
+  VehicleId,
+} from '@domain/serviceRequests/CreateIssueProvider';
 import { FRAGMENTS, type IntakeFormVehicle } from '../queries';
 
 type SelectionArgs = Pick<CreateIssueContextValue, 'setVehicleId'> & {

@@ -10,12 +10,12 @@ import { TextInput } from '@kit/components/TextInput';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
-import { CarIcon } from '../../../../components/Icon';
-import { REQUEST_TYPES, type RequestType } from '../../../../foundation/enums/requests';
-import type { StatsigExperimentValue } from '../../../../platform/statsig';
-import { theme } from '../../../../theme';
-import type { IssueCategory } from '../../../../domain/experts/issueCategories';
-import type { Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { CarIcon } from '@components/Icon';
+import { REQUEST_TYPES, type RequestType } from '@foundation/enums/requests';
+import type { StatsigExperimentValue } from '@platform/statsig';
+import { theme } from '@theme';
+import type { IssueCategory } from '@domain/experts/issueCategories';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import { SkipButtonDataLayer } from '../SkipButton/SkipButtonDataLayer';
 import type { IssuePress } from './handlers';
 import { IssueCard } from './IssueCard';

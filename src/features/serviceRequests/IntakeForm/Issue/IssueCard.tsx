@@ -4,8 +4,8 @@ import { Pressable, StyleSheet } from 'react-native';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
-import { theme } from '../../../../theme';
-import { getIssueIcon } from '../../../../domain/experts/issueCategories/issueIcons';
+import { theme } from '@theme';
+import { getIssueIcon } from '@domain/experts/issueCategories/issueIcons';
 
 export type IssueCardProps = {
   description: string;

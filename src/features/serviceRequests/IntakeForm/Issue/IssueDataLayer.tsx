@@ -5,16 +5,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormContext } from '@kit/form';
 
-import { REQUEST_TYPES } from '../../../../foundation/enums/requests';
-import { STATSIG_EXPERIMENTS, useExperiments } from '../../../../foundation/experiments';
-import { useExperts } from '../../../../domain/experts/ExpertsProvider';
-import { useIssueCategories } from '../../../../domain/experts/issueCategories';
-import { getMakes } from '../../../../domain/vehicles/options';
-import { useVehicleMakes } from '../../../../domain/vehicles/vehicleLists';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { STEPS } from '../../../../domain/serviceRequests/createIssue/steps';
-import { useCreateIssue } from '../../../../domain/serviceRequests/createIssue/useCreateIssue';
-import { useTriggerCreateIssue } from '../../../../domain/serviceRequests/createIssue/useTriggerCreateIssue';
+import { REQUEST_TYPES } from '@foundation/enums/requests';
+import { STATSIG_EXPERIMENTS, useExperiments } from '@foundation/experiments';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useIssueCategories } from '@domain/experts/issueCategories';
+import { getMakes } from '@domain/vehicles/options';
+import { useVehicleMakes } from '@domain/vehicles/vehicleLists';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { STEPS } from '@domain/serviceRequests/createIssue/steps';
+import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
+import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { getChosenExpert } from '../getChosenExpert';
 import { VEHICLE } from '../queries';
 import {

@@ -2,7 +2,7 @@ import { useState } from 'react';
 
 import { FormContextProvider } from '@kit/form';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getSchema } from './getSchema';
 import { IssueDataLayer } from './IssueDataLayer';
 

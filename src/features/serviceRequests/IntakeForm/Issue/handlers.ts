@@ -1,7 +1,10 @@
-import type { RequestType } from '../../../../foundation/enums/requests';
+import type { RequestType } from '@foundation/enums/requests';
 import type { FormValues } from '@kit/form';
-import { getIsSkillMatch, type ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
-import type { CreateIssueContextValue, Identifier } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { getIsSkillMatch, type ServiceProvider } from '@domain/experts/ExpertsProvider';
+import type {
+  CreateIssueContextValue,
+  Identifier,
+} from '@domain/serviceRequests/CreateIssueProvider';
 
 export type IssuePress = { issueId: Identifier; skill: string };
 

@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateOnClosePrompt, generateOnPress, generateOnSkip } from './handlers';
 import { SkipButton } from './SkipButton';
 

@@ -1,19 +1,27 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { vehicle } from '../../../../domain/vehicles/testing/garageBackend';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { vehicle } from '@domain/vehicles/testing/garageBackend';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import { IntakeFormDataLayer } from '..';
-import { createIntakeBackend, type IntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
-import { expert, getRequest, renderScreenApp, testNavigation } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import {
+  createIntakeBackend,
+  type IntakeBackend,
+} from '@domain/serviceRequests/testing/intakeBackend';
+import {
+  expert,
+  getRequest,
+  renderScreenApp,
+  testNavigation,
+} from '@domain/serviceRequests/testing/requestTestKit';
 
 // With the real step machine: the vehicle match written in the garage step, and the writes of
 // the issue step's Next and skip, reach it before it runs.
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 

@@ -1,27 +1,38 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { useExperiments } from '../../../../foundation/experiments';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import { theme } from '../../../../theme';
-import { vehicle, type FakeVehicle } from '../../../../domain/vehicles/testing/garageBackend';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { useExperiments } from '@foundation/experiments';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import { theme } from '@theme';
+import { vehicle, type FakeVehicle } from '@domain/vehicles/testing/garageBackend';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import { IntakeFormDataLayer } from '..';
-import { createIntakeBackend, type IntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
-import { expert, getRequest, machineRuns, renderScreenApp, testNavigation } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import {
+  createIntakeBackend,
+  type IntakeBackend,
+} from '@domain/serviceRequests/testing/intakeBackend';
+import {
+  expert,
+  getRequest,
+  machineRuns,
+  renderScreenApp,
+  testNavigation,
+} from '@domain/serviceRequests/testing/requestTestKit';
 
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>('../../../../domain/serviceRequests/testing/requestTestKit')
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
+      )
       .useRecordingCreateIssue(step),
 }));
-jest.mock('../../../../foundation/experiments', () => ({
-  ...jest.requireActual('../../../../foundation/experiments'),
+jest.mock('@foundation/experiments', () => ({
+  ...jest.requireActual('@foundation/experiments'),
   useExperiments: jest.fn(),
 }));
 

@@ -1,10 +1,10 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { generateOnSuccess } from '../AddCar/handlers';
 import { generateOnSelectVehicle } from '../Garage/handlers';
 import { getSchema } from '../Issue/getSchema';
-import { getIssueIcon, issueIconMap } from '../../../../domain/experts/issueCategories/issueIcons';
-import { expert } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { getIssueIcon, issueIconMap } from '@domain/experts/issueCategories/issueIcons';
+import { expert } from '@domain/serviceRequests/testing/requestTestKit';
 
 describe('the make field', () => {
   const makeError = (makeId: unknown) =>

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import { NavigationContainer } from '@react-navigation/native';
@@ -6,8 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import type { SheetHandle } from '../../../../components/KAZBottomSheet';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import type { SheetHandle } from '@components/KAZBottomSheet';
+import { apiClient } from '@foundation/rest/apiClient';
 import { generateIsUVEEnabledExpert } from '../generateIsUVEEnabledExpert';
 import { Reconnect, type ReconnectProps } from '../Reconnect';
 

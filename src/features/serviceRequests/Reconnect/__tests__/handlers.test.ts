@@ -1,5 +1,5 @@
-import { makeExpert } from '../../../../domain/experts/expertsList/__tests__/fixtures';
-import type { ServiceProvider } from '../../../../domain/experts/ExpertsProvider';
+import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
+import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
 import {
   generateOnNewIssue,
   generateOnNotify,

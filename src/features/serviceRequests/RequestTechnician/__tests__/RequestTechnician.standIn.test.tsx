@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
@@ -7,11 +7,11 @@ import { SEEDED_DIYER_TOKEN } from '../../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../../server/src/data/store';
 import type { ServiceRequestRecord } from '../../../../../server/src/data/types';
 import { DEFAULT_API_KEYS } from '../../../../../server/src/settings';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import { apiClient } from '../../../../foundation/rest/apiClient';
+import { Routes } from '@foundation/navigation/Routes';
+import { apiClient } from '@foundation/rest/apiClient';
 import { RequestTechnician } from '..';
 import { getTopRoute, renderEndScreens, requestRef } from './endScreensTestApp';
-import { navigationRef, openScreen } from '../../../../foundation/session/testing/signedInScreens';
+import { navigationRef, openScreen } from '@foundation/session/testing/signedInScreens';
 
 const DIYER_ID = '101';
 const WAITING = '3f1c2a4e-8b7d-4c6a-9e2f-1a2b3c4d5e6f';

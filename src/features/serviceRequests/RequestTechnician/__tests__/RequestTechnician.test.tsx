@@ -1,19 +1,16 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import {
-  trackButtonPress,
-  trackNotificationAction,
-} from '../../../../foundation/analytics/tracking';
-import { Routes } from '../../../../foundation/navigation/Routes';
-import type { FakeReply } from '../../../../foundation/store/testing/fakeRestAdapter';
-import type { CreateIssueContextValue } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { trackButtonPress, trackNotificationAction } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
+import type { FakeReply } from '@foundation/store/testing/fakeRestAdapter';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   recordedMachine,
   resetRecordedMachine,
-} from '../../../../domain/serviceRequests/testing/createIssueStandIns';
+} from '@domain/serviceRequests/testing/createIssueStandIns';
 import { RequestTechnician } from '..';
 import { WAIT_EXCEEDED_COLOUR, WAITING_COLOUR } from '../RequestTechnicianView';
 import { getTopRoute, queryClientRef, renderEndScreens, requestRef } from './endScreensTestApp';
@@ -23,22 +20,22 @@ import {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
-  '../../../../domain/serviceRequests/createIssue/useCreateIssue',
+  '@domain/serviceRequests/createIssue/useCreateIssue',
   () =>
-    jest.requireActual('../../../../domain/serviceRequests/testing/createIssueStandIns')
+    jest.requireActual('@domain/serviceRequests/testing/createIssueStandIns')
       .recordingCreateIssueModule,
 );
 let mockIsExpertsTabOn = true;
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => mockIsExpertsTabOn,
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackNotificationAction: jest.fn(),
 }));

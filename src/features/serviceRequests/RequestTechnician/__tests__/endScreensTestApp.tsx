@@ -3,24 +3,24 @@ import { useEffect } from 'react';
 
 import { useAppConfig } from '@kit/appConfig';
 
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
   storeSession,
-} from '../../../../foundation/session/testing/SessionTestProviders';
+} from '@foundation/session/testing/SessionTestProviders';
 import {
   navigationRef,
   settle,
   SignedInTestProviders,
   TestScreenStack,
   type TestScreen,
-} from '../../../../foundation/session/testing/signedInScreens';
-import type { UserType } from '../../../../foundation/user/types';
+} from '@foundation/session/testing/signedInScreens';
+import type { UserType } from '@foundation/user/types';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@domain/serviceRequests/CreateIssueProvider';
 
 export {
   createFakeBackend,
@@ -28,7 +28,7 @@ export {
   openScreen,
   restoreFakeBackends,
   settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+} from '@foundation/session/testing/signedInScreens';
 
 export const DIYER: UserType = {
   id: '5',

@@ -1,4 +1,4 @@
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
 import type { ServiceRequestStatusArguments } from './generateGetServiceRequestStatus';
 
 export const QUERY = QUERIES.SERVICE_REQUEST_STATUS;

@@ -5,9 +5,9 @@ import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import { Icon } from '../../../../components/Icon';
-import type { RequestType } from '../../../../foundation/enums/requests';
-import { theme } from '../../../../theme';
+import { Icon } from '@components/Icon';
+import type { RequestType } from '@foundation/enums/requests';
+import { theme } from '@theme';
 import { getIcon } from '../getIcon';
 
 export type OptionProps = {

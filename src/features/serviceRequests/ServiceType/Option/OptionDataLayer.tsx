@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { RequestType } from '../../../../foundation/enums/requests';
-import { useExperts } from '../../../../domain/experts/ExpertsProvider';
-import { useAllTokens } from '../../../../domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import type { RequestType } from '@foundation/enums/requests';
+import { useExperts } from '@domain/experts/ExpertsProvider';
+import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { getChosenExpert } from '../../IntakeForm/getChosenExpert';
 import { generateSetRequestType } from '../handlers';
 import { getRemainingCalls, getTokensByCallType } from '../tokens';

@@ -1,17 +1,21 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
-import { createIntakeBackend } from '../../../../domain/serviceRequests/testing/intakeBackend';
-import { expert, getRequest, renderScreenApp } from '../../../../domain/serviceRequests/testing/requestTestKit';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { UserCallToken } from '@domain/payments/tokens/types';
+import { createIntakeBackend } from '@domain/serviceRequests/testing/intakeBackend';
+import {
+  expert,
+  getRequest,
+  renderScreenApp,
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { ServiceTypeDataLayer } from '..';
 
 // With the real step machine: Next's writes reach it before it runs.
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 

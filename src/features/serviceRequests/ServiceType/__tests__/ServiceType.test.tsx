@@ -1,14 +1,14 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { useIsFlagOn } from '../../../../foundation/flags';
-import { getQueryKey, QUERIES } from '../../../../foundation/serverState/queryKeys';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
-import type { UserCallToken } from '../../../../domain/payments/tokens/types';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { useIsFlagOn } from '@foundation/flags';
+import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
+import type { UserCallToken } from '@domain/payments/tokens/types';
 import {
   expert,
   getRequest,
@@ -16,24 +16,24 @@ import {
   renderScreenApp,
   testNavigation,
   type ScreenAppOptions,
-} from '../../../../domain/serviceRequests/testing/requestTestKit';
+} from '@domain/serviceRequests/testing/requestTestKit';
 import { ServiceTypeDataLayer } from '..';
 
 // The step machine is stood in for by one that records where it resumes and what it sees.
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: (step: unknown) =>
     jest
-      .requireActual<typeof import('../../../../domain/serviceRequests/testing/requestTestKit')>(
-        '../../../../domain/serviceRequests/testing/requestTestKit',
+      .requireActual<typeof import('@domain/serviceRequests/testing/requestTestKit')>(
+        '@domain/serviceRequests/testing/requestTestKit',
       )
       .useRecordingCreateIssue(step),
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
-jest.mock('../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../foundation/flags'),
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: jest.fn(() => true),
 }));
 

@@ -1,24 +1,20 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { Routes } from '../../../../foundation/navigation/Routes';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { Routes } from '@foundation/navigation/Routes';
 import {
   getTopRoute,
   renderEndScreens,
   requestRef,
 } from '../../RequestTechnician/__tests__/endScreensTestApp';
-import {
-  createFakeBackend,
-  openScreen,
-  settle,
-} from '../../../../foundation/session/testing/signedInScreens';
+import { createFakeBackend, openScreen, settle } from '@foundation/session/testing/signedInScreens';
 import { generateOnSubmit, TechnicianDeclineDataLayer } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, InMemoryCache } from '@apollo/client';
 import { ApolloProvider, useQuery } from '@apollo/client/react';
@@ -22,22 +22,20 @@ import { Observable, of, Subject } from 'rxjs';
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 import { defaultServices, ServicesContextProvider } from '@kit/contexts/services/ServicesContext';
 
-import { trackGarageAction } from '../../../../foundation/analytics/trackFunctions';
-import { apiClient } from '../../../../foundation/rest/apiClient';
-import { createTestQueryClient } from '../../../../foundation/session/testing/SessionTestProviders';
+import { trackGarageAction } from '@foundation/analytics/trackFunctions';
+import { apiClient } from '@foundation/rest/apiClient';
+import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { AddCarDataLayer, AddCarForm } from '..';
-import { VEHICLE_LIST_QUERIES } from '../../../../domain/vehicles/queries';
-import type { AddCarFormProps } from '../../../../domain/vehicles/types';
+import { VEHICLE_LIST_QUERIES } from '@domain/vehicles/queries';
+import type { AddCarFormProps } from '@domain/vehicles/types';
 
 // The rideshare fields' VIN scanner on the simulated camera and device permissions.
-jest.mock('../../../../platform/barcodeScanner', () =>
-  jest.requireActual('../../../../platform/barcodeScanner/simulated'),
+jest.mock('@platform/barcodeScanner', () =>
+  jest.requireActual('@platform/barcodeScanner/simulated'),
 );
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/testing'),
-);
-jest.mock('../../../../foundation/analytics/trackFunctions', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/trackFunctions'),
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/testing'));
+jest.mock('@foundation/analytics/trackFunctions', () => ({
+  ...jest.requireActual('@foundation/analytics/trackFunctions'),
   trackGarageAction: jest.fn(),
 }));
 

@@ -1,5 +1,5 @@
 import { getCreateVehicleInput } from '../getCreateVehicleInput';
-import type { VehicleFormValues } from '../../../../domain/vehicles/types';
+import type { VehicleFormValues } from '@domain/vehicles/types';
 
 const CHOICE: VehicleFormValues = { year: '2020', makeId: 2, modelId: 202, sticker: true };
 const RIDESHARE: VehicleFormValues = {

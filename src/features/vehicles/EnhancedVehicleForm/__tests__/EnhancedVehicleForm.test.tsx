@@ -2,19 +2,17 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import '../../../../localisation/translationSetup';
-import { trackRideShare } from '../../../../foundation/analytics/tracking';
+import '@localisation/translationSetup';
+import { trackRideShare } from '@foundation/analytics/tracking';
 import { renderEnhancedForm, STICKER_MESSAGE } from './renderEnhancedForm';
 
-jest.mock('../../../../platform/barcodeScanner', () =>
-  jest.requireActual('../../../../platform/barcodeScanner/simulated'),
+jest.mock('@platform/barcodeScanner', () =>
+  jest.requireActual('@platform/barcodeScanner/simulated'),
 );
 // Every device permission as the simulated device answers it.
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/testing'),
-);
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/testing'));
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackRideShare: jest.fn(),
 }));

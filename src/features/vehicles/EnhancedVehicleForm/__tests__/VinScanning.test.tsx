@@ -5,30 +5,28 @@ import { State } from 'react-native-gesture-handler';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import '../../../../localisation/translationSetup';
-import { trackRideShare } from '../../../../foundation/analytics/tracking';
+import '@localisation/translationSetup';
+import { trackRideShare } from '@foundation/analytics/tracking';
 import {
   getSimulatedFocusPoint,
   resetSimulatedBarcodeScanner,
   setSimulatedBackCamera,
   simulateScan,
-} from '../../../../platform/barcodeScanner/simulated';
+} from '@platform/barcodeScanner/simulated';
 import {
   ANDROID_PERMISSIONS,
   clearSimulatedPermissionStatuses,
   setSimulatedPermissionStatus,
-} from '../../../../platform/permissions';
+} from '@platform/permissions';
 import { renderEnhancedForm } from './renderEnhancedForm';
 
-jest.mock('../../../../platform/barcodeScanner', () =>
-  jest.requireActual('../../../../platform/barcodeScanner/simulated'),
+jest.mock('@platform/barcodeScanner', () =>
+  jest.requireActual('@platform/barcodeScanner/simulated'),
 );
 // Every device permission as the simulated device answers it.
-jest.mock('../../../../platform/permissions', () =>
-  jest.requireActual('../../../../platform/permissions/testing'),
-);
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual<object>('../../../../foundation/analytics/tracking'),
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/testing'));
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
   trackPermissionsAction: jest.fn(),
   trackRideShare: jest.fn(),

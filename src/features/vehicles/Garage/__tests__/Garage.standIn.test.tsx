@@ -1,4 +1,4 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { ApolloClient, ApolloLink, HttpLink, InMemoryCache } from '@apollo/client';
 import { SetContextLink } from '@apollo/client/link/context';
@@ -11,10 +11,10 @@ import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN } from '../../../../../server/src/d
 import { createStore, type Store } from '../../../../../server/src/data/store';
 import type { UserVehicleRecord } from '../../../../../server/src/data/vehicles';
 import { DEFAULT_API_KEYS, GRAPHQL_PATH } from '../../../../../server/src/settings';
-import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
+import { TutorialStep } from '@domain/tutorial/TutorialStep';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import { GarageDataLayer } from '..';
-import { GarageTestApp } from '../../../../domain/vehicles/testing/garageBackend';
+import { GarageTestApp } from '@domain/vehicles/testing/garageBackend';
 
 const diyer = SEEDED_ACCOUNTS.find((account) => account.token === SEEDED_DIYER_TOKEN)!;
 

@@ -1,13 +1,13 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { trackGarageAction } from '../../../../foundation/analytics/tracking';
+import { trackGarageAction } from '@foundation/analytics/tracking';
 import { GarageDataLayer, type GarageDataLayerProps } from '..';
 import { GarageSectionDataLayer } from '../../GarageSection';
-import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
+import { TutorialStep } from '@domain/tutorial/TutorialStep';
 import {
   createGarageBackend,
   GarageTestApp,
@@ -16,10 +16,10 @@ import {
   type DeleteReply,
   type FakeVehicle,
   type GarageBackend,
-} from '../../../../domain/vehicles/testing/garageBackend';
+} from '@domain/vehicles/testing/garageBackend';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackGarageAction: jest.fn(),
 }));
 

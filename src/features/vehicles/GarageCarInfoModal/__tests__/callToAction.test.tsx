@@ -1,37 +1,41 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect, type ReactNode } from 'react';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { trackButtonPress } from '../../../../foundation/analytics/tracking';
-import { UserContext, type UserContextValue } from '../../../../foundation/user/UserContext';
+import { trackButtonPress } from '@foundation/analytics/tracking';
+import { UserContext, type UserContextValue } from '@foundation/user/UserContext';
 import {
   CreateIssueProvider,
   useCreateIssueContext,
   type CreateIssueContextValue,
   type RequestInProgress,
-} from '../../../../domain/serviceRequests/CreateIssueProvider';
-import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
-import { createGarageBackend, GarageTestApp, vehicle } from '../../../../domain/vehicles/testing/garageBackend';
+} from '@domain/serviceRequests/CreateIssueProvider';
+import { TutorialStep } from '@domain/tutorial/TutorialStep';
+import {
+  createGarageBackend,
+  GarageTestApp,
+  vehicle,
+} from '@domain/vehicles/testing/garageBackend';
 import { GarageSectionDataLayer } from '../../GarageSection';
 import type { VehicleRecord } from '../../GarageCarItem/types';
 import { CAR_INFO_MODAL_EVENT, generateOnPress } from '../handlers';
 
 // The step machine is stood in for by one that records the request it sees when it starts.
 const mockStarts: RequestInProgress[] = [];
-jest.mock('../../../../domain/serviceRequests/createIssue/useCreateIssue', () => ({
+jest.mock('@domain/serviceRequests/createIssue/useCreateIssue', () => ({
   useCreateIssue: () => {
     const { useCreateIssueContext: useRequest } = jest.requireActual<
-      typeof import('../../../../domain/serviceRequests/CreateIssueProvider')
-    >('../../../../domain/serviceRequests/CreateIssueProvider');
+      typeof import('@domain/serviceRequests/CreateIssueProvider')
+    >('@domain/serviceRequests/CreateIssueProvider');
     const request = useRequest();
     return () => mockStarts.push(request);
   },
 }));
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),
 }));
 

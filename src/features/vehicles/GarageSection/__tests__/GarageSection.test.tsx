@@ -1,23 +1,23 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import Icon from '../../../../components/Icon';
-import { trackGarageAction } from '../../../../foundation/analytics/tracking';
-import { TutorialStep } from '../../../../domain/tutorial/TutorialStep';
+import Icon from '@components/Icon';
+import { trackGarageAction } from '@foundation/analytics/tracking';
+import { TutorialStep } from '@domain/tutorial/TutorialStep';
 import {
   createGarageBackend,
   GarageTestApp,
   vehicle,
   type FakeVehicle,
   type GarageBackend,
-} from '../../../../domain/vehicles/testing/garageBackend';
+} from '@domain/vehicles/testing/garageBackend';
 import { GarageSectionDataLayer, type GarageSectionDataLayerProps } from '..';
 
-jest.mock('../../../../foundation/analytics/tracking', () => ({
-  ...jest.requireActual('../../../../foundation/analytics/tracking'),
+jest.mock('@foundation/analytics/tracking', () => ({
+  ...jest.requireActual('@foundation/analytics/tracking'),
   trackGarageAction: jest.fn(),
 }));
 

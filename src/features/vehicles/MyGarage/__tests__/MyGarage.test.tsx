@@ -1,17 +1,17 @@
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import { CreateIssueProvider } from '../../../../domain/serviceRequests/CreateIssueProvider';
+import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import {
   createGarageBackend,
   GarageTestApp,
   vehicle,
   type GarageBackend,
-} from '../../../../domain/vehicles/testing/garageBackend';
+} from '@domain/vehicles/testing/garageBackend';
 import { MyGarageDataLayer } from '..';
 
 let backend: GarageBackend;

@@ -1,7 +1,7 @@
 import { Alert } from 'react-native';
 
-import '../../../../localisation/translationSetup';
-import type { ScannedCode } from '../../../../platform/barcodeScanner';
+import '@localisation/translationSetup';
+import type { ScannedCode } from '@platform/barcodeScanner';
 import { generateOnCodeScanned } from '../handlers';
 
 const VIN = '1HGCM82633A004352';

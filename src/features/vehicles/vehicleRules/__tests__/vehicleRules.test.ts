@@ -1,6 +1,6 @@
 import type { z } from 'zod';
 
-import '../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 import {
   getRideshareLicensePlate,
   getRideshareLicensePlateState,

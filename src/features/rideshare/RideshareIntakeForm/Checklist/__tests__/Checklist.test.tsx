@@ -1,14 +1,11 @@
-import '../../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { apiClient } from '../../../../../foundation/rest/apiClient';
-import { theme } from '../../../../../theme';
-import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
-import {
-  getRequest,
-  testNavigation,
-} from '../../../../../domain/serviceRequests/testing/requestTestKit';
+import { apiClient } from '@foundation/rest/apiClient';
+import { theme } from '@theme';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { getRequest, testNavigation } from '@domain/serviceRequests/testing/requestTestKit';
 import {
   ERROR_TOAST,
   INTAKE_BATCH_ID,

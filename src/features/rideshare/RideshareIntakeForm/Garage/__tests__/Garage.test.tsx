@@ -1,15 +1,11 @@
-import '../../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { layOutAndSettle } from '@kit/components/BottomSheetModal/__tests__/sheetTestUtils';
 
-import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
-import {
-  expert,
-  getRequest,
-  testNavigation,
-} from '../../../../../domain/serviceRequests/testing/requestTestKit';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { expert, getRequest, testNavigation } from '@domain/serviceRequests/testing/requestTestKit';
 import {
   RIDESHARE_REQUEST,
   renderIntake,

@@ -1,9 +1,9 @@
-import '../../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
-import { getRequest } from '../../../../../domain/serviceRequests/testing/requestTestKit';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { getRequest } from '@domain/serviceRequests/testing/requestTestKit';
 import {
   ADDRESS,
   ERROR_TOAST,

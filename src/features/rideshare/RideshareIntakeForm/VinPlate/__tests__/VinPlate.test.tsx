@@ -1,12 +1,9 @@
-import '../../../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import type { CreateIssueContextValue } from '../../../../../domain/serviceRequests/CreateIssueProvider';
-import {
-  expert,
-  getRequest,
-} from '../../../../../domain/serviceRequests/testing/requestTestKit';
+import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
+import { expert, getRequest } from '@domain/serviceRequests/testing/requestTestKit';
 import {
   ERROR_TOAST,
   PROJECT_ID,
@@ -19,14 +16,12 @@ import {
 } from '../../__tests__/intakeKit';
 import { Form } from '../Form';
 
-jest.mock('../../../../../platform/barcodeScanner', () =>
-  jest.requireActual('../../../../../platform/barcodeScanner/simulated'),
+jest.mock('@platform/barcodeScanner', () =>
+  jest.requireActual('@platform/barcodeScanner/simulated'),
 );
-jest.mock('../../../../../platform/permissions', () =>
-  jest.requireActual('../../../../../platform/permissions/testing'),
-);
-jest.mock('../../../../../foundation/flags', () => ({
-  ...jest.requireActual('../../../../../foundation/flags'),
+jest.mock('@platform/permissions', () => jest.requireActual('@platform/permissions/testing'));
+jest.mock('@foundation/flags', () => ({
+  ...jest.requireActual('@foundation/flags'),
   useIsFlagOn: () => true,
 }));
 

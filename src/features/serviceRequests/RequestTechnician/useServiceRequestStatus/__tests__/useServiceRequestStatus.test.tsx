@@ -3,15 +3,15 @@ import type { ReactNode } from 'react';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { apiClient } from '../../../../../foundation/rest/apiClient';
+import { apiClient } from '@foundation/rest/apiClient';
 import {
   createTestQueryClient,
   SessionTestProviders,
   storeSession,
-} from '../../../../../foundation/session/testing/SessionTestProviders';
-import { installFakeRestAdapter } from '../../../../../foundation/store/testing/fakeRestAdapter';
-import { MalformedBatchIdError } from '../../../../../domain/serviceRequests/batchIdPath';
-import type { Identifier } from '../../../../../domain/serviceRequests/CreateIssueProvider';
+} from '@foundation/session/testing/SessionTestProviders';
+import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
+import { MalformedBatchIdError } from '@domain/serviceRequests/batchIdPath';
+import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import { getServiceRequestStatusKey, useServiceRequestStatus } from '..';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;

@@ -1,4 +1,4 @@
-import '../../../localisation/translationSetup';
+import '@localisation/translationSetup';
 
 import { useNetInfo, type NetInfoState } from '@react-native-community/netinfo';
 import { act, render, screen, waitFor } from '@testing-library/react-native';

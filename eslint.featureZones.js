@@ -1,5 +1,6 @@
-// Which feature folders each feature may use, always through the used feature's entry (index.ts,
-// and testing.ts from tests). The table must stay free of circles: this module refuses to load
+// Which feature folders each feature may use, always through the used feature's entries: index.ts,
+// forms.ts for the forms it lends (kept apart so that what draws only its light pieces does not
+// load the form libraries), and testing.ts from tests. The table must stay free of circles: this module refuses to load
 // otherwise, and lint refuses any import of a feature not listed.
 const FEATURE_USES = {
   accounts: [],
@@ -48,8 +49,8 @@ const featureZones = (uses = FEATURE_USES) => {
           ? {
               target: `./src/features/${feature}`,
               from: `./src/features/${other}`,
-              except: ['./index.ts', './testing.ts'],
-              message: `Use ${other} through its entry: import from 'features/${other}' (tests: '…/${other}/testing').`,
+              except: ['./index.ts', './forms.ts', './testing.ts'],
+              message: `Use ${other} through its entries: import from 'features/${other}' or '…/${other}/forms' (tests: '…/${other}/testing').`,
             }
           : {
               target: `./src/features/${feature}`,

@@ -47,6 +47,12 @@ describe('feature folders', () => {
       0,
     ],
     [
+      'an import through the forms entry',
+      'src/features/rideshare/Probe/probe.ts',
+      "export { AddCarForm } from '../../vehicles/forms';",
+      0,
+    ],
+    [
       'an import back up the table (a circle)',
       'src/features/experts/Probe/probe.ts',
       "export { DIYerHomeDataLayer } from '../../home/DIYerHome';",

@@ -1,13 +1,9 @@
-// What other features use of this feature.
+// What other features use of this feature. The post-call notes are a form and bring the form
+// libraries: they have an entry of their own, forms.ts, so a screen that shows only activity cards
+// (the home tab, on the start-up path) does not load them.
 export { ActivityCardDataLayer } from './ActivityCard';
 export { type CallSummaryType, type CallSummaryVariables } from './callSummary';
 export { Loading } from './Loading';
-export {
-  ExpertRecommendationDataLayer,
-  RecommendationDataLayer,
-  usePostCallNotes,
-  type PostCallNotesVariables,
-} from './Recommendation';
 export { ExpandableRecommendationCard } from './Recommendation/ExpandableRecommendationCard';
 export {
   RideshareProvidersDataLayer,

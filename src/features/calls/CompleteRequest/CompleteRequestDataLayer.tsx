@@ -9,7 +9,7 @@ import { useIssueCategories } from '@domain/experts/issueCategories';
 import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import { END_CALL_ACTION, useActiveCall } from '@domain/calls/callLog';
 import { NotJoiningDataLayer } from '../NotJoining';
-import { usePostCallNotes } from '../../activity';
+import { usePostCallNotes } from '../../activity/forms';
 import { CompleteRequest } from './CompleteRequest';
 import { COMPLETE_REQUEST_END_JOB, GET_COMPLETE_REQUEST_MATCH_DETAILS } from './documents';
 import { getShownSkills } from './getShownSkills';

@@ -5,7 +5,7 @@ import type {
 import { Routes } from '@foundation/navigation/Routes';
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { ServiceCallTypeEnum } from '@graphql/enums';
-import type { PostCallNotesVariables } from '../../activity';
+import type { PostCallNotesVariables } from '../../activity/forms';
 import type { CallType, SkillsSelected } from './types';
 
 type SetFlag = (isOn: boolean) => void;

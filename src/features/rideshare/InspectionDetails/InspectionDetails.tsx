@@ -7,12 +7,8 @@ import { translate } from '@kit/i18n/translate';
 import { CheckWhiteIcon, WarningTriangleIcon } from '@components/Icon';
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
-import {
-  ExpertRecommendationDataLayer,
-  Loading,
-  RecommendationDataLayer,
-  StoreFrontButton,
-} from '../../activity';
+import { Loading, StoreFrontButton } from '../../activity';
+import { ExpertRecommendationDataLayer, RecommendationDataLayer } from '../../activity/forms';
 import { AnswerGroupCard } from './AnswerGroupCard';
 import { getAnswerGroups, getProviderName, getStatusTag, STATUS_TAG } from './getters';
 import type { InspectionDetailsCallSummary, InspectionProviderResult } from './queries';

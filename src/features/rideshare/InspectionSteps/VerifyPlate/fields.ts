@@ -1,5 +1,5 @@
 import { formatAlphaCaps, formatAlphaNumericCaps } from '@foundation/formatters';
-import { getRideshareLicensePlate, getRideshareLicensePlateState } from '../../../vehicles';
+import { getRideshareLicensePlate, getRideshareLicensePlateState } from '../../../vehicles/forms';
 import type { EditField } from '../shared/editField';
 import { asText } from '../shared/handlers';
 import { PLATE, STATE, STATE_MAX_LENGTH } from './constants';

@@ -1,5 +1,5 @@
 import { formatDate } from '@foundation/formatters';
-import { getRideshareRegistration } from '../../../vehicles';
+import { getRideshareRegistration } from '../../../vehicles/forms';
 import type { EditField } from '../shared/editField';
 import { REGISTRATION, REGISTRATION_MAX_LENGTH } from './constants';
 import { toRegistration } from './handlers';

@@ -1,5 +1,5 @@
 import { formatNumber } from '@foundation/formatters';
-import { getRideshareNumDoors } from '../../../vehicles';
+import { getRideshareNumDoors } from '../../../vehicles/forms';
 import type { EditField } from '../shared/editField';
 import { asNumber } from '../shared/handlers';
 import { DOORS } from './constants';

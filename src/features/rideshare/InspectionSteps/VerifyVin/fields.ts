@@ -1,5 +1,5 @@
 import { formatNumber, formatVin } from '@foundation/formatters';
-import { getRideshareMileage, getRideshareVin } from '../../../vehicles';
+import { getRideshareMileage, getRideshareVin } from '../../../vehicles/forms';
 import type { EditField } from '../shared/editField';
 import { asNumber, asText } from '../shared/handlers';
 import { MILEAGE, VIN } from './constants';

@@ -5,7 +5,7 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '@theme';
-import { AddCarForm } from '../../../vehicles';
+import { AddCarForm } from '../../../vehicles/forms';
 import { type AddCarFormProps } from '@domain/vehicles/types';
 
 export type AddCarProps = Pick<AddCarFormProps, 'onBack' | 'onSuccess'>;

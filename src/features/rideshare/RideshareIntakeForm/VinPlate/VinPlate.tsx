@@ -5,7 +5,7 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '@theme';
-import { EnhancedVehicleFormDataLayer } from '../../../vehicles';
+import { EnhancedVehicleFormDataLayer } from '../../../vehicles/forms';
 import { IntakeStepFrame, type IntakeStepProps } from '../shared/IntakeStepFrame';
 import { KeyboardAwareBody } from '../shared/KeyboardAwareBody';
 

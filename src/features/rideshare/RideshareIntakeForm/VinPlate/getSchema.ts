@@ -9,7 +9,7 @@ import {
   getRideshareNumDoors,
   getRideshareRegistration,
   getRideshareVin,
-} from '../../../vehicles';
+} from '../../../vehicles/forms';
 
 /**
  * The rideshare vehicle rules, and a sticker that must be there. The registration is checked

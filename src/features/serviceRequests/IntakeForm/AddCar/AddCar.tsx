@@ -4,7 +4,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
-import { AddCarForm } from '../../../vehicles';
+import { AddCarForm } from '../../../vehicles/forms';
 import { type AddCarFormProps } from '@domain/vehicles/types';
 import { SkipButtonDataLayer } from '../SkipButton/SkipButtonDataLayer';
 

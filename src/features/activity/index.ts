@@ -3,7 +3,6 @@
 // (the home tab, on the start-up path) does not load them.
 export { ActivityCardDataLayer } from './ActivityCard';
 export { type CallSummaryType, type CallSummaryVariables } from './callSummary';
-export { Loading } from './Loading';
 export { ExpandableRecommendationCard } from './Recommendation/ExpandableRecommendationCard';
 export {
   RideshareProvidersDataLayer,

@@ -3,7 +3,6 @@
 // home tab, on the start-up path) does not load them.
 export { GarageDataLayer, type GarageDataLayerProps, type OnSelectVehicle } from './Garage';
 export { GRID_SIDE_SPACE } from './Garage/getCellWidth';
-export { VehicleHeading } from './GarageCarInfoModal';
 export { getVehicleMakeIcon, type VehicleRecord } from './GarageCarItem';
 export { getVehicleList } from './GarageCarItem/getVehicleList';
 export { GarageSectionDataLayer } from './GarageSection';

@@ -5,9 +5,9 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
+import { Loading } from '@components/Loading';
 import { theme } from '@theme';
 import type { CallSummaryType } from '../callSummary';
-import { Loading } from '../Loading';
 import { ReconnectButtonDataLayer } from '../ReconnectButton';
 import { ExpertRecommendationDataLayer, RecommendationDataLayer } from '../Recommendation';
 import { RideshareProvidersDataLayer, User } from '../RideshareProviders';

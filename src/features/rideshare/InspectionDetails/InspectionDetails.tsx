@@ -6,8 +6,9 @@ import { translate } from '@kit/i18n/translate';
 
 import { CheckWhiteIcon, WarningTriangleIcon } from '@components/Icon';
 import { KAZText } from '@components/KAZText';
+import { Loading } from '@components/Loading';
 import { theme } from '@theme';
-import { Loading, StoreFrontButton } from '../../activity';
+import { StoreFrontButton } from '../../activity';
 import { ExpertRecommendationDataLayer, RecommendationDataLayer } from '../../activity/forms';
 import { AnswerGroupCard } from './AnswerGroupCard';
 import { getAnswerGroups, getProviderName, getStatusTag, STATUS_TAG } from './getters';

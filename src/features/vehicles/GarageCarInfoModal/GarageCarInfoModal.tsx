@@ -7,8 +7,8 @@ import { translate } from '@kit/i18n/translate';
 import type { IconName } from '@components/Icon';
 import { KAZBottomSheet, type SheetRef } from '@components/KAZBottomSheet';
 import { KAZButton } from '@components/KAZButton';
+import { VehicleHeading } from '@components/VehicleHeading';
 import { theme } from '@theme';
-import { VehicleHeading } from './VehicleHeading';
 
 export type GarageCarInfoModalProps = {
   bottomSheetModalRef: SheetRef;

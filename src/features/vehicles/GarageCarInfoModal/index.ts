@@ -1,3 +1,2 @@
 export { GarageCarInfoModalDataLayer } from './GarageCarInfoModalDataLayer';
 export type { GarageCarInfoModalDataLayerProps } from './GarageCarInfoModalDataLayer';
-export { VehicleHeading } from './VehicleHeading';

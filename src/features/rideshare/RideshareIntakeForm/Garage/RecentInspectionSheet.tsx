@@ -5,8 +5,8 @@ import { Button, BUTTON_VARIANTS } from '@kit/components/Button';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
+import { VehicleHeading } from '@components/VehicleHeading';
 import { theme } from '@theme';
-import { VehicleHeading } from '../../../vehicles';
 import type { InspectedVehicleLook } from './getters';
 import type { SheetRef } from './handlers';
 

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
 
-import { Icon, type IconName } from '@components/Icon';
+import { Icon, type IconName } from '../Icon';
 import { theme } from '@theme';
 
 export type VehicleHeadingProps = {

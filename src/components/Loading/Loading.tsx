@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
-import { SwingingLoader } from '@components/SwingingLoader';
+import { SwingingLoader } from '../SwingingLoader';
 import { theme } from '@theme';
 
 /** A past call's screen while its summary loads: a way back and the swinging spinner. */

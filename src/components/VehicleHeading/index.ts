@@ -1,0 +1,1 @@
+export { VehicleHeading, type VehicleHeadingProps } from './VehicleHeading';

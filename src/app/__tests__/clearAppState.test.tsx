@@ -7,12 +7,12 @@ import { useAuthenticationContext } from '@kit';
 import {
   CallEventsContextProvider,
   useCallEventsContext,
-} from '../../features/calls/CallEventsContextProvider';
+} from '@features/calls/CallEventsContextProvider';
 import {
   EditExpertProfileProvider,
   useEditExpertProfileContext,
-} from '../../features/experts/EditExpertProfileProvider';
-import { initialState } from '../../features/experts/profileDraft';
+} from '@features/experts/EditExpertProfileProvider';
+import { initialState } from '@features/experts/profileDraft';
 import {
   CreateIssueProvider,
   useCreateIssueContext,

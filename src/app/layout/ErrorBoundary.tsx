@@ -1,7 +1,7 @@
 import { Component, type ReactNode } from 'react';
 
-import { AwardTokensError } from '../../features/payments/AwardTokensError';
-import { PaymentFailure } from '../../features/payments/PaymentFailure';
+import { AwardTokensError } from '@features/payments/AwardTokensError';
+import { PaymentFailure } from '@features/payments/PaymentFailure';
 import { trackErrorCaught } from '@foundation/analytics/tracking';
 import { getCurrentRoute } from '@foundation/navigation/navigationRef';
 import { ErrorFallback } from './ErrorFallback';

@@ -3,7 +3,7 @@ import type { ComponentType } from 'react';
 
 import { Routes as KitRoutes } from '@kit/navigation/routes';
 
-import { WelcomeDataLayer } from '../../features/accounts/Welcome';
+import { WelcomeDataLayer } from '@features/accounts/Welcome';
 import type { SignedInRouteName, SignedOutRouteName } from '@foundation/navigation/routeParams';
 import { Routes } from '@foundation/navigation/Routes';
 import { lazyLoaders } from '../lazyLoaders';

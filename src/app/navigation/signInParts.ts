@@ -8,9 +8,9 @@ export { withSignInProviders } from './withSignInProviders';
 // the chunk of the providers their forms need, so that a screen's chunk is only ever fetched after
 // those providers and can leave out the libraries they already carry.
 export const signInScreens = {
-  LoginDataLayer: () => import('../../features/accounts/Login').then((m) => m.LoginDataLayer),
-  OTP: () => import('../../features/accounts/OTP').then((m) => m.OTP),
-  SignUp: () => import('../../features/accounts/SignUp').then((m) => m.SignUp),
+  LoginDataLayer: () => import('@features/accounts/Login').then((m) => m.LoginDataLayer),
+  OTP: () => import('@features/accounts/OTP').then((m) => m.OTP),
+  SignUp: () => import('@features/accounts/SignUp').then((m) => m.SignUp),
 } satisfies Record<string, () => Promise<ComponentType>>;
 
 export type SignInScreenName = keyof typeof signInScreens;

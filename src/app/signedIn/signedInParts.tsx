@@ -6,10 +6,10 @@ import '@localisation/laterTranslations';
 
 import type { ReactNode } from 'react';
 
-import { CallEventsContextProvider } from '../../features/calls/CallEventsContextProvider';
-import { EditExpertProfileProvider } from '../../features/experts/EditExpertProfileProvider';
+import { CallEventsContextProvider } from '@features/calls/CallEventsContextProvider';
+import { EditExpertProfileProvider } from '@features/experts/EditExpertProfileProvider';
 import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
-import { StripeSetup } from '../../features/payments/StripeSetup';
+import { StripeSetup } from '@features/payments/StripeSetup';
 import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { ENVIRONMENT_PICKER_API, getApiUrl } from '@foundation/environment/apiEnvironment';
 import { EnvController } from '@foundation/environment/EnvController';
@@ -27,7 +27,7 @@ import type { SignedInParts } from './types';
 
 /** The home, fetched at a start with a session: its sheets come on demand in the sheet layer. */
 export const loadHomeTab = () =>
-  import('../../features/home/HomeTab').then(({ HomeTabDataLayer }) => HomeTabDataLayer);
+  import('@features/home/HomeTab').then(({ HomeTabDataLayer }) => HomeTabDataLayer);
 
 /** The loaders of the other signed-in screens, with what they draw their sheets in. */
 export const loadSignedInScreens = () => import('./signedInScreens');

@@ -29,7 +29,7 @@ jest.mock('@foundation/serverState/queryClient', () => {
 });
 // The garage screen reads the GraphQL client, which this suite does not provide; a plain screen
 // stands in for it as the screen opened over the home.
-jest.mock('../../../features/vehicles/MyGarage', () => {
+jest.mock('@features/vehicles/MyGarage', () => {
   const { createElement } = jest.requireActual<typeof import('react')>('react');
   const { View } = jest.requireActual<typeof import('react-native')>('react-native');
   return { MyGarageDataLayer: () => createElement(View, { testID: 'screen-my_garage' }) };

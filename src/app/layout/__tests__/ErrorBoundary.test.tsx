@@ -3,7 +3,7 @@ import '@localisation/translationSetup';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { AwardTokensError } from '../../../features/payments/AwardTokensError';
+import { AwardTokensError } from '@features/payments/AwardTokensError';
 import { trackErrorCaught } from '@foundation/analytics/tracking';
 import { ErrorBoundary } from '../ErrorBoundary';
 

@@ -43,7 +43,7 @@ jest.mock('@foundation/user/UserContext', () => {
   return { ...actual, useUser: () => value };
 });
 // The home's own sections read the server too; the tab bar is what this suite is about.
-jest.mock('../../../features/home/DIYerHome', () => ({ DIYerHomeDataLayer: () => null }));
+jest.mock('@features/home/DIYerHome', () => ({ DIYerHomeDataLayer: () => null }));
 jest.mock('@foundation/notifications/useNotifications', () => ({
   useNotifications: jest.fn(),
 }));

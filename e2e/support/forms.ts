@@ -4,10 +4,38 @@ import type { Locator, Page } from 'playwright-core';
 export const getRadio = (page: Page, label: string) =>
   page.getByRole('radio').filter({ has: page.getByText(label, { exact: true }) });
 
+const SETTLED_FRAMES = 5;
+
+/**
+ * Resolves once `locator`'s element has kept its place for several frames in a row. On a busy
+ * machine a press on a sheet that was still sliding in was lost (the option stayed unpicked and
+ * the sheet open): the slide outlasts the two still frames a click waits for.
+ */
+const waitUntilSettled = (locator: Locator) =>
+  locator.evaluate(
+    (element, frames) =>
+      new Promise<void>((resolve) => {
+        let last = '';
+        let stillFrames = 0;
+        const check = () => {
+          const { left, top } = element.getBoundingClientRect();
+          const place = `${left},${top}`;
+          stillFrames = place === last ? stillFrames + 1 : 0;
+          last = place;
+          if (stillFrames >= frames) resolve();
+          else requestAnimationFrame(check);
+        };
+        requestAnimationFrame(check);
+      }),
+    SETTLED_FRAMES,
+  );
+
 /** Opens a picker field and picks one of its options; the sheet is gone once it has slid away. */
 export async function pick(page: Page, fieldTestId: string, option: string): Promise<void> {
   await page.getByTestId(fieldTestId).click();
-  await getRadio(page, option).click();
+  const row = getRadio(page, option);
+  await waitUntilSettled(row);
+  await row.click();
   await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
 }
 

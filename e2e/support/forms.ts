@@ -11,30 +11,30 @@ const SETTLED_FRAMES = 5;
  * machine a press on a sheet that was still sliding in was lost (the option stayed unpicked and
  * the sheet open): the slide outlasts the two still frames a click waits for.
  */
-const waitUntilSettled = (locator: Locator) =>
-  locator.evaluate(
-    (element, frames) =>
-      new Promise<void>((resolve) => {
-        let last = '';
-        let stillFrames = 0;
-        const check = () => {
-          const { left, top } = element.getBoundingClientRect();
-          const place = `${left},${top}`;
-          stillFrames = place === last ? stillFrames + 1 : 0;
-          last = place;
-          if (stillFrames >= frames) resolve();
-          else requestAnimationFrame(check);
-        };
-        requestAnimationFrame(check);
-      }),
-    SETTLED_FRAMES,
+async function waitUntilSettled(page: Page, locator: Locator): Promise<void> {
+  const element = await locator.elementHandle();
+  // Checked once a frame; the count rides on the element. The check is one anonymous function:
+  // the test runner's transform wraps named functions in a helper that the page does not have.
+  await page.waitForFunction(
+    ({ target, frames }) => {
+      const settling = target as Element & { lastPlace?: string; stillFrames?: number };
+      const { left, top } = settling.getBoundingClientRect();
+      const place = `${left},${top}`;
+      settling.stillFrames = place === settling.lastPlace ? (settling.stillFrames ?? 0) + 1 : 0;
+      settling.lastPlace = place;
+      return settling.stillFrames >= frames;
+    },
+    { target: element, frames: SETTLED_FRAMES },
+    { polling: 'raf' },
   );
+  await element.dispose();
+}
 
 /** Opens a picker field and picks one of its options; the sheet is gone once it has slid away. */
 export async function pick(page: Page, fieldTestId: string, option: string): Promise<void> {
   await page.getByTestId(fieldTestId).click();
   const row = getRadio(page, option);
-  await waitUntilSettled(row);
+  await waitUntilSettled(page, row);
   await row.click();
   await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
 }

@@ -1,7 +1,7 @@
 // Which feature folders each feature may use, always through the used feature's entries: index.ts,
 // forms.ts for the forms it lends (kept apart so that what draws only its light pieces does not
-// load the form libraries), and testing.ts from tests. The table must stay free of circles: this module refuses to load
-// otherwise, and lint refuses any import of a feature not listed.
+// load the form libraries), and testing.ts from tests. The table must stay free of circles: this
+// module refuses to load otherwise, and lint refuses any import of a feature not listed.
 const FEATURE_USES = {
   accounts: [],
   activity: ['help'],
@@ -36,7 +36,7 @@ const findCircle = (uses) => {
   return null;
 };
 
-/** import/no-restricted-paths zones: each feature reaches only the features it uses, and those through their entry. */
+/** import/no-restricted-paths zones: each feature reaches only the features it uses, through their entries. */
 const featureZones = (uses = FEATURE_USES) => {
   const circle = findCircle(uses);
   if (circle) throw new Error(`Feature folders in a circle: ${circle.join(' -> ')}`);

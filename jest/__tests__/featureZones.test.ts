@@ -64,13 +64,9 @@ describe('feature folders', () => {
       "export { ExpertHomeDataLayer } from '../../features/experts';",
       1,
     ],
-  ])(
-    '%s',
-    async (_case, file, code, errors) => {
-      expect(await lintAt(file, code)).toHaveLength(errors);
-    },
-    60000,
-  );
+  ])('%s', async (_case, file, code, errors) => {
+    expect(await lintAt(file, code)).toHaveLength(errors);
+  });
 
   it('refuses a table of uses with a circle, and the table in use has none', () => {
     expect(findCircle(FEATURE_USES)).toBeNull();

@@ -9,6 +9,7 @@ import type { SignedInScreenName } from '../signedIn/signedInScreens';
 export async function loadSignedInCode(...screens: SignedInScreenName[]) {
   const { loadHomeTab, loadSignedInScreens } = await lazyLoaders.signedInParts();
   await loadHomeTab();
+  if (screens.length === 0) return;
   const { signedInScreens } = await loadSignedInScreens();
   await Promise.all(screens.map((name) => signedInScreens[name]()));
 }

@@ -14,9 +14,10 @@ import type { SheetHandle } from '@components/KAZBottomSheet';
 import { MODE } from '@foundation/enums/device';
 import { useUser } from '@foundation/user/UserContext';
 import { PaymentPlanUseCaseEnum } from '@graphql/enums';
-import { useAddPayment, ConfirmPaymentModal } from '../../payments';
 import { CALL_EXTENSION_PAYMENT_PLANS } from '@domain/payments/plans/queries';
 import {
+  ConfirmPaymentModal,
+  useAddPayment,
   useCreatePaymentIntent,
   usePurchaseAttemptKey,
   usePurchasePlan,

@@ -5,8 +5,11 @@ import { Button } from '@kit/components/Button';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '@theme';
-import { GarageDataLayer as GarageGrid, type GarageDataLayerProps } from '../../../vehicles';
-import { GRID_SIDE_SPACE } from '../../../vehicles';
+import {
+  GarageDataLayer as GarageGrid,
+  GRID_SIDE_SPACE,
+  type GarageDataLayerProps,
+} from '../../../vehicles';
 
 export type GarageChoiceProps = GarageDataLayerProps & {
   /** The grid's own test id; the step's screen may carry another. */

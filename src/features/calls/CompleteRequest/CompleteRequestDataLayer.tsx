@@ -5,6 +5,7 @@ import { postCallNoteActions, trackPostCallNoteAction } from '@foundation/analyt
 import type { Routes } from '@foundation/navigation/Routes';
 import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { ServiceCallTypeEnum } from '@graphql/enums';
+import { useRefreshCallRecords } from '@domain/activity/callRecords';
 import { useIssueCategories } from '@domain/experts/issueCategories';
 import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import { END_CALL_ACTION, useActiveCall } from '@domain/calls/callLog';
@@ -49,12 +50,14 @@ export function CompleteRequestDataLayer() {
   const { isPending: isSavingNotes, mutate: savePostCallNotes } = usePostCallNotes({
     onSettled: generateHandleSaveNotesSettled({ batchId, navigation }),
   });
+  const refreshCallRecords = useRefreshCallRecords();
   const [completeJob, { loading: isEndingJob }] = useMutation(COMPLETE_REQUEST_END_JOB, {
     onCompleted: generateHandleCompleteJobSuccess({
       batchId,
       isNoteChecked,
       postCallNoteActions,
       recommendation,
+      refreshCallRecords,
       savePostCallNotes,
       skillsSelected,
       trackPostCallNoteAction,

@@ -108,13 +108,14 @@ export const generateOnCompleteJob =
     if (!isNoteRuleMet && !hasRecWarning) setHasRecWarning(true);
   };
 
-/** The job is closed: the notes are saved. */
+/** The job is closed: the past calls are read again with it, and the notes are saved. */
 export const generateHandleCompleteJobSuccess =
   ({
     batchId,
     isNoteChecked,
     postCallNoteActions,
     recommendation,
+    refreshCallRecords,
     savePostCallNotes,
     skillsSelected,
     trackPostCallNoteAction,
@@ -123,11 +124,13 @@ export const generateHandleCompleteJobSuccess =
     isNoteChecked: boolean;
     postCallNoteActions: typeof PostCallNoteActions;
     recommendation: string;
+    refreshCallRecords: () => void;
     savePostCallNotes: (variables: PostCallNotesVariables) => void;
     skillsSelected: SkillsSelected;
     trackPostCallNoteAction: typeof TrackPostCallNoteAction;
   }) =>
   (): void => {
+    refreshCallRecords();
     // The note is the Expert's words to the DIYer: analytics learns only that one was written.
     if (!isNoteChecked) {
       trackPostCallNoteAction(postCallNoteActions.ADD_NOTE, { batchId, hasNote: true });

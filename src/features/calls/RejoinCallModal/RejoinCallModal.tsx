@@ -1,15 +1,15 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
 import { useMemo, useState } from 'react';
-
-import { useInterval } from '@kit/utils/useInterval';
 
 import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@foundation/store/store';
 import { useUser } from '@foundation/user/UserContext';
+import { getEndRequestedBatchIds, useEndRequestedBatchIds } from '@domain/calls/callLog';
 import { getActiveCallOffer, getEndTarget } from './getters';
 import {
-  ACTIVE_CALLS_CHECK_INTERVAL_MS,
   generateCheckActiveCalls,
+  generateOnCheckSucceeded,
   generateOnFocusEffect,
   generateOnPressEnd,
   generateOnPressRejoin,
@@ -18,8 +18,8 @@ import { RejoinCallModalView } from './RejoinCallModalView';
 import { useZoomRejoin } from './useZoomRejoin';
 
 /**
- * Mounted with the home tab: asks the server every 30 s, and at once on each focus, whether the
- * user has a call (or, as an Expert, a job) still open, and offers to rejoin or end it.
+ * Mounted with the home tab: while it is focused, asks the server at once and every 30 s whether
+ * the user has a call (or, as an Expert, a job) still open, and offers to rejoin or end it.
  */
 export function RejoinCallModal() {
   const dispatch = useAppDispatch();
@@ -33,22 +33,29 @@ export function RejoinCallModal() {
   const [visible, setVisible] = useState(false);
   const { handleRejoinCall } = useZoomRejoin();
 
-  const checkActiveCalls = useMemo(
-    () => generateCheckActiveCalls({ dispatch, onCheckSucceeded: () => setVisible(true) }),
-    [dispatch],
-  );
-  const { clearUseInterval } = useInterval(checkActiveCalls, ACTIVE_CALLS_CHECK_INTERVAL_MS);
+  const queryClient = useQueryClient();
+  const endRequestedBatchIds = useEndRequestedBatchIds();
+
+  const checkActiveCalls = useMemo(() => {
+    const onCheckSucceeded = generateOnCheckSucceeded({
+      getEndRequested: () => getEndRequestedBatchIds(queryClient.getMutationCache()),
+      isExpertMode,
+      setVisible,
+    });
+    return generateCheckActiveCalls({ dispatch, onCheckSucceeded });
+  }, [dispatch, isExpertMode, queryClient]);
   const handleCloseModal = useMemo(() => () => setVisible(false), []);
   useFocusEffect(
     useMemo(
-      () => generateOnFocusEffect({ checkActiveCalls, clearUseInterval, handleCloseModal }),
-      [checkActiveCalls, clearUseInterval, handleCloseModal],
+      () => generateOnFocusEffect({ checkActiveCalls, handleCloseModal }),
+      [checkActiveCalls, handleCloseModal],
     ),
   );
 
   // A failed check leaves the last answer in the store, and so the modal as it was.
   const { batchId, hasOpenJob, isActive, isOffered, jobBatchId } = getActiveCallOffer({
     activeJobsAndCalls,
+    endRequestedBatchIds,
     isExpertMode,
   });
   const endTarget = getEndTarget({ batchId, isExpertMode, jobBatchId });

@@ -14,16 +14,26 @@ export type ActiveCallOffer = {
   jobBatchId: string | null;
 };
 
-/** A DIYer is offered an active call only; an Expert also a job left open. */
+/**
+ * A DIYer is offered an active call only; an Expert also a job left open. A call this app has asked
+ * to end is never offered again, whatever the server still says of it: its end may not have reached
+ * the server yet.
+ */
 export const getActiveCallOffer = ({
   activeJobsAndCalls,
+  endRequestedBatchIds,
   isExpertMode,
 }: {
   activeJobsAndCalls: ActiveJobsAndCalls;
+  endRequestedBatchIds: ReadonlySet<string>;
   isExpertMode: boolean;
 }): ActiveCallOffer => {
-  const isActive = activeJobsAndCalls.is_active;
-  const batchId = activeJobsAndCalls.active_calls?.[0]?.batch_id ?? '';
+  const listedCalls = activeJobsAndCalls.active_calls ?? [];
+  const openCalls = listedCalls.filter(({ batch_id }) => !endRequestedBatchIds.has(batch_id));
+  // An answer that lists no call still counts as active: it is offered with an empty batch id.
+  const isActive =
+    activeJobsAndCalls.is_active && (listedCalls.length === 0 || openCalls.length > 0);
+  const batchId = openCalls[0]?.batch_id ?? '';
   if (!isExpertMode) {
     return { isOffered: isActive, isActive, hasOpenJob: false, batchId, jobBatchId: null };
   }

@@ -4,10 +4,12 @@ import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import {
   getActiveJobsAndCalls,
   getZoomRejoinJWTToken,
+  type ActiveJobsAndCalls,
   type ZoomSessionToken,
 } from '@foundation/store/serviceRequestSlice';
 import type { AppDispatch } from '@foundation/store/store';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import { getActiveCallOffer } from './getters';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
 
@@ -17,30 +19,61 @@ const REJOIN_ROLE_TYPE = '1';
 
 export const ACTIVE_CALLS_CHECK_INTERVAL_MS = 30000;
 
-/** The answer lands in the store; each check that succeeds shows the modal again. */
+/** The answer lands in the store; each check that succeeds decides again whether the modal shows. */
 export const generateCheckActiveCalls =
-  ({ dispatch, onCheckSucceeded }: { dispatch: AppDispatch; onCheckSucceeded: () => void }) =>
+  ({
+    dispatch,
+    onCheckSucceeded,
+  }: {
+    dispatch: AppDispatch;
+    onCheckSucceeded: (answer: ActiveJobsAndCalls) => void;
+  }) =>
   () => {
     void dispatch(getActiveJobsAndCalls()).then((action) => {
-      if (getActiveJobsAndCalls.fulfilled.match(action)) onCheckSucceeded();
+      if (getActiveJobsAndCalls.fulfilled.match(action)) onCheckSucceeded(action.payload);
     });
   };
 
-/** Each focus hides what the last check showed and checks again; losing focus stops the repeat. */
+/**
+ * The modal shows when the answer offers something beside the calls asked to end by then: a call
+ * whose end request fails later waits for the next check to be offered again.
+ */
+export const generateOnCheckSucceeded =
+  ({
+    getEndRequested,
+    isExpertMode,
+    setVisible,
+  }: {
+    getEndRequested: () => ReadonlySet<string>;
+    isExpertMode: boolean;
+    setVisible: (visible: boolean) => void;
+  }) =>
+  (activeJobsAndCalls: ActiveJobsAndCalls) =>
+    setVisible(
+      getActiveCallOffer({
+        activeJobsAndCalls,
+        endRequestedBatchIds: getEndRequested(),
+        isExpertMode,
+      }).isOffered,
+    );
+
+/**
+ * Each focus hides what the last check showed, checks again at once and every 30 s after, until
+ * the focus is lost: back from a call, the home goes on checking.
+ */
 export const generateOnFocusEffect =
   ({
     checkActiveCalls,
-    clearUseInterval,
     handleCloseModal,
   }: {
     checkActiveCalls: () => void;
-    clearUseInterval: () => void;
     handleCloseModal: () => void;
   }) =>
   () => {
     handleCloseModal();
     checkActiveCalls();
-    return clearUseInterval;
+    const interval = setInterval(checkActiveCalls, ACTIVE_CALLS_CHECK_INTERVAL_MS);
+    return () => clearInterval(interval);
   };
 
 /** The call screen looks for the batch id in the request in progress first. */

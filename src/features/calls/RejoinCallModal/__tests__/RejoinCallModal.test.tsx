@@ -1,12 +1,14 @@
 import '@localisation/translationSetup';
 
-import { NavigationContainer } from '@react-navigation/native';
+import { ApolloProvider } from '@apollo/client/react';
+import { NavigationContainer, StackActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Text } from 'react-native';
+import { Pressable, Text } from 'react-native';
 
 import { EnvController } from '@foundation/environment/EnvController';
+import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
 import { Routes } from '@foundation/navigation/Routes';
 import {
   createTestQueryClient,
@@ -40,6 +42,7 @@ import {
   getRecordedStatsigEvents,
   resetRecordedStatsigEvents,
 } from '@platform/statsig';
+import { useEndCall } from '@domain/calls/callLog';
 import {
   CreateIssueContext,
   CreateIssueProvider,
@@ -51,6 +54,7 @@ import { RejoinCallModal } from '..';
 import { QUERIES } from '@kit/appConfig';
 
 const CHECK_PATH = 'v1/call_log/active_call/';
+const END_PATH = 'v1/call_log/end/meeting/b-1/';
 const rejoinPath = (batchId: string) => `v1/zoom/jwt/rejoin/generate/?batch_id=${batchId}&role=1`;
 const CHECK_INTERVAL_MS = 30000;
 
@@ -93,8 +97,30 @@ function HomeScreen() {
   return <RejoinCallModal />;
 }
 
-function RouteScreen({ route }: { route: { name: string; params?: object } }) {
-  return <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>;
+/** The survey's end as the survey does it: the end request, unawaited, then back home. */
+function FinishSurvey({ batchId }: { batchId: string }) {
+  const { mutate: onEndCall } = useEndCall();
+  const navigation = useNavigation();
+  const onPress = () => {
+    onEndCall({ batchId });
+    navigation.dispatch(StackActions.popToTop());
+  };
+  return (
+    <Pressable onPress={onPress}>
+      <Text>Finish survey</Text>
+    </Pressable>
+  );
+}
+
+function RouteScreen({ route }: { route: { name: string; params?: { batchId?: string } } }) {
+  return (
+    <>
+      <Text testID={`screen-${route.name}`}>{JSON.stringify(route.params ?? null)}</Text>
+      {route.name === Routes.TECHNICIAN_FEEDBACK && (
+        <FinishSurvey batchId={route.params?.batchId ?? ''} />
+      )}
+    </>
+  );
 }
 
 const Stack = createNativeStackNavigator();
@@ -112,6 +138,8 @@ type HomeOptions = {
   config?: Record<string, unknown>;
   /** A request in progress that already holds this batch id when the home mounts. */
   heldBatchId?: string;
+  /** The request in progress drops the batch id a rejoin writes into it. */
+  isRequestEmpty?: boolean;
   /** The configuration was read before the home mounted, as the app's start-up reads it. */
   isConfigCached?: boolean;
 };
@@ -120,7 +148,7 @@ type HomeOptions = {
 async function renderHome(
   user: UserType,
   answer: ActiveJobsAndCalls,
-  { config = {}, heldBatchId, isConfigCached = false }: HomeOptions = {},
+  { config = {}, heldBatchId, isConfigCached = false, isRequestEmpty = false }: HomeOptions = {},
 ) {
   const queryClient = createTestQueryClient();
   if (isConfigCached) queryClient.setQueryData([QUERIES.APP_CONFIG], config);
@@ -139,15 +167,21 @@ async function renderHome(
       </Stack.Navigator>
     </NavigationContainer>
   );
+  const graphql = createSchemaCheckedClient({ log: { sent: [] }, rootValue: {} });
+  const isRequestFixed = heldBatchId !== undefined || isRequestEmpty;
   render(
     <SignedInTestProviders queryClient={queryClient} user={user}>
-      {heldBatchId === undefined ? (
-        <CreateIssueProvider>{navigator}</CreateIssueProvider>
-      ) : (
-        <CreateIssueContext.Provider value={{ ...defaultCreateIssueContext, batchId: heldBatchId }}>
-          {navigator}
-        </CreateIssueContext.Provider>
-      )}
+      <ApolloProvider client={graphql.client}>
+        {isRequestFixed ? (
+          <CreateIssueContext.Provider
+            value={{ ...defaultCreateIssueContext, batchId: heldBatchId ?? null }}
+          >
+            {navigator}
+          </CreateIssueContext.Provider>
+        ) : (
+          <CreateIssueProvider>{navigator}</CreateIssueProvider>
+        )}
+      </ApolloProvider>
     </SignedInTestProviders>,
   );
   await settle();
@@ -289,6 +323,18 @@ describe('rejoining', () => {
     expect(shownTexts()).toEqual([DIYER_TITLE, REJOIN, END]);
   });
 
+  it('stays home when the token arrives with no request in progress to name the call', async () => {
+    await renderHome(DIYER, ACTIVE_CALL, { isRequestEmpty: true });
+    rest.on('GET', rejoinPath('b-1'), () => replyResult({ jwt: 'jwt-1', meeting_id: 'meeting-1' }));
+    fireEvent.press(screen.getByText(REJOIN));
+    await settle();
+    expect(rest.sent.map(({ url }) => url)).toContain(rejoinPath('b-1'));
+    expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
+    expect(
+      getRecordedStatsigEvents().filter(({ event }) => event.eventName === 'Video call action'),
+    ).toEqual([]);
+  });
+
   it('does not take a token left from an earlier rejoin for a new one', async () => {
     store.dispatch(
       getZoomRejoinJWTToken.fulfilled({ jwt: 'old', meeting_id: 'meeting-0' }, 'earlier', {
@@ -302,7 +348,7 @@ describe('rejoining', () => {
 });
 
 describe('the check', () => {
-  it('runs at once, every 30 s while the home is focused, stops on blur and runs again on focus', async () => {
+  it('runs at once and every 30 s while the home is focused, stops on blur and starts over on focus', async () => {
     await renderHome(DIYER, NOTHING_OPEN);
     expect(checkCount()).toBe(1);
     await settle(CHECK_INTERVAL_MS);
@@ -319,6 +365,8 @@ describe('the check', () => {
     await settle();
     expect(checkCount()).toBe(4);
     expect(shownTexts()).toEqual([DIYER_TITLE, REJOIN, END]);
+    await settle(CHECK_INTERVAL_MS);
+    expect(checkCount()).toBe(5);
   });
 
   it('hides the modal on each focus and shows it again only while the call is still active', async () => {
@@ -361,5 +409,67 @@ describe('the check', () => {
     checkReply = () => replyResult(OPEN_JOB);
     await settle(CHECK_INTERVAL_MS);
     expect(shownTexts()).toEqual([EXPERT_TITLE, END]);
+  });
+});
+
+describe('a meeting this app has asked to end', () => {
+  /** The DIYer ends the offered meeting through the survey; its end request waits for `endReply`. */
+  async function endThroughSurvey() {
+    await renderHome(DIYER, ACTIVE_CALL);
+    const endReply = generateDeferred<FakeReply>();
+    rest.on('DELETE', END_PATH, () => endReply.promise);
+    fireEvent.press(screen.getByText(END));
+    await settle();
+    fireEvent.press(screen.getByText('Finish survey'));
+    await settle();
+    return endReply;
+  }
+  const endsSent = () => rest.sent.filter(({ url }) => url === END_PATH).length;
+
+  it('is not offered on the return home, at the next check, nor once it has ended', async () => {
+    const endReply = await endThroughSurvey();
+    // The server has not heard of the end yet: its answer still lists the meeting.
+    expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
+    expect(checkCount()).toBe(2);
+    expect(shownTexts()).toEqual([]);
+
+    await settle(CHECK_INTERVAL_MS);
+    expect(checkCount()).toBe(3);
+    expect(shownTexts()).toEqual([]);
+
+    endReply.resolve(replyResult({}));
+    await settle(CHECK_INTERVAL_MS);
+    expect(checkCount()).toBe(4);
+    expect(shownTexts()).toEqual([]);
+    expect(endsSent()).toBe(1);
+  });
+
+  it('is offered again at the check after its end request failed, as a meeting still open', async () => {
+    const endReply = await endThroughSurvey();
+    endReply.resolve(replyError(500, 'Server error'));
+    await settle();
+    expect(shownTexts()).toEqual([]);
+
+    await settle(CHECK_INTERVAL_MS);
+    expect(shownTexts()).toEqual([DIYER_TITLE, REJOIN, END]);
+    fireEvent.press(screen.getByText(END));
+    await settle();
+    expect(routeParams(Routes.TECHNICIAN_FEEDBACK)).toEqual({ batchId: 'b-1' });
+  });
+
+  it('leaves another meeting of the answer on offer', async () => {
+    await endThroughSurvey();
+    checkReply = () =>
+      replyResult({
+        ...ACTIVE_CALL,
+        active_calls: [
+          { batch_id: 'b-1', meeting_id: 'meeting-1' },
+          { batch_id: 'b-2', meeting_id: 'meeting-2' },
+        ],
+      });
+    await settle(CHECK_INTERVAL_MS);
+    fireEvent.press(screen.getByText(END));
+    await settle();
+    expect(routeParams(Routes.TECHNICIAN_FEEDBACK)).toEqual({ batchId: 'b-2' });
   });
 });

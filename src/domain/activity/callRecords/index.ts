@@ -1,0 +1,1 @@
+export { generateRefreshCallRecords, useRefreshCallRecords } from './refreshCallRecords';

@@ -141,7 +141,6 @@ export async function joinFromMatch(page: Page): Promise<void> {
 export const waitForSurvey = (page: Page) =>
   page.locator('[data-testid="nps-survey"], [data-testid="call-quality"]').first().waitFor();
 
-/** Answers the post-call survey with good marks, whatever its first step, and waits for home. */
 /**
  * The Expert ends the call for both and completes the job: ticks the skill given (a rideshare call
  * has none to tick) and leaves the post-call note.
@@ -158,6 +157,7 @@ export async function expertCompletesJob(
   await expertPage.getByText('Complete job', { exact: true }).click();
 }
 
+/** Answers the post-call survey with good marks, whatever its first step, and waits for home. */
 export async function fillSurvey(page: Page) {
   await waitForSurvey(page);
   const nps = page.getByTestId('nps-survey');

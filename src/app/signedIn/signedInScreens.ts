@@ -84,7 +84,7 @@ export const signedInScreens = {
   RideshareIntakeFormDataLayer: () =>
     import('@features/rideshare/RideshareIntakeForm').then((m) => m.RideshareIntakeFormDataLayer),
   RideShareTokenSelectDataLayer: () =>
-    import('@features/payments/RideshareTokenSelect').then((m) => m.RideShareTokenSelectDataLayer),
+    import('@features/payments/RideShareTokenSelect').then((m) => m.RideShareTokenSelectDataLayer),
   ServiceTypeDataLayer: () =>
     import('@features/serviceRequests/ServiceType').then((m) => m.ServiceTypeDataLayer),
   ShareUserCode: () => import('@features/accounts/ShareUserCode').then((m) => m.ShareUserCode),

@@ -58,16 +58,19 @@ export function useEndCall({ onSettled, ...options }: EndCallOptions = {}) {
   });
 }
 
-type EndCallMutation = Mutation<unknown, unknown, EndCallVariables>;
-
 /** Asked to end and not refused: still on its way, or done. */
-const isEndRequested = (mutation: Mutation<unknown, unknown, unknown>) =>
-  mutation.state.status === 'pending' || mutation.state.status === 'success';
+const isEndRequested = ({ state }: Mutation) =>
+  state.status === 'pending' || state.status === 'success';
 
 const END_REQUESTED = { mutationKey: END_CALL_MUTATION_KEY, predicate: isEndRequested };
 
-const readBatchId = (mutation: Mutation<unknown, unknown, unknown>) =>
-  (mutation as EndCallMutation).state.variables?.batchId;
+const readBatchId = ({ state: { variables } }: Mutation): string | undefined =>
+  typeof variables === 'object' &&
+  variables !== null &&
+  'batchId' in variables &&
+  typeof variables.batchId === 'string'
+    ? variables.batchId
+    : undefined;
 
 const toBatchIdSet = (batchIds: (string | undefined)[]): ReadonlySet<string> =>
   new Set(batchIds.filter((batchId) => batchId !== undefined));

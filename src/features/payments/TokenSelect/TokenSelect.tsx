@@ -13,57 +13,79 @@ import { ExpirationNotice, RequestTypeLine, TokenSelectFooter } from './TokenSel
 
 export type TokenSelectOption = TokenOptionProps & { key: string };
 
+/** Each screen's own string table; both hold the same keys. */
+export type TokenSelectTexts = 'TOKEN_SELECT' | 'RIDESHARE_TOKEN_SELECT';
+
 export type TokenSelectProps = {
   /** The soonest-expiring token's notice; none hides it. */
   expirationNotice: string | null;
   icon: RequestTypeIcon;
   insets: EdgeInsets;
+  /**
+   * A choice of rideshare services: the options stand apart and the several-tokens notice stands
+   * once above the buttons. A choice of call lengths draws a line between the options, and the
+   * notice beneath each option that holds several tokens.
+   */
+  isServiceChoice: boolean;
   isNextDisabled: boolean;
   onNext: () => void;
   onPurchase: () => void;
   options: TokenSelectOption[];
   requestTypeTitle: string;
+  texts: TokenSelectTexts;
 };
 
-/** The choice of call length for the request, then Next or a purchase of more calls. */
+/** The choice of the token to spend on the request, then Next or a purchase of more calls. */
 export function TokenSelect({
   expirationNotice,
   icon,
   insets,
   isNextDisabled,
+  isServiceChoice,
   onNext,
   onPurchase,
   options,
   requestTypeTitle,
+  texts,
 }: TokenSelectProps) {
   return (
     <View style={styles.screen}>
-      <Header>{translate('TOKEN_SELECT.TITLE')}</Header>
+      <Header>{translate(`${texts}.TITLE`)}</Header>
       <ScrollView contentContainerStyle={styles.content}>
         <RequestTypeLine icon={icon} title={requestTypeTitle} />
         <ExpirationNotice text={expirationNotice} />
-        <Text size={16}>{translate('TOKEN_SELECT.CTA_TEXT')}</Text>
-        {options.map(({ key, ...option }, index) => (
-          <Fragment key={key}>
-            {index > 0 && <View style={styles.separator} />}
-            <TokenOption {...option} />
-          </Fragment>
-        ))}
+        <Text size={16}>{translate(`${texts}.CTA_TEXT`)}</Text>
+        <View style={isServiceChoice && styles.apart}>
+          {options.map(({ key, ...option }, index) => (
+            <Fragment key={key}>
+              {index > 0 && !isServiceChoice && <View style={styles.separator} />}
+              <TokenOption {...option} />
+            </Fragment>
+          ))}
+        </View>
       </ScrollView>
       <TokenSelectFooter
         insets={insets}
         isNextDisabled={isNextDisabled}
-        nextText={translate('TOKEN_SELECT.CTA_BUTTON')}
+        nextText={translate(`${texts}.CTA_BUTTON`)}
         onNext={onNext}
         onPurchase={onPurchase}
-        purchaseText={translate('TOKEN_SELECT.PURCHASE_BUTTON')}
-      />
+        purchaseText={translate(`${texts}.PURCHASE_BUTTON`)}
+      >
+        {isServiceChoice && (
+          <Text size={12} style={styles.notice}>
+            {translate(`${texts}.MULTIPLE_TOKENS_NOTICE`)}
+          </Text>
+        )}
+      </TokenSelectFooter>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
+  apart: { gap: theme.spacing.xs },
   content: { gap: theme.spacing.s, padding: theme.spacing.s },
+  notice: { color: theme.colors.textLight, textAlign: 'center' },
   screen: { backgroundColor: theme.colors.backgroundDark, flex: 1 },
   separator: { backgroundColor: theme.colors.backgroundDarkGray, height: StyleSheet.hairlineWidth },
 });

@@ -6,8 +6,11 @@ import {
 } from '@foundation/enums/requests';
 import type { CallToken, CallTokensData, TokenId } from '@domain/payments/tokens/types';
 
-/** The tokens of one call length, in the server's order; `duration` is the length as text. */
-export type TokenGroup = { duration: string; tokens: CallToken[] };
+/**
+ * The tokens one option spends, in the server's order; `key` names what they share: a call length
+ * as text ("30"), or a set of rideshare services joined by blanks ("UBER LYFT").
+ */
+export type TokenGroup = { key: string; tokens: CallToken[] };
 
 /**
  * A token's expiry in epoch milliseconds. An absent expiry is one that expires now; a null,
@@ -19,7 +22,7 @@ export function readExpiry(expiresOn: string | null | undefined, now: number): n
   return parseISO(expiresOn).getTime();
 }
 
-type TokenListRecord = { data?: CallTokensData | null; requestType?: RequestType | null };
+export type TokenListRecord = { data?: CallTokensData | null; requestType?: RequestType | null };
 
 /**
  * The tokens of the request's call type (every type when none is set), in the server's order.
@@ -35,16 +38,24 @@ export function getRequestTokens({ data, requestType }: TokenListRecord): CallTo
   );
 }
 
+/** The tokens grouped under the key each one is given, in the order each key first comes. */
+export function groupTokens(
+  tokens: CallToken[],
+  getKey: (token: CallToken) => string | null,
+): TokenGroup[] {
+  const groups = new Map<string, CallToken[]>();
+  for (const token of tokens) {
+    const key = getKey(token);
+    if (key !== null) groups.set(key, [...(groups.get(key) ?? []), token]);
+  }
+  return [...groups].map(([key, tokens]) => ({ key, tokens }));
+}
+
 /** The tokens of the request grouped by call length, shortest first. */
 export function getTokens(record: TokenListRecord): TokenGroup[] {
-  const groups = new Map<string, CallToken[]>();
-  for (const token of getRequestTokens(record)) {
-    const key = String(token.tokenConfig?.tokenDuration);
-    groups.set(key, [...(groups.get(key) ?? []), token]);
-  }
-  return [...groups]
-    .map(([duration, tokens]) => ({ duration, tokens }))
-    .sort((a, b) => Number(a.duration) - Number(b.duration));
+  return groupTokens(getRequestTokens(record), (token) =>
+    String(token.tokenConfig?.tokenDuration),
+  ).sort((a, b) => Number(a.key) - Number(b.key));
 }
 
 /** The token to spend within a group: the first with the earliest readable expiry. */

@@ -4,7 +4,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
+import {
+  createSchemaCheckedClient,
+  type SentOperation,
+} from '@foundation/graphql/testing/createSchemaCheckedClient';
 import { apiClient } from '@foundation/rest/apiClient';
 import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import {
@@ -41,7 +44,7 @@ function renderHomeLists() {
   rest.on('GET', `${CALL_HISTORY_PATH}1`, () => replyResult(historyPage(1, 1)));
   const endReply = generateDeferred<FakeReply>();
   rest.on('DELETE', END_PATH, () => endReply.promise);
-  const log = { sent: [] as { operationName: string }[] };
+  const log = { sent: [] as SentOperation[] };
   const graphql = createSchemaCheckedClient({
     log,
     rootValue: { paginatedCallSummaries: () => ({ items: [{ id: 'b-0' }] }) },

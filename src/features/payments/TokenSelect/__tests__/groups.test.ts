@@ -49,7 +49,7 @@ describe('grouping by call length', () => {
   ] as const)('%s', (_, requestType, entries, expected) => {
     const groups = getTokens({ data: data([...entries]), requestType });
     expect(
-      groups.map(({ duration, tokens }) => `${duration}:${tokens.map(({ id }) => id).join(',')}`),
+      groups.map(({ key, tokens }) => `${key}:${tokens.map(({ id }) => id).join(',')}`),
     ).toEqual(expected);
   });
 

@@ -147,6 +147,20 @@ describe('rideshare token select screen', () => {
     expect(option('TURO inspection')).toBeChecked();
   });
 
+  it('names the services of every option and of the notice, leaving out tokens that name none', async () => {
+    // With no request type every call type takes part; a general token names no service.
+    await renderRideShareTokenSelect({
+      entries: [
+        { id: 'g', providers: [], callType: 'GENERAL', expiresOn: '2030-01-01T00:00:00Z' },
+        { id: 'u', providers: ['UBER'], expiresOn: '2030-05-01T00:00:00Z' },
+        { id: 'l', providers: ['LYFT'], expiresOn: '2030-06-01T00:00:00Z' },
+      ],
+      requestType: null,
+    });
+    expect(optionTitles()).toEqual(['UBER inspection', 'LYFT inspection']);
+    expect(screen.getByText('Your UBER call will expire on 05/01/2030')).toBeOnTheScreen();
+  });
+
   it.each([
     ['no token chosen', null, []],
     ['a token chosen before', 'earlier', [{ step: 'TOKEN_SELECT' }]],

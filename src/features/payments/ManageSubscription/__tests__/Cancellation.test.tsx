@@ -67,6 +67,17 @@ describe('cancelling the subscription', () => {
       false,
     ],
     [
+      'for something else again, its text dropped when another reason was chosen',
+      [
+        () => press('cancel-reason-ELSE'),
+        () => write('Moving'),
+        () => press('cancel-reason-NEED'),
+        () => press('cancel-reason-ELSE'),
+      ],
+      { can_cancel_bundle: true, reason: 'Something else' },
+      true,
+    ],
+    [
       'for something else, with its text erased',
       [() => press('cancel-reason-ELSE'), () => write('Moving'), () => write('')],
       { can_cancel_bundle: true, explanation: '', reason: 'Something else' },

@@ -1,8 +1,12 @@
 import '@localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
+import type { ImageSourcePropType } from 'react-native';
+
+import IMAGES from '../../../../assets/images';
 
 import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
+import { getBrandImage } from '../../addPayment';
 import { getCallsPayPeriodText, getCardIcon, getCardTitle, getPayPeriodPrice } from '../getters';
 import {
   backend,
@@ -217,24 +221,29 @@ describe('the plan texts', () => {
     expect(getPayPeriodPrice({ isBundle: false, periodicity: 'biannually', price: 100 })).toBe(
       '<bold>$100</bold>/2 years',
     );
+    expect(getPayPeriodPrice({ isBundle: false, periodicity: 'daily', price: 5 })).toBe(
+      '<bold>$5</bold>/pay period',
+    );
+    expect(getPayPeriodPrice({ isBundle: false, price: 5 })).toBe('<bold>$5</bold>/pay period');
     expect(getPayPeriodPrice({ isBundle: true, periodicity: 'monthly', price: 9.5 })).toBe(
       '<bold>$9.5</bold>',
     );
   });
 
-  it.each<[string, StripePaymentMethod, string, boolean]>([
-    ['a Visa card', CARD_A, 'Visa 4242', true],
-    ['an Apple Pay card', walletCard('apple_pay'), 'Apple Pay', true],
-    ['a Google Pay card', walletCard('google_pay'), 'Google Pay', true],
+  it.each<[string, StripePaymentMethod, string, ImageSourcePropType | null]>([
+    ['a Visa card', CARD_A, 'Visa 4242', getBrandImage('visa')],
+    // A wallet's card of any brand shows the wallet's mark, not the brand's.
+    ['an Apple Pay card', walletCard('apple_pay'), 'Apple Pay', IMAGES.applePay],
+    ['a Google Pay card', walletCard('google_pay'), 'Google Pay', IMAGES.googlePay],
     [
       'a card of another brand',
       { id: 'pm_u', card: { brand: 'unionpay', last4: '0005' } },
       '0005',
-      false,
+      null,
     ],
-  ])('titles %s', (_, paymentMethod, title, hasIcon) => {
+  ])('titles %s and draws its mark', (_, paymentMethod, title, icon) => {
     expect(getCardTitle({ paymentMethod })).toBe(title);
-    expect(getCardIcon({ paymentMethod }) !== null).toBe(hasIcon);
+    expect(getCardIcon({ paymentMethod })).toBe(icon);
   });
 
   it.each<[string, StripePaymentMethod, boolean]>([

@@ -36,6 +36,15 @@ describe('mergeAndGroup', () => {
     expect(first).toEqual(token({ id: 'a', total_allowed: 3, used_tokens: 1 }));
   });
 
+  it('adds up the calls used of every token merged, as it adds up the calls allowed', () => {
+    const tokens = [
+      token({ id: 'a', total_allowed: 4, used_tokens: 1 }),
+      token({ id: 'b', total_allowed: 2, used_tokens: 2 }),
+      token({ id: 'c', total_allowed: 3, used_tokens: 3 }),
+    ];
+    expect(rowsOf(tokens)).toEqual([['a', '2030-05-01', 9, 6]]);
+  });
+
   // The device's time zone is UTC under test.
   it.each<[string, string[], string[]]>([
     [

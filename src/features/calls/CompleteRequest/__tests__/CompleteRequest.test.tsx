@@ -3,6 +3,7 @@ import '@localisation/translationSetup';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { trackPostCallNoteAction } from '@foundation/analytics/tracking';
+import { CALL_HISTORY_PATH } from '@domain/activity/callHistory';
 import {
   ACTIVE_CALL_PATH,
   countCalls,
@@ -26,6 +27,7 @@ jest.mock('@foundation/analytics/tracking', () => ({
 }));
 
 const COMPLETE = 'Complete job';
+const HISTORY_PATH = `${CALL_HISTORY_PATH}1`;
 const ISSUE_WARNING = 'This item is required. Please select an issue.';
 const NOTE_WARNING =
   'This item is required. Please provide a post-call note or select the checkbox to confirm no note will be left.';
@@ -158,6 +160,16 @@ describe('the complete-job form', () => {
     });
     expect(JSON.stringify(jest.mocked(trackPostCallNoteAction).mock.calls)).not.toContain('belt');
     expect(screen.getByText('survey {"batchId":"b-1"}')).toBeOnTheScreen();
+  });
+
+  it('has the home under it read the past calls again once the job is completed', async () => {
+    const backend = await show({ callType: 'UVE' });
+    expect(countCalls(backend.get, HISTORY_PATH)).toBe(1);
+    await tickBox();
+    await press(COMPLETE);
+    await settle();
+    expect(endJobs(backend)).toHaveLength(1);
+    expect(countCalls(backend.get, HISTORY_PATH)).toBe(2);
   });
 
   it('sends an empty note and tracks none when the box is ticked after typing', async () => {

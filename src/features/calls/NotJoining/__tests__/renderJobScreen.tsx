@@ -27,6 +27,7 @@ import {
   useCreateIssueContext,
 } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ServiceRequestExpertDetails } from '@domain/calls/expertRequest';
+import { CALL_HISTORY_PATH, useCallHistory } from '@domain/activity/callHistory';
 
 export const EXPERT_ID = '201';
 export const BATCH_ID = 'b-1';
@@ -73,6 +74,9 @@ export function serveJobBackend({
     if (path === ACTIVE_DETAILS_PATH) return reply(activeDetails);
     if (path === ISSUE_CATEGORIES_PATH && categories) return reply(categories);
     if (path === ACTIVE_CALL_PATH) return activeCall();
+    if (path === `${CALL_HISTORY_PATH}1`) {
+      return reply({ history: [], current_page: 1, total_pages: 1 });
+    }
     throw new Error(`Not served: ${path}`);
   });
   const post = jest.spyOn(apiClient, 'post').mockImplementation(async (path: string) => {
@@ -123,7 +127,9 @@ const SIGNED_IN: AuthenticationContextValue = {
 
 const Stack = createNativeStackNavigator();
 
+/** The home under the job screen reads the past calls, as both homes do. */
 function Home() {
+  useCallHistory();
   return <Text>home</Text>;
 }
 

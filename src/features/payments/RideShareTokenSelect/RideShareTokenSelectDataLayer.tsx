@@ -8,7 +8,15 @@ import { GET_TOKENS } from './queries';
 
 const SERVICE_SETS: TokenChoice = {
   document: GET_TOKENS,
-  texts: 'RIDESHARE_TOKEN_SELECT',
+  texts: {
+    title: 'RIDESHARE_TOKEN_SELECT.TITLE',
+    ctaText: 'RIDESHARE_TOKEN_SELECT.CTA_TEXT',
+    nextButton: 'RIDESHARE_TOKEN_SELECT.CTA_BUTTON',
+    purchaseButton: 'RIDESHARE_TOKEN_SELECT.PURCHASE_BUTTON',
+    optionSubtitle: 'RIDESHARE_TOKEN_SELECT.OPTION_SUBTITLE',
+    expirationNotice: 'RIDESHARE_TOKEN_SELECT.EXPIRATION_NOTICE',
+    multipleTokensNotice: 'RIDESHARE_TOKEN_SELECT.MULTIPLE_TOKENS_NOTICE',
+  },
   isServiceChoice: true,
   getRequestTypeLine: () => ({
     icon: { name: NAMES.RideshareInspection, height: 48, width: 36 },
@@ -16,12 +24,8 @@ const SERVICE_SETS: TokenChoice = {
   }),
   getGroups: getTokens,
   getExpiringSoonest,
-  describeGroup: ({ key }) => ({
-    title: translate('RIDESHARE_TOKEN_SELECT.PROVIDER_INSPECTION', {
-      provider: getProvidersLabel(key),
-    }),
-    notice: null,
-  }),
+  getOptionTitle: (key) =>
+    translate('RIDESHARE_TOKEN_SELECT.PROVIDER_INSPECTION', { provider: getProvidersLabel(key) }),
   // Only a token of a set is ever the soonest, so it always names its services.
   getNoticeValues: (token) => ({ provider: getProvidersLabel(getProviders(token) ?? '') }),
 };

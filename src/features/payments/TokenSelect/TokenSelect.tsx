@@ -13,8 +13,16 @@ import { ExpirationNotice, RequestTypeLine, TokenSelectFooter } from './TokenSel
 
 export type TokenSelectOption = TokenOptionProps & { key: string };
 
-/** Each screen's own string table; both hold the same keys. */
-export type TokenSelectTexts = 'TOKEN_SELECT' | 'RIDESHARE_TOKEN_SELECT';
+/** The string keys of a token choice: each screen names those of its own table. */
+export type TokenSelectTexts = {
+  title: string;
+  ctaText: string;
+  nextButton: string;
+  purchaseButton: string;
+  optionSubtitle: string;
+  expirationNotice: string;
+  multipleTokensNotice: string;
+};
 
 export type TokenSelectProps = {
   /** The soonest-expiring token's notice; none hides it. */
@@ -50,11 +58,11 @@ export function TokenSelect({
 }: TokenSelectProps) {
   return (
     <View style={styles.screen}>
-      <Header>{translate(`${texts}.TITLE`)}</Header>
+      <Header>{translate(texts.title)}</Header>
       <ScrollView contentContainerStyle={styles.content}>
         <RequestTypeLine icon={icon} title={requestTypeTitle} />
         <ExpirationNotice text={expirationNotice} />
-        <Text size={16}>{translate(`${texts}.CTA_TEXT`)}</Text>
+        <Text size={16}>{translate(texts.ctaText)}</Text>
         <View style={isServiceChoice && styles.apart}>
           {options.map(({ key, ...option }, index) => (
             <Fragment key={key}>
@@ -67,14 +75,14 @@ export function TokenSelect({
       <TokenSelectFooter
         insets={insets}
         isNextDisabled={isNextDisabled}
-        nextText={translate(`${texts}.CTA_BUTTON`)}
+        nextText={translate(texts.nextButton)}
         onNext={onNext}
         onPurchase={onPurchase}
-        purchaseText={translate(`${texts}.PURCHASE_BUTTON`)}
+        purchaseText={translate(texts.purchaseButton)}
       >
         {isServiceChoice && (
           <Text size={12} style={styles.notice}>
-            {translate(`${texts}.MULTIPLE_TOKENS_NOTICE`)}
+            {translate(texts.multipleTokensNotice)}
           </Text>
         )}
       </TokenSelectFooter>

@@ -8,7 +8,15 @@ import { useTokenSelect, type TokenChoice } from './useTokenSelect';
 
 const CALL_LENGTHS: TokenChoice = {
   document: GET_TOKENS,
-  texts: 'TOKEN_SELECT',
+  texts: {
+    title: 'TOKEN_SELECT.TITLE',
+    ctaText: 'TOKEN_SELECT.CTA_TEXT',
+    nextButton: 'TOKEN_SELECT.CTA_BUTTON',
+    purchaseButton: 'TOKEN_SELECT.PURCHASE_BUTTON',
+    optionSubtitle: 'TOKEN_SELECT.OPTION_SUBTITLE',
+    expirationNotice: 'TOKEN_SELECT.EXPIRATION_NOTICE',
+    multipleTokensNotice: 'TOKEN_SELECT.MULTIPLE_TOKENS_NOTICE',
+  },
   isServiceChoice: false,
   getRequestTypeLine: (requestType) => ({
     icon: getIcon({ requestType }),
@@ -16,10 +24,7 @@ const CALL_LENGTHS: TokenChoice = {
   }),
   getGroups: getTokens,
   getExpiringSoonest,
-  describeGroup: ({ key, tokens }) => ({
-    title: translate('TOKEN_SELECT.OPTION_TITLE', { count: Number(key) }),
-    notice: tokens.length > 1 ? translate('TOKEN_SELECT.MULTIPLE_TOKENS_NOTICE') : null,
-  }),
+  getOptionTitle: (key) => translate('TOKEN_SELECT.OPTION_TITLE', { count: Number(key) }),
   getNoticeValues: ({ tokenConfig }) => ({ duration: tokenConfig?.tokenDuration ?? null }),
 };
 

@@ -30,8 +30,8 @@ export type TokenChoice = Pick<TokenSelectProps, 'isServiceChoice' | 'texts'> & 
   getGroups: (record: TokenListRecord) => TokenGroup[];
   /** The token the expiry notice names, if any. */
   getExpiringSoonest: (groups: TokenGroup[]) => CallToken | null;
-  /** An option's own lines: its title, and a notice beneath it or none. */
-  describeGroup: (group: TokenGroup) => { title: string; notice: string | null };
+  /** The title of the option of the group under `key`. */
+  getOptionTitle: (key: string) => string;
   /** What the expiry notice says of the token beside its date. */
   getNoticeValues: (token: CallToken) => Record<string, unknown>;
 };
@@ -41,11 +41,11 @@ export type TokenChoice = Pick<TokenSelectProps, 'isServiceChoice' | 'texts'> & 
  * render, so a refetched list or a new token of the request shows at once.
  */
 export function useTokenSelect({
-  describeGroup,
   document,
   getExpiringSoonest,
   getGroups,
   getNoticeValues,
+  getOptionTitle,
   getRequestTypeLine,
   isServiceChoice,
   texts,
@@ -60,15 +60,18 @@ export function useTokenSelect({
   // Only a token with a readable expiry is ever the soonest, so its date always formats.
   const soonest = getExpiringSoonest(groups);
   const expirationNotice = soonest?.expiresOn
-    ? translate(`${texts}.EXPIRATION_NOTICE`, {
+    ? translate(texts.expirationNotice, {
         ...getNoticeValues(soonest),
         expiration: formatExpiration(soonest.expiresOn),
       })
     : null;
   const options = groups.map((group) => ({
-    ...describeGroup(group),
     key: group.key,
-    subtitle: translate(`${texts}.OPTION_SUBTITLE`, { count: getTokensCount(group.tokens) }),
+    title: getOptionTitle(group.key),
+    // A choice of lengths says it beneath each option of several tokens; of services, once below.
+    notice:
+      !isServiceChoice && group.tokens.length > 1 ? translate(texts.multipleTokensNotice) : null,
+    subtitle: translate(texts.optionSubtitle, { count: getTokensCount(group.tokens) }),
     isSelected: getIsGroupSelected(group.tokens, tokenId),
     onPress: generateOnSetTokenId({ setTokenId, tokens: group.tokens }),
   }));

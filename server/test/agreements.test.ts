@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
 import { SEEDED_ACCOUNTS } from '../src/data/accounts';
-import { bearer, graphql, latestCode } from './helpers';
+import { bearer, graphql, register } from './helpers';
 import { startHarness } from './serviceRequestSupport';
 
 const PENDING = `query DOCUMENT_AGREEMENT_MODAL_getPendingAgreements {
@@ -27,30 +26,6 @@ type Pending = {
     needsAcceptance: boolean;
     agreementDocument: { id: string; documentType: string; content: string; effectiveDate: string };
   }[];
-};
-
-/** Registers through a code sent to the phone and answers the new account's bearer token. */
-const register = async (app: FastifyInstance, digits: string): Promise<string> => {
-  const run = async (query: string, input: Record<string, unknown>) =>
-    (await graphql(app, query, {}, { input })).json().data;
-  const sent = await run(
-    'mutation V($input: SendOTPInput!) { validateUser(payload: $input) { token } }',
-    { countryCode: '+1', medium: 'PHONE_NUMBER', phoneNumber: digits },
-  );
-  const verified = await run(
-    'mutation O($input: VerifyOTPInput!) { verifyOtp(payload: $input) { token } }',
-    { otp: await latestCode(app, `+1${digits}`), jwtToken: sent.validateUser.token },
-  );
-  const created = await run(
-    'mutation C($input: CreateUserInput!) { createUser(payload: $input) { authToken } }',
-    {
-      email: `new.${digits}@example.com`,
-      firstName: 'Robin',
-      phoneNumber: digits,
-      jwtToken: verified.verifyOtp.token,
-    },
-  );
-  return created.createUser.authToken as string;
 };
 
 describe('legal agreements', () => {

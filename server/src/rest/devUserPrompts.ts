@@ -1,8 +1,8 @@
 import type { FastifyInstance } from 'fastify';
+import { issueId } from '../data/issuedIds';
 import { findAccountById, type Store } from '../data/store';
 import {
   dayOf,
-  nextPromptId,
   type AddressedPromptRecord,
   type UserPromptType,
 } from '../data/userPrompts';
@@ -62,29 +62,31 @@ export const registerDevUserPrompts = (
       if (!isOutboxKey(request.headers['x-api-key'])) return notFound(request, reply);
       const userId = readUserIdParam(request.params.userId, 'userId');
       const record = bodyOf(request.body);
+      const type = readType(record.type);
+      const title = readText(record.title, 'title', TITLE_MAX_LENGTH);
+      const text = readText(record.text, 'text', TEXT_MAX_LENGTH);
+      const icon_name = readIcon(record.icon_name);
+      const dueDate =
+        record.due_date === undefined ? dayOf(nowSeconds()) : readDay(record.due_date, 'due_date');
+      if (findAccountById(store, userId) === undefined) {
+        throw new ApiError(404, 'User not found');
+      }
       const prompt: AddressedPromptRecord = {
-        id: nextPromptId(store.addressedPrompts),
-        type: readType(record.type),
-        title: readText(record.title, 'title', TITLE_MAX_LENGTH),
-        text: readText(record.text, 'text', TEXT_MAX_LENGTH),
-        icon_name: readIcon(record.icon_name),
+        id: issueId(store.issuedIds, 'prompt'),
+        type,
+        title,
+        text,
+        icon_name,
         userId,
-        dueDate:
-          record.due_date === undefined
-            ? dayOf(nowSeconds())
-            : readDay(record.due_date, 'due_date'),
+        dueDate,
         isRead: false,
         response: null,
         rating: null,
         dateSent: null,
       };
-      if (findAccountById(store, userId) === undefined) {
-        throw new ApiError(404, 'User not found');
-      }
       store.addressedPrompts.push(prompt);
-      const { id, type, title, text, icon_name } = prompt;
       return success({
-        id,
+        id: prompt.id,
         type,
         title,
         text,

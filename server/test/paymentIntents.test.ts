@@ -225,6 +225,23 @@ describe('refunds of charges never authorised', () => {
     });
   });
 
+  it('answers a key repeated after its intent was refunded or lapsed with the intent as it is now', async () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['card-refunded', CARD, 'refunded'],
+      ['wallet-lapsed', WALLET, 'canceled'],
+    ];
+    const first = [];
+    for (const [key, body] of cases) {
+      first.push(intentOf(await intent(app, '1', body, MAYA, withKey(key))));
+    }
+    pastWindow();
+    for (const [index, [key, body, status]] of cases.entries()) {
+      const again = intentOf(await intent(app, '1', body, MAYA, withKey(key)));
+      assert.equal(again.id, first[index]?.id);
+      assert.equal(again.status, status);
+    }
+  });
+
   it('takes the window from the store', async () => {
     store.payments.refundWindowSeconds = 60;
     const paid = intentOf(await intent(app, '1', CARD, MAYA));

@@ -148,19 +148,19 @@ const chargeCard = (store: Store, intent: PaymentIntentRecord, nowSeconds: numbe
   method.method.latest_charge = { is_charge_failed: method.isDeclinedOnCharge };
   if (method.isDeclinedOnCharge) throw new ApiError(402, 'Your card was declined');
   intent.status = 'succeeded';
-  intent.createdStatus = 'succeeded';
   intent.paymentMethodId = method.method.id;
   intent.chargedAt = nowSeconds;
 };
 
-// The reply to the intent's creation, the same every time it is asked for again.
+// The reply to the intent's creation, given again for a repeated key with the intent as it
+// stands now: a refunded or lapsed intent says so, and the client starts a new attempt.
 const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
   payment_intent: {
     id: intent.id,
     client_secret: secret,
     amount: intent.amountCents,
     currency: 'usd',
-    status: intent.createdStatus,
+    status: intent.status,
   },
 });
 
@@ -227,7 +227,6 @@ export const registerPayments: RouteModule = (app, { store, sessions, nowSeconds
         couponCode: asked.couponCode,
         secretDigest,
         status: 'requires_confirmation',
-        createdStatus: 'requires_confirmation',
         idempotencyKeyDigest: keyDigest,
         paymentMethodId: null,
         createdAt: now,

@@ -101,10 +101,11 @@ describe('legal agreements', () => {
     );
   });
 
-  it('refuses an unknown document, a superseded version and a caller without a session', async () => {
+  it('refuses an unknown document, a superseded version, one not for the caller’s role and a caller without a session', async () => {
     const token = await register(app, '3035550183');
     const cases: [string, Record<string, string>, string][] = [
       ['999', bearer(token), 'Agreement document not found'],
+      ['4', bearer(token), 'That document does not concern your account'],
       ['1', bearer(token), 'That version of the document is no longer in force'],
       ['no id!', bearer(token), 'documentId must be an id'],
       ['2', {}, 'UNAUTHORIZED'],
@@ -118,5 +119,11 @@ describe('legal agreements', () => {
       );
     }
     assert.equal((await pendingOf(token)).hasPendingAgreements, true);
+    const userId = store.accounts.find(({ user }) => user.email === 'new.3035550183@example.com')
+      ?.user.id;
+    assert.deepEqual(
+      store.agreementAcceptances.filter((held) => held.userId === userId),
+      [],
+    );
   });
 });

@@ -7,6 +7,7 @@ import { createApiKeyCheck } from './http/apiKey';
 import { createCorsHook } from './http/cors';
 import { registerErrorReplies } from './http/errorReplies';
 import { registerJsonBodyParser } from './http/jsonBody';
+import { parseQueryString } from './http/queryString';
 import { createRequestLog, type LogLine } from './http/requestLog';
 import { createSessionLookup } from './http/session';
 import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKey';
@@ -78,7 +79,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
-    routerOptions: { ignoreTrailingSlash: true },
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   });
 
   registerJsonBodyParser(app);

@@ -41,7 +41,8 @@ export const SUBSCRIPTION_UNDER_WAY = 'A subscription purchase is already under 
 export const INTENT_REFUNDED = 'The payment intent has been refunded';
 export const INTENT_CANCELED = 'The payment intent has lapsed unpaid';
 export const KEY_REUSED = 'This Idempotency-Key was used for a different payment';
-export const MAX_QUANTITY = 10;
+// A ceiling against abuse only, far above any real purchase: the app's quantity picker has none.
+export const MAX_QUANTITY = 99;
 
 const PAYMENT_INTENT_ID = /^pi_[A-Za-z0-9]{1,64}$/;
 // Visible ASCII only: no blanks, no control or other characters.

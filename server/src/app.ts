@@ -13,16 +13,16 @@ import { createSessionLookup } from './http/session';
 import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKey';
 import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/providers';
 import { createIdentityVerifier } from './identity/verifyIdentityToken';
-import { registerDevExpertApproval } from './rest/devExpertApproval';
-import { registerDevFaults } from './rest/devFaults';
-import { registerDevIdentity } from './rest/devIdentity';
-import { registerDevOutbox } from './rest/devOutbox';
-import { registerDevPayments } from './rest/devPayments';
-import { registerDevServiceRequests } from './rest/devServiceRequests';
-import { registerDevSubscription } from './rest/devSubscription';
-import { registerDevUserPrompts } from './rest/devUserPrompts';
-import { registerRoutes } from './rest/routes';
-import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
+import { registerDevExpertApproval } from './rest/dev/devExpertApproval';
+import { registerDevFaults } from './rest/dev/devFaults';
+import { registerDevIdentity } from './rest/dev/devIdentity';
+import { registerDevOutbox } from './rest/dev/devOutbox';
+import { registerDevPayments } from './rest/dev/devPayments';
+import { registerDevServiceRequests } from './rest/dev/devServiceRequests';
+import { registerDevSubscription } from './rest/dev/devSubscription';
+import { registerDevUserPrompts } from './rest/dev/devUserPrompts';
+import { registerRoutes } from './rest/registerRoutes';
+import { createSessionRelay, MAX_MESSAGE_BYTES } from './sessionRelay';
 import type { ServerDeps } from './serverDeps';
 import {
   BODY_LIMIT_BYTES,

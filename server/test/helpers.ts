@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type BuildServerOptions } from '../src/app';
-import { DEV_TOKEN_PATHS } from '../src/rest/devIdentity';
-import type { SocialProvider } from '../src/signIn/state';
+import { DEV_TOKEN_PATHS } from '../src/rest/dev/devIdentity';
+import type { SocialProvider } from '../src/data/signInState';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY, GRAPHQL_PATH } from '../src/settings';
 
 export const API_KEY = DEFAULT_API_KEYS[0] ?? '';

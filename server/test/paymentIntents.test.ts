@@ -6,14 +6,14 @@ import {
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../src/data/accounts';
 import { createStore } from '../src/data/store';
-import { DEV_PAYMENT_CONFIRM_PATH } from '../src/rest/devPayments';
+import { DEV_PAYMENT_CONFIRM_PATH } from '../src/rest/dev/devPayments';
 import {
   ALREADY_SUBSCRIBED,
   INTENT_CANCELED,
   INTENT_REFUNDED,
   KEY_REUSED,
   SUBSCRIPTION_UNDER_WAY,
-} from '../src/rest/payments';
+} from '../src/rest/routes/payments';
 import { bearer, get, startServer } from './helpers';
 import {
   addCard,

@@ -3,8 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SEEDED_DIYER_TOKEN, SEEDED_THIRD_DIYER_TOKEN } from '../src/data/accounts';
-import { DEV_PAYMENT_CONFIRM_PATH, DEV_SETUP_CONFIRM_PATH } from '../src/rest/devPayments';
-import { MAX_QUANTITY } from '../src/rest/payments';
+import { DEV_PAYMENT_CONFIRM_PATH, DEV_SETUP_CONFIRM_PATH } from '../src/rest/dev/devPayments';
+import { MAX_QUANTITY } from '../src/rest/routes/payments';
 import { acceptedRequest } from './callSupport';
 import { bearer, get, graphql, startServer } from './helpers';
 import {

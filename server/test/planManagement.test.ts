@@ -8,7 +8,7 @@ import {
 } from '../src/data/accounts';
 import { findAccountById } from '../src/data/store';
 import type { SubscriptionStatus } from '../src/data/types';
-import { BUNDLE_NEEDS_CONSENT } from '../src/rest/paymentPlanStatus';
+import { BUNDLE_NEEDS_CONSENT } from '../src/rest/routes/paymentPlanStatus';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY } from '../src/settings';
 import { API_KEY, bearer, get, send } from './helpers';
 import { addCard, DECLINED_ON_CHARGE_CARD, eventually, GOOD_CARD } from './paymentSupport';

@@ -4,7 +4,7 @@ import type { FastifyInstance } from 'fastify';
 import { SEEDED_DIYER_TOKEN, SEEDED_THIRD_DIYER_TOKEN } from '../src/data/accounts';
 import { MAX_COUPON_CODE_LENGTH } from '../src/data/coupons';
 import type { Store } from '../src/data/store';
-import { MAX_QUANTITY } from '../src/rest/payments';
+import { MAX_QUANTITY } from '../src/rest/routes/payments';
 import { bearer, graphql } from './helpers';
 import { addCard, intent, intentOf, purchase } from './paymentSupport';
 import { errorOf, startHarness } from './serviceRequestSupport';

@@ -1,4 +1,4 @@
-import { createSignInState, type SignInState } from '../signIn/state';
+import { createSignInState, type SignInState } from './signInState';
 import { SEEDED_ACCOUNTS } from './accounts';
 import {
   acceptAllActive,

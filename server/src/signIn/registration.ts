@@ -21,7 +21,7 @@ import {
   badRequest,
   conflict,
 } from './refusals';
-import { socialLinkKey, type Contact } from './state';
+import { socialLinkKey, type Contact } from '../data/signInState';
 
 export type CreateUserInput = {
   email: string;

@@ -8,7 +8,7 @@ import {
   type AgreementDocumentRecord,
 } from '../../data/agreements';
 import { ApiError } from '../../http/apiError';
-import { readId } from '../../rest/serviceRequestInput';
+import { readId } from '../../rest/input/serviceRequestInput';
 import { requireCaller } from './requestInput';
 
 type AcceptAgreementInput = { documentId: string };

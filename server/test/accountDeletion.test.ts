@@ -6,7 +6,7 @@ import { issueDownloadToken } from '../src/data/downloadTokens';
 import { SEEDED_PAST_CALL_IDS } from '../src/data/seededPastCalls';
 import type { Store } from '../src/data/store';
 import { DEFAULT_OUTBOX_KEY } from '../src/settings';
-import { acceptedRequest } from './callSupport';
+import { acceptedRequest, remove } from './callSupport';
 import { bearer, get, graphql, register, send } from './helpers';
 import { addVehicle } from './inspectionSupport';
 import { addCard, eventually, intent, intentOf, paymentMethods, purchase } from './paymentSupport';
@@ -148,6 +148,8 @@ const NAMING_USERS = [
   'userPromptAnswers',
   'vehicles',
 ];
+// Records that name only the Expert of a call: the deletion of an Expert below covers them.
+const NAMING_THE_EXPERT = ['postCallRecommendations'];
 const NAMING_NO_USER = [
   'agreementDocuments',
   'appConfig',
@@ -158,7 +160,6 @@ const NAMING_NO_USER = [
   'payments.planCardUpdateDelayMs',
   'payments.refundSweepIntervalMs',
   'payments.refundWindowSeconds',
-  'postCallRecommendations',
   'rideShareResults',
   'signIn.codeRequests',
   'signIn.outbox',
@@ -186,7 +187,10 @@ describe('what a deletion leaves of an account', () => {
   const outbox = { 'x-api-key': DEFAULT_OUTBOX_KEY, 'content-type': 'application/json' };
 
   it('places every collection of the store', () => {
-    assert.deepEqual(collectionsOf(store), [...NAMING_USERS, ...NAMING_NO_USER].sort());
+    assert.deepEqual(
+      collectionsOf(store),
+      [...NAMING_USERS, ...NAMING_THE_EXPERT, ...NAMING_NO_USER].sort(),
+    );
   });
 
   it('forgets the user in every collection that named them', async () => {
@@ -263,26 +267,50 @@ describe('what a deletion leaves of an account', () => {
 describe('a deleted Expert in the history of a DIYer', () => {
   const { app, store } = startHarness();
   after(() => app.close());
+  const MAYA = bearer(SEEDED_DIYER_TOKEN);
+  const DANA = bearer(SEEDED_EXPERT_TOKEN);
 
-  it('leaves the DIYer’s call ended, with the DIYer’s own log', async () => {
-    const batchId = await acceptedRequest(app);
-    for (const token of [SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN]) {
-      const entry = { batch_id: batchId, call_type: 'video', action_type: 'start' };
-      assert.equal((await send(app, 'POST', 'v1/call_log/', entry, bearer(token))).statusCode, 200);
+  it('leaves the DIYer’s calls, the running one ended, with the note and the DIYer’s own log', async () => {
+    const [earlier, running] = [await acceptedRequest(app), await acceptedRequest(app)];
+    for (const headers of [MAYA, DANA]) {
+      const entry = { batch_id: running, call_type: 'video', action_type: 'start' };
+      assert.equal((await send(app, 'POST', 'v1/call_log/', entry, headers)).statusCode, 200);
     }
+    assert.equal(
+      (await remove(app, `v1/call_log/end/meeting/${earlier}/`, SEEDED_EXPERT_TOKEN)).statusCode,
+      200,
+    );
+    const note = { batch_id: earlier, issues: ['1'], text_message: 'Replace the belt.' };
+    const posted = await send(app, 'POST', 'v1/call_log/post_call/recommendation/', note, DANA);
+    assert.equal(posted.statusCode, 200, posted.body);
+    const favorite = { is_favorite: true, sp_user_id: 201 };
+    assert.equal(
+      (await send(app, 'POST', 'v1/user/favorite_expert/', favorite, MAYA)).statusCode,
+      200,
+    );
+
     assert.equal((await deleteAccount(app, SEEDED_EXPERT_TOKEN)).statusCode, 200);
     assert.deepEqual(
-      store.callLogs.filter((entry) => entry.batchId === batchId).map(({ userId }) => userId),
+      store.callLogs.filter((entry) => entry.batchId === running).map(({ userId }) => userId),
       ['101'],
     );
-    const meeting = store.meetings.find((held) => held.batchId === batchId);
-    assert.notEqual(meeting?.endedAt ?? null, null);
-    const active = await get(app, '/api/app/v1/call_log/active_call/', bearer(SEEDED_DIYER_TOKEN));
+    for (const batchId of [earlier, running]) {
+      assert.notEqual(
+        store.meetings.find((held) => held.batchId === batchId)?.endedAt ?? null,
+        null,
+      );
+    }
+    assert.deepEqual(
+      store.postCallRecommendations.map(({ batchId, textMessage }) => [batchId, textMessage]),
+      [[earlier, 'Replace the belt.']],
+    );
+    const active = await get(app, '/api/app/v1/call_log/active_call/', MAYA);
     assert.equal(active.json().result.batch_id ?? null, null);
     // Only records of the DIYer's calls still name the Expert, as a party that is gone.
     assert.deepEqual(collectionsNaming(store, '201'), [
       'archivedCalls',
       'callSessions',
+      'postCallRecommendations',
       'serviceRequests',
     ]);
   });

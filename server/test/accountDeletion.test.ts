@@ -1,13 +1,13 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
-import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../src/data/accounts';
+import { SEEDED_ACCOUNTS, SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../src/data/accounts';
 import { issueDownloadToken } from '../src/data/downloadTokens';
 import { SEEDED_PAST_CALL_IDS } from '../src/data/seededPastCalls';
-import type { Store } from '../src/data/store';
+import { createStore, DEFAULT_SEED, type Store } from '../src/data/store';
 import { DEFAULT_OUTBOX_KEY } from '../src/settings';
 import { acceptedRequest, remove } from './callSupport';
-import { bearer, get, graphql, register, send } from './helpers';
+import { bearer, get, graphql, mintIdentityToken, register, send, startServer } from './helpers';
 import { addVehicle } from './inspectionSupport';
 import { addCard, eventually, intent, intentOf, paymentMethods, purchase } from './paymentSupport';
 import { START_SECONDS, startHarness } from './serviceRequestSupport';
@@ -81,6 +81,42 @@ describe('an account made after a deletion', () => {
     const before = { ...store.issuedIds };
     const token = await register(app, '5125550183');
     assert.equal(Number(await currentUserId(app, token)), before.user + 1);
+  });
+});
+
+describe('the ids of accounts made by an identity provider or seeded', () => {
+  const seeded = SEEDED_ACCOUNTS[0];
+  assert.ok(seeded);
+  const HIGHEST_SEEDED = {
+    ...seeded,
+    user: { ...seeded.user, id: '5000', email: 'seeded.5000@example.com', phoneNumber: null },
+    token: 'f'.repeat(48),
+  };
+  const { app } = startServer({
+    store: createStore({ ...DEFAULT_SEED, accounts: [...SEEDED_ACCOUNTS, HIGHEST_SEEDED] }),
+  });
+  after(() => app.close());
+
+  it('start above every seeded id and are never given again after a deletion', async () => {
+    assert.equal((await deleteAccount(app, HIGHEST_SEEDED.token)).statusCode, 200);
+    const ids: string[] = [];
+    for (const sub of ['first-google-person', 'second-google-person']) {
+      const idToken = await mintIdentityToken(app, 'GOOGLE', {
+        sub,
+        email: `${sub}@example.com`,
+        email_verified: true,
+      });
+      const created = await graphql(
+        app,
+        'mutation C($input: CreateUserInput!) { createUser(payload: $input) { authToken user { id } } }',
+        {},
+        { input: { email: `${sub}@example.com`, firstName: 'Ana', socialLoginIdToken: idToken } },
+      );
+      const { authToken, user } = created.json().data.createUser;
+      ids.push(user.id as string);
+      await deleteAccount(app, authToken as string);
+    }
+    assert.deepEqual(ids, ['5001', '5002']);
   });
 });
 

@@ -84,6 +84,50 @@ describe('an account made after a deletion', () => {
   });
 });
 
+describe('the ids of what an account held', () => {
+  const { app, store } = startHarness();
+  store.payments.awardDelayMs = 0;
+  after(() => app.close());
+
+  // A bought call token, a message addressed to the account and a subscription's plan.
+  const holdingsOf = async (token: string) => {
+    const userId = await currentUserId(app, token);
+    await addCard(app, token);
+    for (const planId of ['1', '7']) {
+      const paid = intentOf(await intent(app, planId, CARD_PAYMENT, token));
+      assert.equal((await purchase(app, planId, paid.id, token)).statusCode, 200);
+    }
+    const prompt = await app.inject({
+      method: 'POST',
+      url: `/api/app/dev/user/${userId}/user_prompt/`,
+      headers: { 'x-api-key': DEFAULT_OUTBOX_KEY, 'content-type': 'application/json' },
+      payload: JSON.stringify({ title: 'Hello', text: 'A message' }),
+    });
+    await eventually(
+      () => store.callTokens.filter(({ ownerId }) => ownerId === userId).length === 2,
+    );
+    return {
+      tokens: store.callTokens.filter(({ ownerId }) => ownerId === userId).map(({ id }) => id),
+      prompt: prompt.json().result.id as number,
+      plan: store.accounts.find(({ user }) => user.id === userId)?.subscription?.plan_details
+        ?.user_subscription_id,
+    };
+  };
+
+  it('are never given again after the account is deleted', async () => {
+    const first = await register(app, '5125550191');
+    const before = await holdingsOf(first);
+    await deleteAccount(app, first);
+    const after = await holdingsOf(await register(app, '5125550192'));
+    assert.equal(
+      after.tokens.some((id) => before.tokens.includes(id)),
+      false,
+    );
+    assert.notEqual(after.prompt, before.prompt);
+    assert.notEqual(after.plan, before.plan);
+  });
+});
+
 describe('the ids of accounts made by an identity provider or seeded', () => {
   const seeded = SEEDED_ACCOUNTS[0];
   assert.ok(seeded);

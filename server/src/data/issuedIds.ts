@@ -1,3 +1,5 @@
+import { FIRST_ADDRESSED_PROMPT_ID } from './userPrompts';
+
 // Numeric ids a server hands out, one counter per kind. A counter only goes up: an id freed by a
 // deletion is never given again, so nothing kept under an old id (a card, a payment, a cached
 // record in the app) can ever reach the next holder of the number.
@@ -11,7 +13,7 @@ const FLOORS: Readonly<IssuedIds> = {
   user: 1000,
   vehicle: 0,
   callToken: 9000,
-  prompt: 1000,
+  prompt: FIRST_ADDRESSED_PROMPT_ID - 1,
   userSubscription: 5000,
 };
 

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
 
 import { DEFAULT_OUTBOX_KEY } from '../../server/src/settings';
-import type { FaultKind } from '../../server/src/rest/devFaults';
+import type { FaultKind } from '../../server/src/rest/dev/devFaults';
 
 /**
  * A fault for the next `count` calls of `route`: "POST v1/service_request/" (":name" segments

@@ -7,21 +7,22 @@ import { createApiKeyCheck } from './http/apiKey';
 import { createCorsHook } from './http/cors';
 import { registerErrorReplies } from './http/errorReplies';
 import { registerJsonBodyParser } from './http/jsonBody';
+import { parseQueryString } from './http/queryString';
 import { createRequestLog, type LogLine } from './http/requestLog';
 import { createSessionLookup } from './http/session';
 import { createDevSigningKey, type DevSigningKey } from './identity/devSigningKey';
 import { DEFAULT_IDENTITY_PROVIDERS, type IdentityProviders } from './identity/providers';
 import { createIdentityVerifier } from './identity/verifyIdentityToken';
-import { registerDevExpertApproval } from './rest/devExpertApproval';
-import { registerDevFaults } from './rest/devFaults';
-import { registerDevIdentity } from './rest/devIdentity';
-import { registerDevOutbox } from './rest/devOutbox';
-import { registerDevPayments } from './rest/devPayments';
-import { registerDevServiceRequests } from './rest/devServiceRequests';
-import { registerDevSubscription } from './rest/devSubscription';
-import { registerDevUserPrompts } from './rest/devUserPrompts';
-import { registerRoutes } from './rest/routes';
-import { createSessionRelay, MAX_MESSAGE_BYTES } from './rest/sessionRelay';
+import { registerDevExpertApproval } from './rest/dev/devExpertApproval';
+import { registerDevFaults } from './rest/dev/devFaults';
+import { registerDevIdentity } from './rest/dev/devIdentity';
+import { registerDevOutbox } from './rest/dev/devOutbox';
+import { registerDevPayments } from './rest/dev/devPayments';
+import { registerDevServiceRequests } from './rest/dev/devServiceRequests';
+import { registerDevSubscription } from './rest/dev/devSubscription';
+import { registerDevUserPrompts } from './rest/dev/devUserPrompts';
+import { registerRoutes } from './rest/registerRoutes';
+import { createSessionRelay, MAX_MESSAGE_BYTES } from './sessionRelay';
 import type { ServerDeps } from './serverDeps';
 import {
   BODY_LIMIT_BYTES,
@@ -78,7 +79,7 @@ export const buildServer = (options: BuildServerOptions = {}): FastifyInstance =
   const app = Fastify({
     logger: false,
     bodyLimit: BODY_LIMIT_BYTES,
-    routerOptions: { ignoreTrailingSlash: true },
+    routerOptions: { ignoreTrailingSlash: true, querystringParser: parseQueryString },
   });
 
   registerJsonBodyParser(app);

@@ -2,7 +2,7 @@ import type { Store } from './data/store';
 import type { VideoTokens } from './data/videoTokens';
 import type { SessionLookup } from './http/session';
 import type { IdentityVerifier } from './identity/verifyIdentityToken';
-import type { SessionRelay } from './rest/sessionRelay';
+import type { SessionRelay } from './sessionRelay';
 
 // What REST route modules and GraphQL resolvers are built from.
 export type ServerDeps = {

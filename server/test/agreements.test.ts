@@ -1,8 +1,7 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import type { FastifyInstance } from 'fastify';
 import { SEEDED_ACCOUNTS } from '../src/data/accounts';
-import { bearer, graphql, latestCode } from './helpers';
+import { bearer, graphql, register } from './helpers';
 import { startHarness } from './serviceRequestSupport';
 
 const PENDING = `query DOCUMENT_AGREEMENT_MODAL_getPendingAgreements {
@@ -27,30 +26,6 @@ type Pending = {
     needsAcceptance: boolean;
     agreementDocument: { id: string; documentType: string; content: string; effectiveDate: string };
   }[];
-};
-
-/** Registers through a code sent to the phone and answers the new account's bearer token. */
-const register = async (app: FastifyInstance, digits: string): Promise<string> => {
-  const run = async (query: string, input: Record<string, unknown>) =>
-    (await graphql(app, query, {}, { input })).json().data;
-  const sent = await run(
-    'mutation V($input: SendOTPInput!) { validateUser(payload: $input) { token } }',
-    { countryCode: '+1', medium: 'PHONE_NUMBER', phoneNumber: digits },
-  );
-  const verified = await run(
-    'mutation O($input: VerifyOTPInput!) { verifyOtp(payload: $input) { token } }',
-    { otp: await latestCode(app, `+1${digits}`), jwtToken: sent.validateUser.token },
-  );
-  const created = await run(
-    'mutation C($input: CreateUserInput!) { createUser(payload: $input) { authToken } }',
-    {
-      email: `new.${digits}@example.com`,
-      firstName: 'Robin',
-      phoneNumber: digits,
-      jwtToken: verified.verifyOtp.token,
-    },
-  );
-  return created.createUser.authToken as string;
 };
 
 describe('legal agreements', () => {
@@ -126,10 +101,11 @@ describe('legal agreements', () => {
     );
   });
 
-  it('refuses an unknown document, a superseded version and a caller without a session', async () => {
+  it('refuses an unknown document, a superseded version, one not for the caller’s role and a caller without a session', async () => {
     const token = await register(app, '3035550183');
     const cases: [string, Record<string, string>, string][] = [
       ['999', bearer(token), 'Agreement document not found'],
+      ['4', bearer(token), 'That document does not concern your account'],
       ['1', bearer(token), 'That version of the document is no longer in force'],
       ['no id!', bearer(token), 'documentId must be an id'],
       ['2', {}, 'UNAUTHORIZED'],
@@ -143,5 +119,11 @@ describe('legal agreements', () => {
       );
     }
     assert.equal((await pendingOf(token)).hasPendingAgreements, true);
+    const userId = store.accounts.find(({ user }) => user.email === 'new.3035550183@example.com')
+      ?.user.id;
+    assert.deepEqual(
+      store.agreementAcceptances.filter((held) => held.userId === userId),
+      [],
+    );
   });
 });

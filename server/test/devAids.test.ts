@@ -1,6 +1,6 @@
 import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
-import { DEV_JWKS_PATH, DEV_TOKEN_PATHS } from '../src/rest/devIdentity';
+import { DEV_JWKS_PATH, DEV_TOKEN_PATHS } from '../src/rest/dev/devIdentity';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY } from '../src/settings';
 import { get, graphql, startServer } from './helpers';
 

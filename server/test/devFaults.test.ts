@@ -4,7 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SEEDED_THIRD_DIYER_TOKEN } from '../src/data/accounts';
-import { DEV_FAULTS_PATH } from '../src/rest/devFaults';
+import { DEV_FAULTS_PATH } from '../src/rest/dev/devFaults';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY, GRAPHQL_PATH } from '../src/settings';
 import { acceptedRequest, DIYER } from './callSupport';
 import { API_KEY, bearer, get, startServer } from './helpers';

@@ -1,7 +1,7 @@
 import type { FastifyInstance, InjectOptions, LightMyRequestResponse } from 'fastify';
 import { buildServer, type BuildServerOptions } from '../src/app';
-import { DEV_TOKEN_PATHS } from '../src/rest/devIdentity';
-import type { SocialProvider } from '../src/signIn/state';
+import { DEV_TOKEN_PATHS } from '../src/rest/dev/devIdentity';
+import type { SocialProvider } from '../src/data/signInState';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY, GRAPHQL_PATH } from '../src/settings';
 
 export const API_KEY = DEFAULT_API_KEYS[0] ?? '';
@@ -83,3 +83,27 @@ export const mintIdentityToken = async (
 
 export const socialLogin = (app: FastifyInstance, provider: 'apple' | 'google', idToken: string) =>
   send(app, 'POST', `v1/social_login/${provider}/exists/`, { social_login: { id_token: idToken } });
+
+/** Registers through a code sent to the phone and answers the new account's bearer token. */
+export const register = async (app: FastifyInstance, digits: string): Promise<string> => {
+  const run = async (query: string, input: Record<string, unknown>) =>
+    (await graphql(app, query, {}, { input })).json().data;
+  const sent = await run(
+    'mutation V($input: SendOTPInput!) { validateUser(payload: $input) { token } }',
+    { countryCode: '+1', medium: 'PHONE_NUMBER', phoneNumber: digits },
+  );
+  const verified = await run(
+    'mutation O($input: VerifyOTPInput!) { verifyOtp(payload: $input) { token } }',
+    { otp: await latestCode(app, `+1${digits}`), jwtToken: sent.validateUser.token },
+  );
+  const created = await run(
+    'mutation C($input: CreateUserInput!) { createUser(payload: $input) { authToken } }',
+    {
+      email: `new.${digits}@example.com`,
+      firstName: 'Robin',
+      phoneNumber: digits,
+      jwtToken: verified.verifyOtp.token,
+    },
+  );
+  return created.createUser.authToken as string;
+};

@@ -5,7 +5,7 @@ import { SignJWT, type JWTPayload } from 'jose';
 import { createStore } from '../src/data/store';
 import { createDevSigningKey, type DevSigningKey } from '../src/identity/devSigningKey';
 import { DEFAULT_IDENTITY_PROVIDERS } from '../src/identity/providers';
-import { DEV_JWKS_PATH } from '../src/rest/devIdentity';
+import { DEV_JWKS_PATH } from '../src/rest/dev/devIdentity';
 import { INVALID_SIGN_IN_PROOF } from '../src/signIn/refusals';
 import { graphql, mintIdentityToken, socialLogin, startServer } from './helpers';
 

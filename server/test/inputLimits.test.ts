@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { SEEDED_DIYER_TOKEN } from '../src/data/accounts';
 import { TEXT_LIMITS } from '../src/http/textLimits';
-import { DEV_TOKEN_PATHS } from '../src/rest/devIdentity';
+import { DEV_TOKEN_PATHS } from '../src/rest/dev/devIdentity';
 import { INVALID_EMAIL } from '../src/signIn/refusals';
 import { bearer, graphql, latestCode, send, startServer } from './helpers';
 

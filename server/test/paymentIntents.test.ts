@@ -6,14 +6,14 @@ import {
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../src/data/accounts';
 import { createStore } from '../src/data/store';
-import { DEV_PAYMENT_CONFIRM_PATH } from '../src/rest/devPayments';
+import { DEV_PAYMENT_CONFIRM_PATH } from '../src/rest/dev/devPayments';
 import {
   ALREADY_SUBSCRIBED,
   INTENT_CANCELED,
   INTENT_REFUNDED,
   KEY_REUSED,
   SUBSCRIPTION_UNDER_WAY,
-} from '../src/rest/payments';
+} from '../src/rest/routes/payments';
 import { bearer, get, startServer } from './helpers';
 import {
   addCard,
@@ -223,6 +223,23 @@ describe('refunds of charges never authorised', () => {
       msg: INTENT_REFUNDED,
       status: 409,
     });
+  });
+
+  it('answers a key repeated after its intent was refunded or lapsed with the intent as it is now', async () => {
+    const cases: [string, Record<string, string>, string][] = [
+      ['card-refunded', CARD, 'refunded'],
+      ['wallet-lapsed', WALLET, 'canceled'],
+    ];
+    const first = [];
+    for (const [key, body] of cases) {
+      first.push(intentOf(await intent(app, '1', body, MAYA, withKey(key))));
+    }
+    pastWindow();
+    for (const [index, [key, body, status]] of cases.entries()) {
+      const again = intentOf(await intent(app, '1', body, MAYA, withKey(key)));
+      assert.equal(again.id, first[index]?.id);
+      assert.equal(again.status, status);
+    }
   });
 
   it('takes the window from the store', async () => {

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { SEEDED_DIYER_TOKEN, SEEDED_SECOND_DIYER_TOKEN } from '../src/data/accounts';
 import { SEEDED_RECURRING_PLAN } from '../src/data/paymentPlans';
-import { NO_PLAN } from '../src/rest/paymentPlanStatus';
+import { NO_PLAN } from '../src/rest/routes/paymentPlanStatus';
 import { bearer, get, startServer } from './helpers';
 
 const STATUS_PATH = '/api/app/v1/payment_plan/status';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { setTimeout as sleep } from 'node:timers/promises';
 import type { FastifyInstance, LightMyRequestResponse } from 'fastify';
 import type { Store } from '../src/data/store';
-import { DEV_SETUP_CONFIRM_PATH } from '../src/rest/devPayments';
+import { DEV_SETUP_CONFIRM_PATH } from '../src/rest/dev/devPayments';
 import { bearer, get, send } from './helpers';
 
 export const GOOD_CARD = {

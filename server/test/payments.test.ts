@@ -3,7 +3,8 @@ import { setTimeout as sleep } from 'node:timers/promises';
 import { after, before, describe, it } from 'node:test';
 import type { FastifyInstance } from 'fastify';
 import { SEEDED_DIYER_TOKEN, SEEDED_THIRD_DIYER_TOKEN } from '../src/data/accounts';
-import { DEV_PAYMENT_CONFIRM_PATH, DEV_SETUP_CONFIRM_PATH } from '../src/rest/devPayments';
+import { DEV_PAYMENT_CONFIRM_PATH, DEV_SETUP_CONFIRM_PATH } from '../src/rest/dev/devPayments';
+import { MAX_QUANTITY } from '../src/rest/routes/payments';
 import { acceptedRequest } from './callSupport';
 import { bearer, get, graphql, startServer } from './helpers';
 import {
@@ -172,19 +173,19 @@ describe('buying a plan', () => {
         '1',
         { payment_provider: 'Google Pay', num_tokens: 0 },
         400,
-        'num_tokens must be a whole number from 1 to 10',
+        `num_tokens must be a whole number from 1 to ${MAX_QUANTITY}`,
       ],
       [
         '1',
-        { payment_provider: 'Google Pay', num_tokens: 11 },
+        { payment_provider: 'Google Pay', num_tokens: MAX_QUANTITY + 1 },
         400,
-        'num_tokens must be a whole number from 1 to 10',
+        `num_tokens must be a whole number from 1 to ${MAX_QUANTITY}`,
       ],
       [
         '1',
         { payment_provider: 'Google Pay', num_tokens: '2' },
         400,
-        'num_tokens must be a whole number from 1 to 10',
+        `num_tokens must be a whole number from 1 to ${MAX_QUANTITY}`,
       ],
       [
         '2',

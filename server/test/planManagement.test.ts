@@ -8,7 +8,7 @@ import {
 } from '../src/data/accounts';
 import { findAccountById } from '../src/data/store';
 import type { SubscriptionStatus } from '../src/data/types';
-import { BUNDLE_NEEDS_CONSENT } from '../src/rest/paymentPlanStatus';
+import { BUNDLE_NEEDS_CONSENT } from '../src/rest/routes/paymentPlanStatus';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY } from '../src/settings';
 import { API_KEY, bearer, get, send } from './helpers';
 import { addCard, DECLINED_ON_CHARGE_CARD, eventually, GOOD_CARD } from './paymentSupport';
@@ -256,8 +256,9 @@ describe('cancelling a plan', () => {
     assert.equal(reply.statusCode, 401);
   });
 
-  it('cancels the plan once, keeps its end and what was said, and answers repeats the same', async () => {
-    const expiresOn = (await statusOf(app, LUIS)).plan_details?.expires_on;
+  it('cancels the plan once, ending it when it would have renewed, keeps what was said, and answers repeats the same', async () => {
+    const renewsAt = (await statusOf(app, LUIS)).plan_details?.renews_at;
+    assert.equal(renewsAt, '2099-12-01T00:00:00Z');
     const replies = await Promise.all([
       cancel(app, '7', REASON, LUIS),
       cancel(app, '7', REASON, LUIS),
@@ -268,7 +269,7 @@ describe('cancelling a plan', () => {
     );
     const [first, second] = replies.map((reply) => reply.json().result);
     assert.deepEqual(second, first);
-    assert.deepEqual([first.status, first.expires_on, first.plan_id], ['canceled', expiresOn, 7]);
+    assert.deepEqual([first.status, first.expires_on, first.plan_id], ['canceled', renewsAt, 7]);
     assert.deepEqual((await statusOf(app, LUIS)).plan_details, first);
     assert.deepEqual(
       store.payments.cancellations.map(({ ownerId, planId, reason, explanation }) => [

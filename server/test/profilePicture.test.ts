@@ -14,7 +14,7 @@ import {
   ONE_PICTURE_ONLY,
   PICTURE_SIZE_LIMIT_BYTES,
   PICTURE_TOO_LARGE,
-} from '../src/rest/profilePicture';
+} from '../src/rest/routes/profilePicture';
 import { API_KEY, bearer, get, graphql, startServer } from './helpers';
 
 const PICTURE_PATH = '/api/app/v1/user/profile-picture/';

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 import { after, describe, it } from 'node:test';
 import { stateNames } from '../../src/kit/constants/stateNames';
 import { SEEDED_DIYER_TOKEN, SEEDED_SECOND_DIYER_TOKEN } from '../src/data/accounts';
-import { STATE_NAMES } from '../src/rest/userProfile';
+import { STATE_NAMES } from '../src/rest/routes/userProfile';
 import { API_KEY, bearer, graphql, send, startServer } from './helpers';
 
 const PROFILE = 'query currentUser { currentUser { id firstName lastName fullName state } }';

@@ -5,7 +5,7 @@ import {
   SEEDED_SECOND_DIYER_TOKEN,
   SEEDED_TEST_USER_TOKEN,
 } from '../src/data/accounts';
-import { DEV_USER_PROMPT_PATH } from '../src/rest/devUserPrompts';
+import { DEV_USER_PROMPT_PATH } from '../src/rest/dev/devUserPrompts';
 import { DEFAULT_API_KEYS, DEFAULT_OUTBOX_KEY } from '../src/settings';
 import { bearer, get, send, startServer } from './helpers';
 import { errorOf, startHarness } from './serviceRequestSupport';

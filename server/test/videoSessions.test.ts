@@ -7,7 +7,7 @@ import { SEEDED_SECOND_DIYER_TOKEN, SEEDED_SECOND_EXPERT_TOKEN } from '../src/da
 import { digestToken, openSession } from '../src/data/sessions';
 import { createStore } from '../src/data/store';
 import { VIDEO_TOKEN_LIFETIME_SECONDS } from '../src/data/videoTokens';
-import { CLOSE_CODES } from '../src/rest/sessionRelay';
+import { CLOSE_CODES } from '../src/sessionRelay';
 import { bearer, get, send, startServer } from './helpers';
 import { acceptedRequest, activeCall, DIYER, EXPERT, sessionToken } from './callSupport';
 import { errorOf, START_SECONDS } from './serviceRequestSupport';

@@ -92,8 +92,10 @@ export const AGREEMENT_NOT_FOUND = 'Agreement document not found';
 
 const isExpert = ({ user }: Account): boolean => user.spSignup || user.isApprovedSp;
 
+export const AGREEMENT_NOT_CONCERNED = 'That document does not concern your account';
+
 // The Expert agreement concerns those who applied to advise.
-const concerns = (account: Account, { documentType }: AgreementDocumentRecord): boolean =>
+export const concerns = (account: Account, { documentType }: AgreementDocumentRecord): boolean =>
   documentType !== 'EXPERT_AGREEMENT' || isExpert(account);
 
 export const hasAccepted = (

@@ -124,19 +124,28 @@ export const recordJoin = (meeting: MeetingRecord, userId: string): void => {
   if (!meeting.joinedUserIds.includes(userId)) meeting.joinedUserIds.push(userId);
 };
 
-/** Account deletion: the user's calls, meetings, call-log reports and notes go. */
-export const forgetCallsOf = (store: Store, userId: string): void => {
-  const batchIds = new Set(
-    store.callSessions
-      .filter((call) => roleInCall(call, userId) !== null)
-      .map((call) => call.batch_id),
+/**
+ * Account deletion. The calls of the user's own requests go with those requests: their meetings,
+ * both parties' call-log reports and the Expert's notes. A call the user took as the Expert stays
+ * in the DIYer's history with its meeting and the note the DIYer was given; it ends if still
+ * running, and only the user's own call-log reports go. The user's id stays on those records as
+ * a party that no longer exists: ids are never handed out again.
+ */
+export const forgetCallsOf = (store: Store, userId: string, nowSeconds: number): void => {
+  const ownBatchIds = new Set(
+    store.callSessions.filter((call) => call.diyer_id === userId).map((call) => call.batch_id),
   );
-  store.callSessions = store.callSessions.filter((call) => !batchIds.has(call.batch_id));
-  store.meetings = store.meetings.filter((meeting) => !batchIds.has(meeting.batchId));
+  store.callSessions = store.callSessions.filter((call) => !ownBatchIds.has(call.batch_id));
+  store.meetings = store.meetings.filter((meeting) => !ownBatchIds.has(meeting.batchId));
   store.callLogs = store.callLogs.filter(
-    (entry) => entry.userId !== userId && !batchIds.has(entry.batchId),
+    (entry) => entry.userId !== userId && !ownBatchIds.has(entry.batchId),
   );
   store.postCallRecommendations = store.postCallRecommendations.filter(
-    (note) => note.expertId !== userId && !batchIds.has(note.batchId),
+    (note) => !ownBatchIds.has(note.batchId),
   );
+  for (const call of store.callSessions) {
+    if (call.expert_id !== userId || !call.is_active) continue;
+    call.is_active = false;
+    noteCallEnded(store, call.batch_id, nowSeconds);
+  }
 };

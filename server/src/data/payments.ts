@@ -50,8 +50,6 @@ export type PaymentIntentRecord = {
   couponCode: string | null;
   secretDigest: string;
   status: PaymentIntentStatus;
-  // The status the creating reply carried, which a repeat of the request carries again.
-  createdStatus: PaymentIntentStatus;
   // Digest of the owner's idempotency key; null when the request carried none.
   idempotencyKeyDigest: string | null;
   // The saved card that paid a card intent.

@@ -1,3 +1,4 @@
+import { issueId } from './issuedIds';
 import type { PaymentIntentRecord, PurchaseRecord } from './payments';
 import type { PaymentPlanRecord, PlanPeriodicity } from './paymentPlans';
 import { dateTimeText } from './serviceRequests';
@@ -16,15 +17,6 @@ const PERIOD_DAYS: Readonly<Record<PlanPeriodicity, number>> = {
   BIANNUALLY: 730,
 };
 
-// Token ids are numbers in text form, shared by the REST and GraphQL lists.
-const nextTokenId = (store: Store): string => {
-  const taken = [
-    ...store.callTokens.map(({ id }) => Number(id)),
-    ...store.payments.purchases.map(({ userCallTokenId }) => Number(userCallTokenId)),
-  ].filter(Number.isSafeInteger);
-  return String(Math.max(9000, ...taken) + 1);
-};
-
 /** Records the purchase of a paid intent; its token arrives when it is awarded. */
 export const authorisePurchase = (store: Store, intent: PaymentIntentRecord): PurchaseRecord => {
   const purchase: PurchaseRecord = {
@@ -32,7 +24,8 @@ export const authorisePurchase = (store: Store, intent: PaymentIntentRecord): Pu
     ownerId: intent.ownerId,
     planId: intent.planId,
     quantity: intent.quantity,
-    userCallTokenId: nextTokenId(store),
+    // Token ids are numbers in text form, shared by the REST and GraphQL lists.
+    userCallTokenId: String(issueId(store.issuedIds, 'callToken')),
     isAwarded: false,
   };
   store.payments.purchases.push(purchase);
@@ -56,7 +49,7 @@ const subscriptionOf = (
   return {
     plan_details: {
       plan_id: Number(plan.id),
-      user_subscription_id: 5000 + store.payments.purchases.length,
+      user_subscription_id: issueId(store.issuedIds, 'userSubscription'),
       plan_name: plan.name,
       plan_type: 'recurring',
       status: 'active',
@@ -85,7 +78,8 @@ export const awardPurchase = (
   plan: PaymentPlanRecord,
   nowSeconds: number,
 ): void => {
-  if (purchase.isAwarded) return;
+  // A purchase forgotten with its account in the meantime gives nothing.
+  if (purchase.isAwarded || !store.payments.purchases.includes(purchase)) return;
   purchase.isAwarded = true;
   const [config] = plan.tokenConfigs;
   const token: CallTokenRecord = {

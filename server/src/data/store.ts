@@ -1,4 +1,4 @@
-import { createSignInState, type SignInState } from '../signIn/state';
+import { createSignInState, type SignInState } from './signInState';
 import { SEEDED_ACCOUNTS } from './accounts';
 import {
   acceptAllActive,
@@ -10,6 +10,7 @@ import { SEEDED_APP_CONFIG } from './appConfig';
 import { SEEDED_CALL_TOKENS } from './callTokens';
 import { SEEDED_EXPERTS } from './experts';
 import type { FeedbackRecord } from './feedback';
+import { createIssuedIds, type IssuedIds } from './issuedIds';
 import { SEEDED_FEED_POSTS, type FeedPost } from './feedPosts';
 import {
   createPaymentsState,
@@ -104,6 +105,8 @@ export type Store = {
   signIn: SignInState;
   // Saved cards, setup and payment intents, and the purchases made with them.
   payments: PaymentsState;
+  // The highest id of each kind handed out so far.
+  issuedIds: IssuedIds;
 };
 
 export type StoreSeed = {
@@ -153,6 +156,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
   for (const { user, token, tokenExpirationEpoch } of copy.accounts) {
     addSession(sessions, token, user.id, tokenExpirationEpoch);
   }
+  const addressedPrompts = seededAddressedPrompts(LOADED_AT);
   return {
     accounts: copy.accounts.map(({ user, authProvider, subscription }) => ({
       user,
@@ -180,7 +184,7 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     downloadTokens: [],
     feedback: [],
     userPromptAnswers: [],
-    addressedPrompts: seededAddressedPrompts(LOADED_AT),
+    addressedPrompts,
     agreementDocuments: [...copy.agreementDocuments],
     // Seeded users have accepted every version in force.
     agreementAcceptances: acceptAllActive(
@@ -194,6 +198,15 @@ export const createStore = (seed: StoreSeed = DEFAULT_SEED): Store => {
     favoriteExperts: new Map(),
     signIn: createSignInState(),
     payments: createPaymentsState(copy.paymentMethods),
+    issuedIds: createIssuedIds({
+      user: copy.accounts.map(({ user }) => user.id),
+      vehicle: copy.vehicles.map(({ id }) => id),
+      callToken: copy.callTokens.map(({ id }) => id),
+      prompt: addressedPrompts.map(({ id }) => id),
+      userSubscription: copy.accounts.map(
+        ({ subscription }) => subscription?.plan_details?.user_subscription_id ?? null,
+      ),
+    }),
   };
 };
 

@@ -76,7 +76,10 @@ export const livePlanOf = (account: Account): PlanDetails | null => {
 
 export type CancellationReason = { reason: string | null; explanation: string | null };
 
-/** Ends the plan at the close of its period; what the DIYer said is kept with it. */
+/**
+ * Ends the plan at the close of the period already paid, the renewal that will no longer come;
+ * what the DIYer said is kept with it.
+ */
 export const cancelPlan = (
   store: Store,
   account: Account,
@@ -85,6 +88,7 @@ export const cancelPlan = (
   nowSeconds: number,
 ): void => {
   details.status = CANCELED;
+  details.expires_on = details.renews_at;
   store.payments.cancellations.push({
     ownerId: account.user.id,
     planId: details.plan_id,

@@ -62,9 +62,6 @@ export type AddressedPromptRecord = UserPrompt & {
 // Addressed prompts take ids above the default prompts'.
 export const FIRST_ADDRESSED_PROMPT_ID = 1001;
 
-export const nextPromptId = (prompts: readonly AddressedPromptRecord[]): number =>
-  Math.max(FIRST_ADDRESSED_PROMPT_ID - 1, ...prompts.map(({ id }) => id)) + 1;
-
 /** "YYYY-MM-DD" of a Unix time, in UTC. */
 export const dayOf = (unixSeconds: number): string =>
   new Date(unixSeconds * 1000).toISOString().slice(0, 10);

@@ -14,3 +14,9 @@ export const registerJsonBodyParser = (app: FastifyInstance): void => {
     parseJson(request, text, done);
   });
 };
+
+export type JsonRecord = Record<string, unknown>;
+
+/** A JSON object: not null, not a list. */
+export const isRecord = (value: unknown): value is JsonRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);

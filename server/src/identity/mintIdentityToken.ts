@@ -1,5 +1,5 @@
 import { SignJWT } from 'jose';
-import type { SocialProvider } from '../signIn/state';
+import type { SocialProvider } from '../data/signInState';
 import { DEV_SIGNING_ALGORITHM, type DevSigningKey } from './devSigningKey';
 import type { IdentityProviders } from './providers';
 

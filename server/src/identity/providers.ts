@@ -1,4 +1,4 @@
-import type { SocialProvider } from '../signIn/state';
+import type { SocialProvider } from '../data/signInState';
 
 // What an identity token of one provider must show to be believed. With no key-set URL the
 // stand-in's own development key set is used; a provider's published URL swaps its keys in.

@@ -7,7 +7,7 @@ import {
   type JWTPayload,
   type JWTVerifyGetKey,
 } from 'jose';
-import type { SocialProvider } from '../signIn/state';
+import type { SocialProvider } from '../data/signInState';
 import {
   ALLOWED_ALGORITHMS,
   SOCIAL_PROVIDERS,

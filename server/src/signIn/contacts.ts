@@ -2,7 +2,7 @@ import type { Store } from '../data/store';
 import type { Account } from '../data/types';
 import { TEXT_LIMITS } from '../http/textLimits';
 import { INVALID_EMAIL, INVALID_PHONE_NUMBER, VOIP_NOT_SUPPORTED, badRequest } from './refusals';
-import type { Contact } from './state';
+import type { Contact } from '../data/signInState';
 
 export const US_COUNTRY_CODE = '+1';
 

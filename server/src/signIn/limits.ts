@@ -1,3 +1,5 @@
+import type { AttemptLog } from '../data/signInState';
+
 // Limits on one-time codes, over a sliding window. They keep five digits from being walked
 // through and the outbox (a real back end: SMS and mail) from being used to flood a contact.
 export const LIMIT_WINDOW_SECONDS = 10 * 60;
@@ -6,9 +8,6 @@ export const CODE_SENDS_PER_CLIENT = 20;
 // Wrong tries of one contact, whichever of its codes they were made on: a new code does not
 // start the count again. At the limit the pending code is spent and no new one is sent.
 export const MAX_WRONG_ATTEMPTS = 5;
-
-// Times (Unix seconds) of the attempts made under each key: a contact or a client address.
-export type AttemptLog = Map<string, number[]>;
 
 /** How many attempts the key made within the window; older ones are forgotten. */
 export const countRecent = (log: AttemptLog, key: string, nowSeconds: number): number => {

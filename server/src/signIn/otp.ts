@@ -16,7 +16,7 @@ import {
   badRequest,
   tooManyRequests,
 } from './refusals';
-import type { Contact, OtpMedium, SignInState } from './state';
+import type { Contact, OtpMedium, SignInState } from '../data/signInState';
 import { CODE_LIFETIME_SECONDS, TICKET_LIFETIME_SECONDS, newCode } from './tokens';
 
 export type SendOtpInput = {

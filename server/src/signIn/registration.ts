@@ -1,3 +1,4 @@
+import { issueId } from '../data/issuedIds';
 import { openSession, type OpenedSession } from '../data/sessions';
 import type { Store } from '../data/store';
 import type { UserRecord } from '../data/types';
@@ -20,7 +21,7 @@ import {
   badRequest,
   conflict,
 } from './refusals';
-import { socialLinkKey, type Contact } from './state';
+import { socialLinkKey, type Contact } from '../data/signInState';
 
 export type CreateUserInput = {
   email: string;
@@ -69,11 +70,6 @@ const newReferralCode = (firstName: string, id: string): string =>
     .slice(0, 6)
     .toUpperCase()}${id}`;
 
-const nextUserId = (store: Store): string =>
-  String(
-    store.accounts.reduce((highest, { user }) => Math.max(highest, Number(user.id) || 0), 1000) + 1,
-  );
-
 const readOptionalText = (value: string | null | undefined, field: string, limit: number) =>
   value === null || value === undefined ? null : readBoundedText(value, field, limit);
 
@@ -109,7 +105,7 @@ export const createAccount = async (
     (phoneNumber !== null && findAccountByPhone(store, phoneNumber) !== undefined);
   if (isTaken) throw conflict(USER_ALREADY_EXISTS);
 
-  const id = nextUserId(store);
+  const id = String(issueId(store.issuedIds, 'user'));
   const user: UserRecord = {
     id,
     email,

@@ -4,7 +4,7 @@ import type { Account } from '../data/types';
 import type { Identity, IdentityVerifier } from '../identity/verifyIdentityToken';
 import { findAccountByEmail } from './contacts';
 import { INVALID_IDENTITY_TOKEN, badRequest } from './refusals';
-import { socialLinkKey, type SocialProvider } from './state';
+import { socialLinkKey, type SocialProvider } from '../data/signInState';
 
 // "auth": the identity has an account and `token` signs in; otherwise the app registers it.
 export type SocialLoginResult = {

@@ -1,12 +1,14 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import {
+  AGREEMENT_NOT_CONCERNED,
   AGREEMENT_NOT_FOUND,
+  concerns,
   hasAccepted,
   pendingDocumentsOf,
   type AgreementDocumentRecord,
 } from '../../data/agreements';
 import { ApiError } from '../../http/apiError';
-import { readId } from '../../rest/serviceRequestInput';
+import { readId } from '../../rest/input/serviceRequestInput';
 import { requireCaller } from './requestInput';
 
 type AcceptAgreementInput = { documentId: string };
@@ -32,10 +34,13 @@ const acceptAgreement = (
   { store, account, nowSeconds }: MercuriusContext,
   { documentId }: AcceptAgreementInput,
 ): AgreementDocumentRecord => {
-  const { user } = requireCaller(account);
+  const caller = requireCaller(account);
+  const { user } = caller;
   const id = readId(documentId, 'documentId');
   const document = store.agreementDocuments.find((held) => held.id === id);
   if (document === undefined) throw new ApiError(404, AGREEMENT_NOT_FOUND);
+  // Only what the pending list could offer the caller can be accepted.
+  if (!concerns(caller, document)) throw new ApiError(403, AGREEMENT_NOT_CONCERNED);
   if (!document.isActive) {
     throw new ApiError(409, 'That version of the document is no longer in force');
   }

@@ -18,7 +18,7 @@ import { dateTimeText } from '../../data/serviceRequests';
 import type { Store } from '../../data/store';
 import type { PostCallRecommendationRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
-import { readBatchId } from '../../rest/serviceRequestInput';
+import { readBatchId } from '../../rest/input/serviceRequestInput';
 import { EXPERT_PAYOUTS } from './matches';
 import { requireCaller } from './requestInput';
 

@@ -11,7 +11,7 @@ import type { RideShareResultRecord } from '../../data/pastCallRecords';
 import type { RideShareProvider } from '../../data/types';
 import type { InspectionStatus } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
-import { readBatchId } from '../../rest/serviceRequestInput';
+import { readBatchId } from '../../rest/input/serviceRequestInput';
 import { toCallSummary } from './callSummaries';
 import { requireCaller, type Optional } from './requestInput';
 

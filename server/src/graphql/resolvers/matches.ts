@@ -7,9 +7,9 @@ import type { Store } from '../../data/store';
 import type { CallType, ServiceRequestRecord } from '../../data/types';
 import { findOwnVehicle } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
-import { CALL_TOKEN_NOT_FOUND } from '../../rest/serviceRequestCreation';
-import { readBatchId } from '../../rest/serviceRequestInput';
-import { REQUEST_NOT_FOUND } from '../../rest/serviceRequests';
+import { CALL_TOKEN_NOT_FOUND } from '../../rest/shared/serviceRequestCreation';
+import { readBatchId } from '../../rest/input/serviceRequestInput';
+import { REQUEST_NOT_FOUND } from '../../rest/routes/serviceRequests';
 import { badRequest, requireCaller } from './requestInput';
 
 export type ConsumeCallTokenInput = { batchId: string; userCallTokenId: string };

@@ -8,7 +8,7 @@ import type { CallType, ProjectRecord, RideShareIntakeFormRecord } from '../../d
 import { findOwnVehicle } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
 import { TEXT_LIMITS } from '../../http/textLimits';
-import { CALL_TOKEN_NOT_FOUND, requireOwnProject } from '../../rest/serviceRequestCreation';
+import { CALL_TOKEN_NOT_FOUND, requireOwnProject } from '../../rest/shared/serviceRequestCreation';
 import {
   badRequest,
   readOptionalText,

@@ -21,7 +21,7 @@ import type {
 import { composeVehicleName } from '../../data/vehicles';
 import { ApiError } from '../../http/apiError';
 import { readBoundedText, TEXT_LIMITS } from '../../http/textLimits';
-import { readBatchId } from '../../rest/serviceRequestInput';
+import { readBatchId } from '../../rest/input/serviceRequestInput';
 import { badRequest, requireCaller, type Optional } from './requestInput';
 import { checkRegistration, readFacts, readVehicleYear, type VehicleFacts } from './vehicles';
 

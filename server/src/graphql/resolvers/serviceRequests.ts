@@ -1,6 +1,6 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
 import { callsLeft } from '../../data/callTokens';
-import { listUsableTokens } from '../../rest/callTokens';
+import { listUsableTokens } from '../../rest/routes/callTokens';
 import { consumeToken, endJob, readMatchDetails, type ConsumeCallTokenInput } from './matches';
 import {
   createIntakeForm,

@@ -1,4 +1,5 @@
 import type { IResolvers, MercuriusContext } from 'mercurius';
+import { issueId } from '../../data/issuedIds';
 import type { Store } from '../../data/store';
 import type { Account, VehicleMake, VehicleModel } from '../../data/types';
 import {
@@ -178,20 +179,6 @@ const NO_FACTS: FactsRecord = {
 
 const dateTimeText = (nowSeconds: number): string => new Date(nowSeconds * 1000).toISOString();
 
-// The highest id each store has handed out. A deleted vehicle's id is never given again, so
-// the app's cache, which keeps one record per id, cannot merge an old vehicle into a new one.
-const lastIssuedIds = new WeakMap<Store, number>();
-
-const nextVehicleId = (store: Store): string => {
-  const highestHeld = store.vehicles.reduce(
-    (highest, { id }) => Math.max(highest, Number(id) || 0),
-    0,
-  );
-  const next = Math.max(highestHeld, lastIssuedIds.get(store) ?? 0) + 1;
-  lastIssuedIds.set(store, next);
-  return String(next);
-};
-
 const requireOwnVehicle = (store: Store, ownerId: string, id: string): UserVehicleRecord => {
   const vehicle = findOwnVehicle(store.vehicles, ownerId, id);
   if (vehicle === undefined) throw new ApiError(404, VEHICLE_NOT_FOUND);
@@ -209,7 +196,8 @@ const createVehicle = (
   const facts = mergeFacts(NO_FACTS, readFacts(input));
   const vehicle: UserVehicleRecord = {
     ownerId: user.id,
-    id: nextVehicleId(store),
+    // Never a deleted vehicle's id: the app's cache keeps one record per id.
+    id: String(issueId(store.issuedIds, 'vehicle')),
     makeId: make.make_id,
     modelId: model.model_id,
     vehicleName: composeVehicleName(vehicleYear, make.make, model.model),

@@ -72,6 +72,10 @@ async function authorise(
   const reply = await purchasePlan({
     paymentId: pending.plan.id,
     paymentIntentId: pending.paymentIntentId,
+  }).catch((error: unknown) => {
+    // Refused for good (the intent refunded or lapsed): the next try buys anew.
+    if (attempt.onAuthorisationFailed(error)) pendingRef.current = null;
+    throw error;
   });
   const userCallTokenId = reply?.user_call_token_id;
   if (!userCallTokenId) throw new Error(UNFINISHED);

@@ -132,8 +132,13 @@ export function PaymentOptionsDataLayer() {
       endAttempt();
       cardAttempt.endAttempt();
     },
-    onError: (_error, request) => {
+    onError: (error, request) => {
       endAttempt();
+      // An intent refunded or lapsed in the meantime cannot be authorised: the next press pays anew.
+      if (cardAttempt.onAuthorisationFailed(error)) {
+        setFailedAuthorisation(null);
+        return;
+      }
       if (!purchasingPlan) return;
       setFailedAuthorisation({
         request,

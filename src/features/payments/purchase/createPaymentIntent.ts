@@ -5,6 +5,8 @@ import { getReplyStatus, type ReplyBody } from '@foundation/store/apiThunk';
 import { requirePlanIdPathSegment } from './planIdPath';
 import type { CreatePaymentIntentVariables, PaymentIntentReply } from './types';
 
+const HTTP_CONFLICT = 409;
+
 type PaymentIntentBody = { num_tokens?: number; payment_provider: string; promo_code?: string };
 
 /** The intent body: a missing quantity or code is left out, never sent as null. */
@@ -20,6 +22,18 @@ export const getPaymentIntentBody = ({
 
 const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
 
+// A paid intent never authorised in time is refunded, an unpaid one lapses: neither can complete
+// a purchase any more, though a repeated key still answers with it.
+const ENDED_INTENT_STATUSES: ReadonlySet<string> = new Set(['refunded', 'canceled']);
+
+/** The attempt's key names an intent that was refunded or lapsed: the attempt is over. */
+export class EndedIntentError extends Error {
+  constructor() {
+    super('The payment intent was refunded or lapsed');
+    this.name = 'EndedIntentError';
+  }
+}
+
 /**
  * POST ".../{paymentPlanId}/intent/"; a malformed plan id fails before anything is sent. The
  * attempt's key travels as a header: the back end answers a repeated key with the intent it
@@ -34,18 +48,30 @@ export async function createPaymentIntent(
     getPaymentIntentBody(variables),
     { headers: { [IDEMPOTENCY_KEY_HEADER]: variables.attemptKey } },
   );
-  return reply.data.result;
+  const { result } = reply.data;
+  const status = result?.payment_intent?.status;
+  if (status != null && ENDED_INTENT_STATUSES.has(status)) throw new EndedIntentError();
+  return result;
 }
 
 /**
  * Whether the back end answered the intent request with a refusal (a declined card, a plan it
- * will not sell), which ends the attempt. Without an answer (a time-out, no network) or after a
- * fault of its own, the intent may exist all the same, so the retry repeats the attempt's key.
+ * will not sell) or with an intent that has ended, either of which ends the attempt. Without an
+ * answer (a time-out, no network) or after a fault of its own, the intent may exist all the
+ * same, so the retry repeats the attempt's key.
  */
 export const getIsIntentRefused = (error: unknown): boolean => {
+  if (error instanceof EndedIntentError) return true;
   const status = getReplyStatus(error);
   return status !== undefined && status < 500;
 };
+
+/**
+ * Whether the authorisation was refused for good (409): the intent was refunded, lapsed, or
+ * would have bought a second subscription and was refunded. Authorising it again cannot succeed.
+ */
+export const getIsAuthorisationRefused = (error: unknown): boolean =>
+  getReplyStatus(error) === HTTP_CONFLICT;
 
 export type CreatePaymentIntentOptions = Omit<
   UseMutationOptions<PaymentIntentReply, unknown, CreatePaymentIntentVariables>,

@@ -1,5 +1,6 @@
 export {
   createPaymentIntent,
+  EndedIntentError,
   getPaymentIntentBody,
   useCreatePaymentIntent,
 } from './createPaymentIntent';

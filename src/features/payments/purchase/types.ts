@@ -7,7 +7,12 @@ export type PaymentProvider = ValueOf<typeof PAYMENT_PROVIDERS>;
  * A payment intent as the back end hands it out. `client_secret` goes to the card-payment SDK
  * and nowhere else: never into a log line or an analytics event.
  */
-export type PaymentIntent = { id: string; client_secret?: string | null };
+export type PaymentIntent = {
+  id: string;
+  client_secret?: string | null;
+  /** The intent as it stands now: a repeated key answers with a refunded or lapsed one too. */
+  status?: string | null;
+};
 
 export type CreatePaymentIntentVariables = {
   paymentPlanId: string;

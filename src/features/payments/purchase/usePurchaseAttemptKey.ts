@@ -1,7 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { newRandomId } from '@platform/randomId';
-import { getIsIntentRefused } from './createPaymentIntent';
+import { getIsAuthorisationRefused, getIsIntentRefused } from './createPaymentIntent';
 
 /** What is being bought: any other plan, quantity or coupon is another purchase. */
 export type PurchaseSubject = {
@@ -18,6 +18,11 @@ export type PurchaseAttempt = {
   endAttempt: () => void;
   /** The intent request failed: a refusal ends the attempt, an unanswered request keeps its key. */
   onIntentFailed: (error: unknown) => void;
+  /**
+   * The authorisation failed: one refused for good (the intent refunded or lapsed) ends the
+   * attempt and answers true, so that the next try pays anew instead of authorising it again.
+   */
+  onAuthorisationFailed: (error: unknown) => boolean;
 };
 
 type Attempt = PurchaseSubject & { key: string };
@@ -52,5 +57,13 @@ export function usePurchaseAttemptKey(subject: PurchaseSubject): PurchaseAttempt
     },
     [endAttempt],
   );
-  return { attemptKey: current.key, endAttempt, onIntentFailed };
+  const onAuthorisationFailed = useCallback(
+    (error: unknown) => {
+      const isRefused = getIsAuthorisationRefused(error);
+      if (isRefused) endAttempt();
+      return isRefused;
+    },
+    [endAttempt],
+  );
+  return { attemptKey: current.key, endAttempt, onIntentFailed, onAuthorisationFailed };
 }

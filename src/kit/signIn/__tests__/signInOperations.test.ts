@@ -16,7 +16,7 @@ import {
 } from '../../../../scripts/generate-graphql-registry';
 import { standInForSuite } from '../../../../jest/standInForSuite';
 import { loadSchema } from '../../../../server/src/graphql/schema';
-import { DEV_TOKEN_PATHS } from '../../../../server/src/rest/devIdentity';
+import { DEV_TOKEN_PATHS } from '../../../../server/src/rest/dev/devIdentity';
 import {
   DEFAULT_API_KEYS,
   DEFAULT_OUTBOX_KEY,

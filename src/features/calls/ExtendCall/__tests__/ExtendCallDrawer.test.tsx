@@ -356,6 +356,20 @@ describe('the card purchase’s attempt key', () => {
     expect(consumptions(call)).toHaveLength(1);
   });
 
+  it('is new, with a new intent, after an authorisation refused for a refunded intent', async () => {
+    const call = await renderInOfferWindow();
+    const succeed = call.backend.purchase;
+    call.backend.purchase = () => replyError(409, 'The payment intent has been refunded');
+    await buyWithCard(call);
+    call.backend.purchase = succeed;
+    act(() => call.sheet().present());
+    await layOut(call.settle);
+    await buyWithCard(call);
+    expect(sentTo(call, INTENT_PATH)).toHaveLength(2);
+    expect(call.intentKeys[1]).not.toBe(call.intentKeys[0]);
+    expect(consumptions(call)).toHaveLength(1);
+  });
+
   it('is new for the next extension once one was bought', async () => {
     const call = await renderInOfferWindow();
     await buyWithCard(call);

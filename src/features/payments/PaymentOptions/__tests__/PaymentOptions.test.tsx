@@ -75,10 +75,17 @@ function PaywallOverTokenList() {
 type Backend = {
   availTokens: number;
   isAuthorisationFailing: boolean;
+  /** What every authorisation fails with while set, in place of a request that got no answer. */
+  authorisationFailure: unknown;
   /** What the next intent request fails with; it succeeds when there is nothing. */
   intentFailure: unknown;
 };
-const backend: Backend = { availTokens: 0, isAuthorisationFailing: false, intentFailure: null };
+const backend: Backend = {
+  availTokens: 0,
+  isAuthorisationFailing: false,
+  authorisationFailure: null,
+  intentFailure: null,
+};
 const posts: [string, unknown][] = [];
 /** The Idempotency-Key of each intent asked for, in order. */
 const intentKeys: unknown[] = [];
@@ -87,6 +94,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   backend.availTokens = 0;
   backend.isAuthorisationFailing = false;
+  backend.authorisationFailure = null;
   backend.intentFailure = null;
   posts.length = 0;
   intentKeys.length = 0;
@@ -108,6 +116,7 @@ beforeEach(() => {
           data: { result: { payment_intent: { id: 'pi_card', client_secret: 'secret' } } },
         };
       }
+      if (backend.authorisationFailure) throw backend.authorisationFailure;
       if (backend.isAuthorisationFailing) throw new Error('Request failed');
       return { data: { result: { user_call_token_id: 't-1' } } };
     });
@@ -281,13 +290,15 @@ describe('PaymentOptions', () => {
 
   describe('the card purchase’s attempt key', () => {
     const UNANSWERED = new AxiosError('Network Error', AxiosError.ERR_NETWORK);
-    const DECLINED = new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, null, {
-      status: 402,
-      statusText: '402',
-      data: { error: { msg: 'Your card was declined', status: 402 } },
-      headers: {},
-      config: { headers: new AxiosHeaders() },
-    });
+    const refusal = (status: number, msg: string) =>
+      new AxiosError('Request failed', AxiosError.ERR_BAD_REQUEST, undefined, null, {
+        status,
+        statusText: String(status),
+        data: { error: { msg, status } },
+        headers: {},
+        config: { headers: new AxiosHeaders() },
+      });
+    const DECLINED = refusal(402, 'Your card was declined');
 
     it('goes with the intent as its header, the body unchanged', async () => {
       const { graphql } = await renderPaywall();
@@ -314,6 +325,25 @@ describe('PaymentOptions', () => {
       expect(posts.at(-1)).toEqual([
         'v1/payment_plan/plan-1/auth_purchase/',
         { payment_intent_id: 'pi_card' },
+      ]);
+    });
+
+    it('after an intent refunded before its authorisation, the next try pays anew with a new key', async () => {
+      backend.authorisationFailure = refusal(409, 'The payment intent has been refunded');
+      const { graphql } = await renderPaywall();
+      await buyByCard(graphql);
+      expect(Toast.show).not.toHaveBeenCalledWith(
+        expect.objectContaining({ text1: 'We couldn’t finish your purchase' }),
+      );
+      backend.authorisationFailure = null;
+      await buyByCard(graphql);
+      expect(intentKeys).toHaveLength(2);
+      expect(intentKeys[1]).not.toBe(intentKeys[0]);
+      expect(posts.map(([path]) => path.split('/').at(-2))).toEqual([
+        'intent',
+        'auth_purchase',
+        'intent',
+        'auth_purchase',
       ]);
     });
   });

@@ -10,6 +10,7 @@ import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapte
 import type { PaymentPlanType } from '@domain/payments/plans/types';
 import {
   createPaymentIntent,
+  EndedIntentError,
   getPlanIntentVariables,
   getPurchaseQuantity,
   MalformedPlanIdError,
@@ -86,6 +87,26 @@ describe('createPaymentIntent', () => {
       }),
     ).rejects.toBeInstanceOf(MalformedPlanIdError);
     expect(rest.sent).toEqual([]);
+  });
+
+  it.each<[string, boolean]>([
+    ['refunded', true],
+    ['canceled', true],
+    ['succeeded', false],
+    ['requires_confirmation', false],
+  ])('takes an intent answered as %s as ended: %s', async (status, isEnded) => {
+    const answered = { payment_intent: { ...INTENT.payment_intent, status } };
+    rest.on('POST', 'v1/payment_plan/p1/intent/', () => ({
+      status: 200,
+      body: { result: answered },
+    }));
+    const reply = createPaymentIntent({
+      paymentPlanId: 'p1',
+      paymentProvider: PAYMENT_PROVIDERS.CREDIT,
+      attemptKey: KEY,
+    });
+    if (isEnded) await expect(reply).rejects.toBeInstanceOf(EndedIntentError);
+    else await expect(reply).resolves.toEqual(answered);
   });
 
   it('hands a failed request to the caller unchanged', async () => {
@@ -244,10 +265,27 @@ describe('usePurchaseAttemptKey', () => {
     ['no network', false, new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
     ['a time-out', false, new AxiosError('timeout exceeded', AxiosError.ECONNABORTED)],
     ['an error without a reply', false, new Error('Request failed')],
+    ['an intent refunded or lapsed', true, new EndedIntentError()],
   ])('after %s the next try gets a new key: %s', (_, isNewKey, error) => {
     const { result } = renderAttempt();
     const first = result.current.attemptKey;
     act(() => result.current.onIntentFailed(error));
+    expect(result.current.attemptKey !== first).toBe(isNewKey);
+  });
+
+  it.each<[string, boolean, unknown]>([
+    ['an intent refunded or lapsed (409)', true, answered(409)],
+    ['an unpaid intent (402)', false, answered(402)],
+    ['a fault of the back end (500)', false, answered(500)],
+    ['no network', false, new AxiosError('Network Error', AxiosError.ERR_NETWORK)],
+  ])('after an authorisation refused with %s the next try pays anew: %s', (_, isNewKey, error) => {
+    const { result } = renderAttempt();
+    const first = result.current.attemptKey;
+    let isRefused: boolean | undefined;
+    act(() => {
+      isRefused = result.current.onAuthorisationFailed(error);
+    });
+    expect(isRefused).toBe(isNewKey);
     expect(result.current.attemptKey !== first).toBe(isNewKey);
   });
 });

@@ -37,9 +37,8 @@ function describeRequest(input: Parameters<Fetch>[0], init: Parameters<Fetch>[1]
 /** The refusal text: what a test author needs to give the request a fake. */
 export function getRefusalMessage(method: string, url: URL): string {
   return (
-    `${method} ${url.pathname}${url.search} (to ${url.origin}) went out to the network: no fake ` +
-    "and no suite stand-in answers it. Answer it with msw, or start the suite's own stand-in " +
-    '(jest/standInForSuite) and point the client at it.'
+    `${method} ${url.pathname}${url.search} (to ${url.origin}): no fake and no suite stand-in ` +
+    'answers this request'
   );
 }
 
@@ -63,5 +62,8 @@ export function installNetworkGuard(): void {
 export function assertNoRefusedRequests(): void {
   if (refusals.length === 0) return;
   const messages = refusals.splice(0);
-  throw new Error(`A test reached for the network:\n${messages.join('\n')}`);
+  throw new Error(
+    'A test reached for the network. Answer its requests with msw, or start a stand-in for the ' +
+      `suite (jest/standInForSuite) and point the client at it:\n${messages.join('\n')}`,
+  );
 }

@@ -26,19 +26,31 @@ export function closeOrigin(origin: string): void {
   openOrigins.delete(new URL(origin).origin);
 }
 
+/** A GraphQL request's operation name, when its body is a text that names one. */
+function readOperationName(body: unknown): string | undefined {
+  if (typeof body !== 'string') return undefined;
+  try {
+    const { operationName } = JSON.parse(body) as { operationName?: unknown };
+    return typeof operationName === 'string' ? operationName : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function describeRequest(input: Parameters<Fetch>[0], init: Parameters<Fetch>[1]) {
   // A Request carries its own URL and method; a string or URL is the address itself.
   const request = typeof input === 'object' && !(input instanceof URL) ? input : undefined;
   const url = new URL(request ? request.url : String(input));
   const method = (init?.method ?? request?.method ?? 'GET').toUpperCase();
-  return { url, method };
+  return { url, method, operationName: readOperationName(init?.body) };
 }
 
 /** The refusal text: what a test author needs to give the request a fake. */
-export function getRefusalMessage(method: string, url: URL): string {
+export function getRefusalMessage(method: string, url: URL, operationName?: string): string {
+  const operation = operationName === undefined ? '' : ` (GraphQL ${operationName})`;
   return (
-    `${method} ${url.pathname}${url.search} (to ${url.origin}): no fake and no suite stand-in ` +
-    'answers this request'
+    `${method} ${url.pathname}${url.search}${operation} (to ${url.origin}): no fake and no ` +
+    'suite stand-in answers this request'
   );
 }
 
@@ -46,9 +58,9 @@ export function getRefusalMessage(method: string, url: URL): string {
 export function installNetworkGuard(): void {
   const realFetch: Fetch = globalThis.fetch;
   const guardedFetch: Fetch = (input, init) => {
-    const { url, method } = describeRequest(input, init);
+    const { url, method, operationName } = describeRequest(input, init);
     if (openOrigins.has(url.origin)) return realFetch(input, init);
-    const message = getRefusalMessage(method, url);
+    const message = getRefusalMessage(method, url, operationName);
     refusals.push(message);
     return Promise.reject(new TypeError(message));
   };

@@ -58,6 +58,15 @@ describe('a request that nothing in the test answers', () => {
     );
     expect(assertNoRefusedRequests).not.toThrow();
   });
+
+  it('names the GraphQL operation it carries', async () => {
+    const body = JSON.stringify({ operationName: 'GetUserVehicles', query: '{ userVehicles }' });
+    await getRejection(() =>
+      fetch(`${bystanderUrl}/api/app/v2/graphql/`, { method: 'POST', body }),
+    );
+    expect(assertNoRefusedRequests).toThrow('POST /api/app/v2/graphql/ (GraphQL GetUserVehicles)');
+    expect(received).toEqual([]);
+  });
 });
 
 describe('requests a test did set up', () => {

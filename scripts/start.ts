@@ -67,11 +67,14 @@ export function getStartPorts(env: Env): { standIn: StartPort; web: StartPort } 
 }
 
 /**
- * The environment of the two programs: both ports, the web app's back-end address on the
+ * What the two programs' environment adds: both ports, the web app's back-end address on the
  * stand-in's port, and the web app's origins among those the stand-in lets call it. What the user
  * set explicitly is kept.
  */
-export function getChildEnv(env: Env, ports: { standIn: StartPort; web: StartPort }): Env {
+export function getChildEnv(
+  env: Env,
+  ports: { standIn: StartPort; web: StartPort },
+): Record<string, string> {
   const { standIn, web } = ports;
   const standInHost =
     standIn.host === undefined || WILDCARD_HOSTS.includes(standIn.host)
@@ -82,7 +85,6 @@ export function getChildEnv(env: Env, ports: { standIn: StartPort; web: StartPor
   const allowedOrigins = [...new Set([...DEFAULT_ALLOWED_ORIGINS, ...webOrigins])];
   const apiUrls = Object.fromEntries(API_URL_VARIABLES.map((name) => [name, env[name] || apiUrl]));
   return {
-    ...env,
     ...apiUrls,
     STAND_IN_PORT: String(standIn.port),
     WEB_PORT: String(web.port),
@@ -152,7 +154,7 @@ async function start(): Promise<void> {
   const child = spawn(
     concurrently,
     ['--kill-others', '--names', 'stand-in,web', 'npm:server', 'npm:web'],
-    { env: getChildEnv(process.env, ports), stdio: 'inherit' },
+    { env: { ...process.env, ...getChildEnv(process.env, ports) }, stdio: 'inherit' },
   );
   // A stop sent to this process alone (not the terminal's whole group) reaches both programs too.
   for (const signal of ['SIGINT', 'SIGTERM'] as const) {

@@ -26,18 +26,16 @@ jest.mock('@foundation/flags', () => ({
 }));
 
 // The call-token notice reads the user's tokens over GraphQL: a user who holds none.
-jest.mock('@foundation/graphql/createGraphQLClient', () => ({
-  ...jest.requireActual('@foundation/graphql/createGraphQLClient'),
-  createGraphQLClient: () =>
-    jest
-      .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
-        '@foundation/graphql/testing/createSchemaCheckedClient',
-      )
-      .createSchemaCheckedClient({
-        log: { sent: [] },
-        rootValue: { callTokens: { id: 'tokens-42', callTokens: [] } },
-      }).client,
-}));
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
+      '@foundation/graphql/testing/createSchemaCheckedClient',
+    )
+    .getSchemaCheckedClientModule(() => ({
+      log: { sent: [] },
+      rootValue: { callTokens: { id: 'tokens-42', callTokens: [] } },
+    })),
+);
 
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('@foundation/analytics/tracking'),

@@ -3,6 +3,8 @@ import 'react-native-gesture-handler/jestSetup';
 import { notifyManager } from '@tanstack/react-query';
 import { act, configure } from '@testing-library/react-native';
 
+import { assertNoRefusedRequests, installNetworkGuard } from './networkGuard';
+
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 require('react-native-reanimated').setUpTests();
 
@@ -98,3 +100,8 @@ afterEach(() => {
   (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
   jest.clearAllTimers();
 });
+
+// No test reaches an address it did not set up: see networkGuard.
+installNetworkGuard();
+afterEach(assertNoRefusedRequests);
+afterAll(assertNoRefusedRequests);

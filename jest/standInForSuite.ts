@@ -1,6 +1,7 @@
 import type { AddressInfo } from 'node:net';
 
 import { buildServer, type BuildServerOptions } from '../server/src/app';
+import { closeOrigin, openOrigin } from './networkGuard';
 
 /** The running stand-in of a suite; read its fields once the suite's `beforeAll` has run. */
 export type SuiteStandIn = { baseUrl: string; origin: string };
@@ -19,7 +20,11 @@ export function standInForSuite(options: BuildServerOptions = {}): SuiteStandIn 
     const { port } = server.server.address() as AddressInfo;
     standIn.origin = `http://127.0.0.1:${port}`;
     standIn.baseUrl = `${standIn.origin}/api/app/`;
-    close = () => server.close();
+    openOrigin(standIn.origin);
+    close = async () => {
+      closeOrigin(standIn.origin);
+      await server.close();
+    };
   });
 
   afterAll(() => close());

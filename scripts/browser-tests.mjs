@@ -1,7 +1,20 @@
 // Exports the web build against the browser tests' stand-in, then runs the browser tests on it.
 import { execSync } from 'node:child_process';
+import { createServer } from 'node:net';
 
-const standInPort = process.env.BROWSER_TEST_STAND_IN_PORT ?? '4100';
+/** A loopback port free at this moment, so a stand-in already running (`npm start`) is left alone. */
+const getFreePort = () =>
+  new Promise((resolve, reject) => {
+    const probe = createServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address();
+      probe.close(() => resolve(String(port)));
+    });
+  });
+
+// The port is built into the export, so it is chosen before it.
+const standInPort = process.env.BROWSER_TEST_STAND_IN_PORT || (await getFreePort());
 const standInUrl = `http://127.0.0.1:${standInPort}/api/app/`;
 
 const env = {

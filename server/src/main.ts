@@ -15,7 +15,17 @@ const start = async (): Promise<void> => {
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);
 
-  await app.listen({ host, port });
+  try {
+    await app.listen({ host, port });
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code !== 'EADDRINUSE') throw error;
+    console.error(
+      `stand-in back end failed to start: port ${port} on ${host} is taken by another program ` +
+        `(another stand-in?). Pick another port with STAND_IN_PORT, for example: ` +
+        `STAND_IN_PORT=${port + 1} npm start`,
+    );
+    process.exit(1);
+  }
   console.log(
     `stand-in back end (${settings.mode} mode) listening on http://${host}:${port}/api/app/`,
   );

@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { client as queryClient } from '@foundation/serverState/queryClient';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
+import { fakeBackEndForSuite, lostConnection } from '../../../jest/fakeBackEndForSuite';
 
 jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 // The suite's own cache client in place of the app's: its failed reads (no back end answers here)
@@ -14,6 +15,9 @@ jest.mock('@foundation/serverState/queryClient', () => {
     jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
   return { client: new QueryClient({ defaultOptions: { queries: { retry: false } } }) };
 });
+
+// No back end answers this suite: every call fails at once, as with no connection.
+fakeBackEndForSuite(lostConnection('*/api/app/*'));
 
 type ComponentLike = { displayName?: string; name?: string };
 

@@ -42,23 +42,21 @@ const mockDiyer = {
   isTestUser: false,
   hasPreviouslyPurchased: true,
 };
-jest.mock('@foundation/graphql/createGraphQLClient', () => ({
-  ...jest.requireActual('@foundation/graphql/createGraphQLClient'),
-  createGraphQLClient: () =>
-    jest
-      .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
-        '@foundation/graphql/testing/createSchemaCheckedClient',
-      )
-      .createSchemaCheckedClient({
-        log: mockGraphQLLog,
-        rootValue: {
-          currentUser: mockDiyer,
-          callTokens: { id: 'tokens-102', callTokens: [] },
-          userVehicles: [],
-          getPendingAgreements: null,
-        },
-      }).client,
-}));
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
+      '@foundation/graphql/testing/createSchemaCheckedClient',
+    )
+    .getSchemaCheckedClientModule(() => ({
+      log: mockGraphQLLog,
+      rootValue: {
+        currentUser: mockDiyer,
+        callTokens: { id: 'tokens-102', callTokens: [] },
+        userVehicles: [],
+        getPendingAgreements: null,
+      },
+    })),
+);
 
 const TOKENS_PATH = 'v1/user_call_token/';
 const CONFIG_PATH = 'v1/application_config/';

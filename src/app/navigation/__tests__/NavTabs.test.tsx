@@ -21,6 +21,7 @@ import {
   restoreFakeBackends,
 } from '@foundation/session/testing/signedInScreens';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
+import { fakeBackEndForSuite, lostConnection } from '../../../../jest/fakeBackEndForSuite';
 
 // The tab screens read the server, which is not there: their failures are tracked as in the app.
 jest.mock('@foundation/analytics/tracking', () => ({
@@ -93,8 +94,10 @@ describe('a tab press', () => {
   const topBarTab = async (route: RouteName) =>
     (await screen.findAllByTestId(`nav-tab-${route}`)).at(-1)!;
 
-  // Every REST call fails at once as a lost connection, rather than reaching for a real host.
+  // Every REST and GraphQL call fails at once as a lost connection, rather than reaching for a
+  // real host.
   afterEach(restoreFakeBackends);
+  fakeBackEndForSuite(lostConnection('*/v2/graphql/'));
 
   beforeEach(async () => {
     installFakeBackend();

@@ -15,8 +15,11 @@ import { RootNavigator } from '../RootNavigator';
 import { Routes, type RouteName } from '@foundation/navigation/Routes';
 import { createTestQueryClient } from '@foundation/session/testing/SessionTestProviders';
 import { loadSignedInCode } from '../../testing/loadSignedInCode';
+import { fakeBackEndForSuite, lostConnection } from '../../../../jest/fakeBackEndForSuite';
 
-// Linked screens read the server, which is not there: their failures are tracked as in the app.
+// Linked screens read the server, which is not there (every call fails at once, as with no
+// connection): their failures are tracked as in the app.
+fakeBackEndForSuite(lostConnection('*/api/app/*'));
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual('@foundation/analytics/tracking'),
   trackRouteChangeEvent: jest.fn(),

@@ -86,3 +86,15 @@ export function createSchemaCheckedClient({
     settle: () => act(() => jest.advanceTimersByTimeAsync(100)),
   };
 }
+
+/**
+ * The GraphQL client module with every client the app makes served by the fake above, for
+ * `jest.mock('@foundation/graphql/createGraphQLClient', () => …)`. The options are read as each
+ * client is made: a mock's factory runs before the suite's own constants are set.
+ */
+export function getSchemaCheckedClientModule(getOptions: () => Options) {
+  return {
+    ...jest.requireActual<object>('../createGraphQLClient'),
+    createGraphQLClient: () => createSchemaCheckedClient(getOptions()).client,
+  };
+}

@@ -1,6 +1,9 @@
 import '@localisation/translationSetup';
 
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fakeBackEndForSuite } from '../../../../../jest/fakeBackEndForSuite';
 
 import { trackButtonPress } from '@foundation/analytics/tracking';
 import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
@@ -23,6 +26,12 @@ const MAKES = [
   { make_id: '9', make: 'Honda' },
 ];
 const PARTS = [{ id: 3, description: 'Brakes' }];
+
+// The lists refresh when the pickers mount: the back end answers with the same ones.
+fakeBackEndForSuite(
+  http.get('*/v1/vehicle/intake', () => HttpResponse.json({ result: { makes: MAKES } })),
+  http.get('*/v1/issue_category/', () => HttpResponse.json({ result: PARTS })),
+);
 
 function renderModal({
   filters = [ONLINE_ONLY],

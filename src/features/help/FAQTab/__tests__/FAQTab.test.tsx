@@ -25,6 +25,18 @@ jest.mock('@foundation/flags', () => ({
   useIsFlagOn: jest.fn(),
 }));
 
+// The call-token notice reads the user's tokens over GraphQL: a user who holds none.
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
+      '@foundation/graphql/testing/createSchemaCheckedClient',
+    )
+    .getSchemaCheckedClientModule(() => ({
+      log: { sent: [] },
+      rootValue: { callTokens: { id: 'tokens-42', callTokens: [] } },
+    })),
+);
+
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackButtonPress: jest.fn(),

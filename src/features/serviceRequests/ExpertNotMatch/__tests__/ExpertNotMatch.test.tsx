@@ -5,8 +5,11 @@ import { createNavigationContainerRef, NavigationContainer } from '@react-naviga
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 import { createRef } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { fakeBackEndForSuite } from '../../../../../jest/fakeBackEndForSuite';
 
 import { trackExpertTab } from '@foundation/analytics/tracking';
 import { createSchemaCheckedClient } from '@foundation/graphql/testing/createSchemaCheckedClient';
@@ -64,16 +67,22 @@ const VEHICLE = {
 const createClient = () =>
   createSchemaCheckedClient({ log: { sent: [] }, rootValue: { userVehicles: [VEHICLE] } }).client;
 
+const ISSUE_CATEGORIES = [
+  { id: 1, description: 'General' },
+  { id: 3, description: 'Engine' },
+];
+// The skills refresh as the screen mounts: the back end answers with the same ones.
+fakeBackEndForSuite(
+  http.get('*/v1/issue_category/', () => HttpResponse.json({ result: ISSUE_CATEGORIES })),
+);
+
 const Stack = createNativeStackNavigator();
 
 async function renderScreen(experts: ServiceProvider[], spId: number | null) {
   const navigationRef = createNavigationContainerRef();
   const requestRef = createRef<CreateIssueContextValue>();
   const queryClient = createTestQueryClient();
-  queryClient.setQueryData(getQueryKey(QUERIES.ISSUE_CATEGORIES), [
-    { id: 1, description: 'General' },
-    { id: 3, description: 'Engine' },
-  ]);
+  queryClient.setQueryData(getQueryKey(QUERIES.ISSUE_CATEGORIES), ISSUE_CATEGORIES);
   render(
     <SafeAreaProvider>
       <QueryClientProvider client={queryClient}>

@@ -7,6 +7,7 @@ import { SEEDED_DIYER_TOKEN } from '../../../../../server/src/data/accounts';
 import { createStore, type Store } from '../../../../../server/src/data/store';
 import type { ServiceRequestRecord } from '../../../../../server/src/data/types';
 import { DEFAULT_API_KEYS } from '../../../../../server/src/settings';
+import { EnvController } from '@foundation/environment/EnvController';
 import { Routes } from '@foundation/navigation/Routes';
 import { apiClient } from '@foundation/rest/apiClient';
 import { RequestTechnician } from '..';
@@ -48,12 +49,15 @@ const statusOf = (batchId: string) =>
 const standIn = standInForSuite({ store });
 
 beforeAll(() => {
+  // Both clients talk to this suite's stand-in: the REST one here, the GraphQL one when it is made.
+  jest.spyOn(EnvController, 'getApiUrl').mockReturnValue(standIn.baseUrl);
   apiClient.defaults.baseURL = standIn.baseUrl;
   apiClient.defaults.headers['X-API-KEY'] = DEFAULT_API_KEYS[0];
   apiClient.defaults.headers.common.Authorization = `Bearer ${SEEDED_DIYER_TOKEN}`;
 });
 afterAll(() => {
   delete apiClient.defaults.headers.common.Authorization;
+  jest.restoreAllMocks();
 });
 
 // Timers move only inside act (waitFor's polls), so no update lands outside it while the
@@ -64,6 +68,7 @@ afterEach(() => jest.useRealTimers());
 async function openWaiting(batchId: string) {
   await renderEndScreens(render, {
     screens: [{ name: Routes.TECHNICIAN_SEARCH, component: RequestTechnician }],
+    session: { authToken: SEEDED_DIYER_TOKEN, userId: DIYER_ID },
   });
   act(() => requestRef.current?.setBatchId(batchId));
   await openScreen(Routes.TECHNICIAN_SEARCH, {

@@ -95,9 +95,18 @@ function EndScreensApp({
 
 export const renderEndScreens = async (
   render: (element: React.ReactElement) => unknown,
-  { screens, user = DIYER }: { screens: TestScreen[]; user?: UserType | null },
+  {
+    screens,
+    user = DIYER,
+    session = { authToken: 'diyer-token', userId: '5' },
+  }: {
+    screens: TestScreen[];
+    user?: UserType | null;
+    /** The stored session the app restores: a stand-in's seeded account, where one answers. */
+    session?: { authToken: string; userId: string };
+  },
 ) => {
-  storeSession({ authToken: 'diyer-token', userId: '5' });
+  storeSession(session);
   queryClientRef.current = createTestQueryClient();
   render(<EndScreensApp queryClient={queryClientRef.current} screens={screens} user={user} />);
   // The stored session is restored, then the configuration arrives.

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -29,9 +29,7 @@ export function CardBox({ card }: { card: CardDetails }) {
   return (
     <View style={styles.box} testID="card-details">
       <View style={styles.marks}>
-        {card.brandImage ? (
-          <Image resizeMode="contain" source={card.brandImage} style={styles.brand} />
-        ) : null}
+        {card.brandImage ? <card.brandImage style={styles.brand} testID="card-brand" /> : null}
         {card.isChargeFailed ? (
           <WarningTriangleIcon
             fill={theme.colors.error}

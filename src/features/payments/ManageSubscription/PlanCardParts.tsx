@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -65,13 +65,11 @@ export function PastDueNote() {
 
 /** The payment method that pays the plan; a wallet card shows no expiry. */
 export function CardLine({ paymentMethod }: { paymentMethod: StripePaymentMethod }) {
-  const icon = getCardIcon({ paymentMethod });
+  const CardMark = getCardIcon({ paymentMethod });
   const isWallet = getIsApplePay({ paymentMethod }) || getIsGooglePay({ paymentMethod });
   return (
     <View style={styles.row} testID="card-details">
-      {icon ? (
-        <Image resizeMode="contain" source={icon} style={styles.cardIcon} testID="card-icon" />
-      ) : null}
+      {CardMark ? <CardMark style={styles.cardIcon} testID="card-icon" /> : null}
       <View style={styles.cardTexts}>
         <Text size={14}>{getCardTitle({ paymentMethod })}</Text>
         {isWallet ? null : (

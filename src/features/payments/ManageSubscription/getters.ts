@@ -1,8 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { translate } from '@kit/i18n/translate';
 
-import IMAGES from '../../../assets/images';
+import IMAGES, { type Picture } from '../../../assets/images';
 import { userTimeZone } from '@foundation/device/deviceUtils';
 import { PAYMENT_PLAN_TYPES } from '@foundation/enums/payments';
 import { getCardType } from '@foundation/utils/text';
@@ -69,7 +67,7 @@ export const getIsGooglePay = ({ paymentMethod }: PaymentMethodInput): boolean =
   Boolean(paymentMethod?.card?.wallet?.google_pay);
 
 /** The wallet's mark for a wallet card, else the brand's; other brands have none. */
-export const getCardIcon = ({ paymentMethod }: PaymentMethodInput): ImageSourcePropType | null => {
+export const getCardIcon = ({ paymentMethod }: PaymentMethodInput): Picture | null => {
   if (getIsApplePay({ paymentMethod })) return IMAGES.applePay;
   if (getIsGooglePay({ paymentMethod })) return IMAGES.googlePay;
   return getBrandImage(paymentMethod?.card?.brand);

@@ -1,9 +1,7 @@
-import type { ImageSourcePropType } from 'react-native';
-
-import IMAGES from '../../../assets/images';
+import IMAGES, { type Picture } from '../../../assets/images';
 
 // The card brands with a picture of their own.
-const BRAND_IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
+const BRAND_IMAGES: ReadonlyMap<string, Picture> = new Map([
   ['visa', IMAGES.visa2],
   ['mastercard', IMAGES.mastercard2],
   ['amex', IMAGES.amex2],
@@ -11,5 +9,5 @@ const BRAND_IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
 ]);
 
 /** The picture of a card's brand; none for any other brand. */
-export const getBrandImage = (brand: string | undefined): ImageSourcePropType | null =>
+export const getBrandImage = (brand: string | undefined): Picture | null =>
   BRAND_IMAGES.get(brand ?? '') ?? null;

@@ -28,6 +28,7 @@ type PictureDrawing = {
   draw: (ink: { color?: string }) => ReactNode;
 };
 
+// A decorative drawing: its box stays findable, the drawing itself is hidden from screen readers.
 const HIDDEN = {
   accessibilityElementsHidden: true,
   'aria-hidden': true,
@@ -49,13 +50,14 @@ export function makePicture({ width, height, label, draw }: PictureDrawing): Pic
       layoutWidth === undefined && layoutHeight === undefined
         ? { width, height }
         : { width: layoutWidth, height: layoutHeight, aspectRatio: width / height };
-    const access =
-      accessibilityLabel === undefined
-        ? HIDDEN
-        : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
+    const isDecorative = accessibilityLabel === undefined;
+    const access = isDecorative
+      ? {}
+      : { accessible: true, accessibilityLabel, accessibilityRole: 'image' as const };
     return (
       <View {...access} style={[size, style]} testID={testID}>
         <Svg
+          {...(isDecorative ? HIDDEN : {})}
           height="100%"
           preserveAspectRatio={isCover ? 'xMidYMid slice' : 'xMidYMid meet'}
           viewBox={`0 0 ${width} ${height}`}

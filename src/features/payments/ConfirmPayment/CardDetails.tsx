@@ -5,6 +5,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { ChevronRightIcon } from '@components/Icon';
 import { getCardType } from '@foundation/utils/text';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import { getBrandImage, type PaymentMethod } from '../addPayment';
 
@@ -15,7 +16,8 @@ type CardDetailsProps = { paymentMethod: PaymentMethod; onPress: () => void };
 /** The default saved card; pressing it opens the payment methods. */
 export function CardDetails({ paymentMethod, onPress }: CardDetailsProps) {
   const { card } = paymentMethod;
-  const Logo = getBrandImage(card?.brand);
+  const logoKey = getBrandImage(card?.brand);
+  const Logo = logoKey === null ? null : IMAGES[logoKey];
   return (
     <TouchableOpacity
       accessibilityRole="button"

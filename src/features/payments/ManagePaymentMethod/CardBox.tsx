@@ -5,6 +5,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { WarningTriangleIcon } from '@components/Icon';
 import { KAZText } from '@components/KAZText';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import type { CardDetails } from './cardDetails';
 
@@ -26,10 +27,11 @@ function CardLine({ label, value }: { label: string; value: string }) {
 
 /** The default card: its brand, a warning when its last charge failed, and its details. */
 export function CardBox({ card }: { card: CardDetails }) {
+  const BrandMark = card.brandImage === null ? null : IMAGES[card.brandImage];
   return (
     <View style={styles.box} testID="card-details">
       <View style={styles.marks}>
-        {card.brandImage ? <card.brandImage style={styles.brand} testID="card-brand" /> : null}
+        {BrandMark ? <BrandMark style={styles.brand} testID="card-brand" /> : null}
         {card.isChargeFailed ? (
           <WarningTriangleIcon
             fill={theme.colors.error}

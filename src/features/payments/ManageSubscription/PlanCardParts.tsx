@@ -6,6 +6,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { ChevronDownIcon, ChevronUpIcon } from '@components/Icon';
 import { WarningNotice } from '@components/WarningNotice';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import type { StripePaymentMethod } from '@domain/payments/subscription';
 import { getCardIcon, getCardTitle, getIsApplePay, getIsGooglePay } from './getters';
@@ -65,7 +66,8 @@ export function PastDueNote() {
 
 /** The payment method that pays the plan; a wallet card shows no expiry. */
 export function CardLine({ paymentMethod }: { paymentMethod: StripePaymentMethod }) {
-  const CardMark = getCardIcon({ paymentMethod });
+  const markKey = getCardIcon({ paymentMethod });
+  const CardMark = markKey === null ? null : IMAGES[markKey];
   const isWallet = getIsApplePay({ paymentMethod }) || getIsGooglePay({ paymentMethod });
   return (
     <View style={styles.row} testID="card-details">

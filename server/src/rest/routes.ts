@@ -13,6 +13,7 @@ import { registerExpertServiceRequests } from './expertServiceRequests';
 import { registerExpertSignUp } from './expertSignUp';
 import { registerExpertsList } from './expertsList';
 import { registerFavoriteExperts } from './favoriteExperts';
+import { registerFeedMedia } from './feedMedia';
 import { registerFeedback } from './feedback';
 import { registerIssueCategories } from './issueCategories';
 import { registerNotifications } from './notifications';
@@ -45,6 +46,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerExpertSignUp,
   registerExpertsList,
   registerFavoriteExperts,
+  registerFeedMedia,
   registerFeedback,
   registerIssueCategories,
   registerNotifications,

@@ -25,9 +25,8 @@ import {
 // The scenes of the information pages, tutorials and notices: 160 x 160, on a neon disc.
 const SIZE = 160;
 
-const backdrop = (ink: string = INK.neon, opacity = 0.25) => (
-  <Circle cx={80} cy={80} fill={ink} opacity={opacity} r={76} />
-);
+// A solid disc behind each scene: it reads the same on the dark screens and the light ones.
+const backdrop = (ink: string = INK.neon) => <Circle cx={80} cy={80} fill={ink} r={76} />;
 
 const scene = (draw: () => ReactNode) => makePicture({ width: SIZE, height: SIZE, draw });
 
@@ -38,7 +37,7 @@ export const CustomerHome = scene(() => (
     {ground(80, 140, 60)}
     {car({ x: 8, y: 92, s: 0.9 })}
     {phone({ x: 88, y: 36, s: 0.9 }, mechanic({ x: 6, y: 16, s: 0.65 }))}
-    {wrench({ x: 20, y: 30, s: 0.7 }, INK.dark)}
+    {wrench({ x: 20, y: 30, s: 0.7 }, INK.darkGray)}
   </>
 ));
 
@@ -55,7 +54,7 @@ export const Welcome = scene(() => (
 
 export const WelcomeScreenIcon = scene(() => (
   <>
-    {backdrop(INK.neon, 0.35)}
+    {backdrop(INK.neon)}
     {phone({ x: 55, y: 25, s: 1.2 }, wrench({ x: 10, y: 20, s: 0.35 }, INK.dark))}
     {wrench({ x: 18, y: 80, s: 0.6 }, INK.dark)}
   </>
@@ -63,7 +62,7 @@ export const WelcomeScreenIcon = scene(() => (
 
 export const Vehicle = scene(() => (
   <>
-    {backdrop(INK.gray, 0.25)}
+    {backdrop(INK.gray)}
     {ground(80, 116, 64)}
     {car({ x: 20, y: 66, s: 1.2 })}
   </>
@@ -114,7 +113,7 @@ export const MatchNotFound = scene(() => (
 /** Every Expert busy: a mechanic with a clock, on the dark expired-request screen. */
 export const NotAvailableScreenIcon = scene(() => (
   <>
-    {backdrop(INK.neon, 0.18)}
+    {backdrop(INK.neon)}
     {mechanic({ x: 30, y: 54, s: 1.4 }, INK.gray)}
     {clock({ x: 98, y: 24, s: 1.1 })}
   </>
@@ -224,7 +223,7 @@ export const ShareImageExpert = scene(() => (
 
 export const DeleteImage = scene(() => (
   <>
-    {backdrop(INK.red, 0.15)}
+    {backdrop(INK.lightGray)}
     <Rect fill={INK.white} height={56} rx={4} width={70} x={30} y={34} />
     <Path d="M36 82 L56 58 L70 72 L80 62 L94 82 Z" fill={INK.neon} />
     <Circle cx={84} cy={48} fill={INK.neonSoft} r={6} />
@@ -428,7 +427,7 @@ export const DiscoverInspection = banner(() => (
     <Rect fill={INK.darkGray} height={120} width={220} />
     <Circle cx={40} cy={110} fill={INK.neon} opacity={0.2} r={70} />
     {ground(70, 106, 60, INK.dark)}
-    {car({ x: 14, y: 58, s: 1 }, INK.white)}
+    {car({ x: 14, y: 58, s: 1 }, INK.neon)}
     {clipboard({ x: 140, y: 20, s: 1.3 })}
   </>
 ));

@@ -81,11 +81,11 @@ const mastercardRings = (
 
 const discoverWord = (ink: string) => (
   <>
-    <Text fill={ink} fontSize={9.5} fontWeight="bold" x={6} y={24}>
+    <Text fill={ink} fontSize={8} fontWeight="bold" textAnchor="end" x={27} y={23.5}>
       DISC
     </Text>
-    <Circle cx={34.5} cy={20.5} fill={BRAND.discoverOrange} r={4.5} />
-    <Text fill={ink} fontSize={9.5} fontWeight="bold" x={39.5} y={24}>
+    <Circle cx={31.5} cy={20.5} fill={BRAND.discoverOrange} r={4} />
+    <Text fill={ink} fontSize={8} fontWeight="bold" x={36} y={23.5}>
       VER
     </Text>
   </>
@@ -244,8 +244,8 @@ export const TopApple = badge({
   plate: BRAND.black,
   draw: () => (
     <>
-      {apple(6, 11, 0.62, INK.white)}
-      <Text fill={INK.white} fontSize={8.5} fontWeight="bold" x={23} y={24}>
+      {apple(5, 12, 0.55, INK.white)}
+      <Text fill={INK.white} fontSize={7} fontWeight="bold" x={20} y={23.5}>
         App Store
       </Text>
     </>
@@ -257,9 +257,9 @@ export const TopPlaystore = badge({
   plate: BRAND.black,
   draw: () => (
     <>
-      <Path d="M6 10 L20 20 L6 30 Z" fill={BRAND.googleGreen} />
-      <Path d="M6 10 L14 20 L6 30 Z" fill={BRAND.googleBlue} />
-      <Text fill={INK.white} fontSize={8} fontWeight="bold" x={23} y={24}>
+      <Path d="M5 12 L16 20 L5 28 Z" fill={BRAND.googleGreen} />
+      <Path d="M5 12 L11 20 L5 28 Z" fill={BRAND.googleBlue} />
+      <Text fill={INK.white} fontSize={6.5} fontWeight="bold" x={18} y={23}>
         Google Play
       </Text>
     </>
@@ -283,7 +283,7 @@ export const TopLaurels = makePicture({
           ))}
         </G>
       ))}
-      {star({ x: 30, y: 14, s: 1 })}
+      {star({ x: 30, y: 14, s: 1 }, INK.neon)}
     </>
   ),
 });

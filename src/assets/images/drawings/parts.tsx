@@ -9,12 +9,14 @@ export type Place = { x: number; y: number; s?: number; key?: string };
 const at = ({ x, y, s = 1 }: Place) => `translate(${x} ${y}) scale(${s})`;
 
 /** A hatchback seen from the side, 100 x 50. */
-export function car(place: Place, body: string = INK.neon) {
+export function car(place: Place, body: string = INK.white) {
   return (
     <G key={place.key} transform={at(place)}>
       <Path
         d="M6 34 C6 26 10 24 18 23 L30 10 C32 8 35 7 38 7 L66 7 C70 7 73 9 76 12 L86 23 C94 24 98 27 98 34 L98 38 C98 40 96 42 94 42 L8 42 C6 42 4 40 4 38 Z"
         fill={body}
+        stroke={INK.dark}
+        strokeWidth={1.5}
       />
       <Path d="M34 12 L48 12 L48 23 L24 23 Z" fill={INK.dark} opacity={0.75} />
       <Path d="M52 12 L66 12 C68 12 70 13 71 15 L78 23 L52 23 Z" fill={INK.dark} opacity={0.75} />
@@ -64,8 +66,9 @@ export function mechanic(place: Place, shirt: string = INK.darkGray, skin: strin
       <Path d="M24 44 L30 54 L36 44 Z" fill={INK.white} />
       <Rect fill={skin} height={8} width={12} x={24} y={36} />
       <Ellipse cx={30} cy={24} fill={skin} rx={13} ry={15} />
-      <Path d="M16 20 C16 8 44 8 44 20 Z" fill={INK.neon} />
-      <Rect fill={INK.neon} height={4} rx={2} width={34} x={14} y={18} />
+      <Path d="M16 20 C16 8 44 8 44 20 Z" fill={INK.dark} />
+      <Rect fill={INK.dark} height={4} rx={2} width={34} x={14} y={18} />
+      <Circle cx={30} cy={13} fill={INK.neon} r={2.5} />
       <Circle cx={25} cy={26} fill={INK.hair} r={1.6} />
       <Circle cx={35} cy={26} fill={INK.hair} r={1.6} />
       <Path
@@ -85,10 +88,10 @@ export function calendar(place: Place, mark?: ReactNode) {
   return (
     <G key={place.key} transform={at(place)}>
       <Rect fill={INK.white} height={50} rx={6} width={60} y={10} />
-      <Rect fill={INK.neon} height={14} rx={6} width={60} y={10} />
-      <Rect fill={INK.neon} height={6} width={60} y={18} />
-      <Rect fill={INK.dark} height={14} rx={2} width={5} x={14} y={4} />
-      <Rect fill={INK.dark} height={14} rx={2} width={5} x={41} y={4} />
+      <Rect fill={INK.darkGray} height={14} rx={6} width={60} y={10} />
+      <Rect fill={INK.darkGray} height={6} width={60} y={18} />
+      <Rect fill={INK.gray} height={14} rx={2} width={5} x={14} y={4} />
+      <Rect fill={INK.gray} height={14} rx={2} width={5} x={41} y={4} />
       {[0, 1, 2].flatMap((row) =>
         [0, 1, 2, 3].map((column) => (
           <Rect
@@ -157,7 +160,7 @@ export function clipboard(place: Place, ticks: readonly boolean[] = [true, true,
 export function clock(place: Place, face: string = INK.white) {
   return (
     <G key={place.key} transform={at(place)}>
-      <Circle cx={20} cy={20} fill={INK.neon} r={20} />
+      <Circle cx={20} cy={20} fill={INK.dark} r={20} />
       <Circle cx={20} cy={20} fill={face} r={16} />
       <Line
         stroke={INK.dark}
@@ -183,7 +186,7 @@ export function clock(place: Place, face: string = INK.white) {
 }
 
 /** A magnifying glass, 50 x 50. */
-export function magnifier(place: Place, lens: string = INK.neon) {
+export function magnifier(place: Place, lens: string = INK.dark) {
   return (
     <G key={place.key} transform={at(place)}>
       <Line
@@ -216,10 +219,15 @@ export function envelope(place: Place, paper: string = INK.white) {
 export function giftBox(place: Place) {
   return (
     <G key={place.key} transform={at(place)}>
-      <Rect fill={INK.neon} height={32} rx={3} width={42} x={4} y={18} />
-      <Rect fill={INK.neonSoft} height={10} rx={2} width={50} y={12} />
-      <Rect fill={INK.red} height={38} width={8} x={21} y={12} />
-      <Path d="M25 12 C16 0 6 6 12 12 Z M25 12 C34 0 44 6 38 12 Z" fill={INK.red} />
+      <Rect fill={INK.red} height={32} rx={3} width={42} x={4} y={18} />
+      <Rect fill={INK.red} height={10} rx={2} stroke={INK.dark} strokeWidth={1} width={50} y={12} />
+      <Rect fill={INK.white} height={38} width={8} x={21} y={12} />
+      <Path
+        d="M25 12 C16 0 6 6 12 12 Z M25 12 C34 0 44 6 38 12 Z"
+        fill={INK.white}
+        stroke={INK.dark}
+        strokeWidth={1}
+      />
     </G>
   );
 }
@@ -257,7 +265,7 @@ export function cross(place: Place, disc: string = INK.red) {
 }
 
 /** A five-pointed star, 20 x 20. */
-export function star(place: Place, ink: string = INK.neon) {
+export function star(place: Place, ink: string = INK.dark) {
   return (
     <Polygon
       key={place.key}

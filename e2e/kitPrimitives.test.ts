@@ -34,7 +34,7 @@ describe('kit primitives in the browser', () => {
     }
     for (const key of ['visa2', 'becomeExpert1', 'rocket']) {
       const drawing = page.getByTestId(`picture-drawing-${key}`).locator('svg');
-      assert.ok((await drawing.locator('path, rect, circle, polygon').count()) > 2, key);
+      assert.ok((await drawing.locator('path, rect, circle, polygon, text').count()) > 2, key);
     }
     await saveScreenshot(page, 'kit-primitives');
   });

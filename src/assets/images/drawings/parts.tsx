@@ -232,37 +232,28 @@ export function giftBox(place: Place) {
   );
 }
 
+// A white mark drawn across a coloured disc, 40 x 40.
+const discMark = (place: Place, disc: string, mark: string) => (
+  <G key={place.key} transform={at(place)}>
+    <Circle cx={20} cy={20} fill={disc} r={20} />
+    <Path
+      d={mark}
+      fill="none"
+      stroke={INK.white}
+      strokeLinecap="round"
+      strokeLinejoin="round"
+      strokeWidth={5}
+    />
+  </G>
+);
+
 /** A tick in a disc, 40 x 40. */
-export function tick(place: Place, disc: string = INK.green) {
-  return (
-    <G key={place.key} transform={at(place)}>
-      <Circle cx={20} cy={20} fill={disc} r={20} />
-      <Path
-        d="M11 21 L17 27 L30 13"
-        fill="none"
-        stroke={INK.white}
-        strokeLinecap="round"
-        strokeLinejoin="round"
-        strokeWidth={5}
-      />
-    </G>
-  );
-}
+export const tick = (place: Place, disc: string = INK.green) =>
+  discMark(place, disc, 'M11 21 L17 27 L30 13');
 
 /** A cross in a disc, 40 x 40. */
-export function cross(place: Place, disc: string = INK.red) {
-  return (
-    <G key={place.key} transform={at(place)}>
-      <Circle cx={20} cy={20} fill={disc} r={20} />
-      <Path
-        d="M13 13 L27 27 M27 13 L13 27"
-        stroke={INK.white}
-        strokeLinecap="round"
-        strokeWidth={5}
-      />
-    </G>
-  );
-}
+export const cross = (place: Place, disc: string = INK.red) =>
+  discMark(place, disc, 'M13 13 L27 27 M27 13 L13 27');
 
 /** A five-pointed star, 20 x 20. */
 export function star(place: Place, ink: string = INK.dark) {

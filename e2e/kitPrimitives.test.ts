@@ -24,13 +24,17 @@ describe('kit primitives in the browser', () => {
     // The kit's pill and the app's button carry the same label.
     assert.equal(await page.getByLabel("let's-get-started-button").count(), 2);
     assert.equal(await page.getByLabel('outlined-error-button').count(), 1);
-    for (const testId of ['picture-png', 'picture-gif', 'picture-jpeg']) {
+    for (const testId of ['picture-png', 'picture-jpeg']) {
       const image = page.getByTestId(testId).locator('img');
       await image.waitFor({ state: 'attached' });
       const width = await image.evaluate((element: HTMLImageElement) =>
         element.decode().then(() => element.naturalWidth),
       );
       assert.ok(width > 0, `${testId} decodes`);
+    }
+    for (const key of ['visa2', 'becomeExpert1', 'rocket']) {
+      const drawing = page.getByTestId(`picture-drawing-${key}`).locator('svg');
+      assert.ok((await drawing.locator('path, rect, circle, polygon, text').count()) > 2, key);
     }
     await saveScreenshot(page, 'kit-primitives');
   });

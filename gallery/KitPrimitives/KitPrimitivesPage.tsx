@@ -14,6 +14,8 @@ import KAZButton, { type KAZButtonVariant } from '../../src/components/KAZButton
 import KAZText from '../../src/components/KAZText';
 import UserImage from '../../src/components/UserImage';
 import IMAGES from '../../src/assets/images';
+import { VIN_LOCATION_IMAGES } from '../../src/assets/images/vinLocations';
+import { WELCOME_SLIDE_IMAGES } from '../../src/assets/images/welcomeSlides';
 import { RecordedEvents } from './RecordedEvents';
 import { Section } from './Section';
 
@@ -117,10 +119,19 @@ export function KitPrimitivesPage() {
 
         <Section title="Pictures and avatars">
           <View style={styles.row}>
-            <Image source={IMAGES.visa2} style={styles.picture} testID="picture-png" />
-            <Image source={IMAGES.loading} style={styles.picture} testID="picture-gif" />
-            <Image source={IMAGES.becomeExpert1} style={styles.picture} testID="picture-jpeg" />
-            <Image source={IMAGES.rocket} style={styles.smallPicture} />
+            <Image
+              source={VIN_LOCATION_IMAGES.CarVinLocation}
+              style={styles.picture}
+              testID="picture-png"
+            />
+            <Image
+              source={WELCOME_SLIDE_IMAGES.fixCar}
+              style={styles.picture}
+              testID="picture-jpeg"
+            />
+            <IMAGES.visa2 style={styles.picture} testID="picture-drawing-visa2" />
+            <IMAGES.becomeExpert1 style={styles.picture} testID="picture-drawing-becomeExpert1" />
+            <IMAGES.rocket style={styles.smallPicture} testID="picture-drawing-rocket" />
             <UserImage size={48} />
             <UserImage size={48} defaultColor="#303030" />
             <UserImage size={48} imageData={SAMPLE_PICTURE} />

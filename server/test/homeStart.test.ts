@@ -20,12 +20,12 @@ describe('the content feed', () => {
   const feed = async (query = '') =>
     (await get(app, `${FEED}${query}`, bearer(MAYA))).json().result as FeedPost[];
 
-  it('serves blog posts and videos on https links, and one type on request', async () => {
+  it('serves blog posts and videos with links of its own, and one type on request', async () => {
     const all = await feed();
     assert.deepEqual([...new Set(all.map(({ type }) => type))].sort(), ['blog', 'video']);
     for (const post of all) {
-      assert.match(post.url, /^https:\/\/[a-z.]*example\.com\//);
-      assert.match(post.image_url, /^https:\/\/[a-z.]*example\.com\//);
+      assert.match(post.url, /^http:\/\/localhost:80\/content\/feed\//);
+      assert.match(post.image_url, /^http:\/\/localhost:80\/content\/feed\/.*\.png$/);
     }
     const videos = await feed('?type=video');
     assert.ok(videos.length >= 2);

@@ -14,6 +14,11 @@ export type FeedPost = {
   published_at: string;
 };
 
+// The stand-in serves the posts' pages and pictures itself, under this path of its own origin.
+export const FEED_MEDIA_PATH = '/content/feed/';
+
+// A post as seeded: its page and picture as paths on the stand-in; the reply makes them
+// addresses of the origin the caller reached (see toFeedReply).
 const post = (
   id: number,
   type: FeedPostType,
@@ -26,12 +31,19 @@ const post = (
   type,
   title,
   description,
-  url:
-    type === 'video'
-      ? `https://video.example.com/watch/${slug}`
-      : `https://blog.example.com/posts/${slug}`,
-  image_url: `https://images.example.com/feed/${slug}.jpg`,
+  url: `${FEED_MEDIA_PATH}${slug}/`,
+  image_url: `${FEED_MEDIA_PATH}${slug}.png`,
   published_at,
+});
+
+const onOrigin = (address: string, origin: string): string =>
+  address.startsWith('/') ? `${origin}${address}` : address;
+
+/** A post as the reply carries it: a page or picture kept on the stand-in as an address on `origin`. */
+export const toFeedReply = (stored: FeedPost, origin: string): FeedPost => ({
+  ...stored,
+  url: onOrigin(stored.url, origin),
+  image_url: onOrigin(stored.image_url, origin),
 });
 
 export const SEEDED_FEED_POSTS: readonly FeedPost[] = [

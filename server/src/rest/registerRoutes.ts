@@ -13,6 +13,7 @@ import { registerExpertServiceRequests } from './routes/expertServiceRequests';
 import { registerExpertSignUp } from './routes/expertSignUp';
 import { registerExpertsList } from './routes/expertsList';
 import { registerFavoriteExperts } from './routes/favoriteExperts';
+import { registerFeedMedia } from './routes/feedMedia';
 import { registerFeedback } from './routes/feedback';
 import { registerIssueCategories } from './routes/issueCategories';
 import { registerNotifications } from './routes/notifications';
@@ -45,6 +46,7 @@ const ROUTE_MODULES: readonly RouteModule[] = [
   registerExpertSignUp,
   registerExpertsList,
   registerFavoriteExperts,
+  registerFeedMedia,
   registerFeedback,
   registerIssueCategories,
   registerNotifications,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 
@@ -10,9 +10,10 @@ const IMAGE_SIZE = 150;
 
 /** One page of the carousel, centred; `style` gives it the width of a page. */
 export function Slide({ item, style }: { item: CarouselItem; style: StyleProp<ViewStyle> }) {
+  const { image: Image } = item;
   return (
     <View style={[styles.slide, style]}>
-      <Image resizeMode="contain" source={item.image} style={styles.image} />
+      <Image style={styles.image} />
       <KAZText fontWeight={FONT_WEIGHTS.bold} size="xl" style={styles.text}>
         {item.subTitle}
       </KAZText>

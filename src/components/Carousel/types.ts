@@ -1,8 +1,8 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { Picture } from '../../assets/images';
 
 /** One slide: a picture above a bold line and a longer one. */
 export type CarouselItem = {
   subTitle: string;
   additionalSubTitle: string;
-  image: ImageSourcePropType;
+  image: Picture;
 };

@@ -1,13 +1,4 @@
-import { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ColorValue,
-  type ImageStyle,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import IMAGES, { type ImageKey } from '../../assets/images';
 
@@ -17,29 +8,31 @@ export type KAZIconProps = {
   /** A key of the picture table; screens also pass names computed at run time. */
   icon: KAZIconName | (string & {});
   size?: number;
-  color?: ColorValue;
-  style?: StyleProp<ImageStyle>;
+  /** The ink of a one-colour mark; pictures in full colour keep theirs. */
+  color?: string;
+  style?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 const DEFAULT_SIZE = 24;
 
-const hasPicture = (icon: string): icon is KAZIconName => icon in IMAGES;
+const hasPicture = (icon: string): icon is KAZIconName => Object.hasOwn(IMAGES, icon);
 
 /** A picture of the app's table fitted into a square; a name the table lacks leaves the square empty. */
 function KAZIcon({ icon, size = DEFAULT_SIZE, color, style, containerStyle }: KAZIconProps) {
-  const square = useMemo(() => ({ width: size, height: size }), [size]);
+  const Picture = hasPicture(icon) ? IMAGES[icon] : null;
   return (
     <View style={[styles.container, containerStyle]}>
-      {hasPicture(icon) ? (
-        <Image
-          source={IMAGES[icon]}
-          resizeMode="contain"
-          style={[square, style, color !== undefined && { tintColor: color }]}
+      {Picture ? (
+        <Picture
+          color={color}
+          height={size}
+          style={style}
           testID={`kaz-icon-${icon}`}
+          width={size}
         />
       ) : (
-        <View style={square} testID="kaz-icon-empty" />
+        <View style={{ height: size, width: size }} testID="kaz-icon-empty" />
       )}
     </View>
   );

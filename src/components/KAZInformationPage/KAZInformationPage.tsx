@@ -1,18 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import {
-  Image,
-  StyleSheet,
-  View,
-  type ImageSourcePropType,
-  type ImageStyle,
-  type StyleProp,
-  type TextStyle,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Header } from '@kit/components/Header';
 
+import type { Picture } from '../../assets/images';
 import { globalStyles } from '@foundation/layout/globalStyles';
 import { theme } from '@theme';
 import KAZButton, { type KAZButtonVariant } from '../KAZButton';
@@ -22,8 +14,8 @@ import { getBandFlex } from './getBandFlex';
 export type KAZInformationPageProps = {
   title?: string;
   showBackButton?: boolean;
-  image?: ImageSourcePropType;
-  imageStyle?: StyleProp<ImageStyle>;
+  image?: Picture;
+  imageStyle?: StyleProp<ViewStyle>;
   subTitle?: string;
   subTitleStyle?: StyleProp<TextStyle>;
   additionalTitle?: string;
@@ -54,7 +46,7 @@ export default function KAZInformationPage({
   bottomActionStyle,
   bottomSectionStyle,
   children,
-  image,
+  image: Image,
   imageStyle,
   primaryButtonAction,
   primaryButtonStyle,
@@ -72,15 +64,13 @@ export default function KAZInformationPage({
   topSectionStyle,
 }: KAZInformationPageProps) {
   const insets = useSafeAreaInsets();
-  const flex = getBandFlex(image !== undefined);
+  const flex = getBandFlex(Image !== undefined);
   return (
     <View style={styles.page}>
       <Header shouldShowBack={showBackButton}>{title}</Header>
       <View style={[styles.top, { flex: flex.top }, topSectionStyle]} testID="information-top">
         <View style={styles.topBody}>
-          {image !== undefined && (
-            <Image resizeMode="contain" source={image} style={[styles.image, imageStyle]} />
-          )}
+          {Image !== undefined && <Image style={[styles.image, imageStyle]} />}
           {subTitle ? (
             <KAZText size="l" style={[styles.subTitle, subTitleStyle]}>
               {subTitle}

@@ -1,7 +1,9 @@
+import { toFeedReply } from '../../data/feedPosts';
 import { ApiError } from '../../http/apiError';
 import { success } from '../../http/envelope';
 import { requireAccount } from '../../http/session';
 import { restPath, type RouteModule } from '../deps';
+import { getRequestOrigin } from './feedMedia';
 
 // A type is a short lower-case word; one the feed does not hold simply matches no post.
 const POST_TYPE = /^[a-z][a-z_]{0,31}$/;
@@ -21,9 +23,10 @@ export const registerContentFeed: RouteModule = (app, { store, sessions }) => {
     async (request) => {
       requireAccount(sessions, request.headers.authorization);
       const type = readType(request.query.type);
-      return success(
-        type === undefined ? store.feedPosts : store.feedPosts.filter((post) => post.type === type),
-      );
+      const posts =
+        type === undefined ? store.feedPosts : store.feedPosts.filter((post) => post.type === type);
+      const origin = getRequestOrigin(request);
+      return success(posts.map((post) => toFeedReply(post, origin)));
     },
   );
 };

@@ -2,6 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { trackCarouselScroll } from '@foundation/analytics/tracking';
+import IMAGES from '../../../assets/images';
 import { BULLET_COLOURS, Carousel, type CarouselItem } from '..';
 import { getCurrentPage } from '../getCurrentPage';
 
@@ -13,7 +14,7 @@ jest.mock('@foundation/analytics/tracking', () => ({
 const SLIDES: CarouselItem[] = [1, 2, 3].map((n) => ({
   subTitle: `Title ${n}`,
   additionalSubTitle: `More ${n}`,
-  image: n,
+  image: IMAGES.consumerTutorialIcon1,
 }));
 // Three pages of 300 points.
 const CONTENT_WIDTH = 900;

@@ -50,8 +50,8 @@ describe('Icon', () => {
 });
 
 describe('IMAGES', () => {
-  it('holds the 90 pictures, looked up by fixed and computed names', () => {
-    expect(Object.keys(IMAGES)).toHaveLength(90);
+  it('holds the 88 pictures, looked up by fixed and computed names', () => {
+    expect(Object.keys(IMAGES)).toHaveLength(88);
     const brand = 'amex';
     const computedKeys = [`${brand}2`, 'rocket', 'discoverTools', 'loading', 'becomeExpert1'];
     for (const key of computedKeys) expect(IMAGES[key as keyof typeof IMAGES]).toBeTruthy();

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -24,13 +24,7 @@ export function IssueCancelled({ isExpertMode, onSubmit }: IssueCancelledProps) 
         <KAZText fontWeight={FONT_WEIGHTS.bold} size="xl" style={styles.title}>
           {translate(isExpertMode ? 'ISSUE_CANCELLED.EXPERT_TITLE' : 'ISSUE_CANCELLED.DIYER_TITLE')}
         </KAZText>
-        <Image
-          accessibilityIgnoresInvertColors
-          resizeMode="contain"
-          source={IMAGES.issueCancelledGraphic}
-          style={styles.image}
-          testID="issue-cancelled-image"
-        />
+        <IMAGES.issueCancelledGraphic style={styles.image} testID="issue-cancelled-image" />
       </View>
       <KAZButton
         containerStyle={styles.button}

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -21,12 +21,7 @@ export function NotJoining({ name, onSubmit }: NotJoiningProps) {
         <KAZText fontWeight={FONT_WEIGHTS.bold} size="xl" style={styles.centred}>
           {translate('COMPLETE_REQUEST.NOT_JOINING_TITLE', { name })}
         </KAZText>
-        <Image
-          accessibilityIgnoresInvertColors
-          resizeMode="contain"
-          source={IMAGES.customerNotJoining}
-          style={styles.image}
-        />
+        <IMAGES.customerNotJoining style={styles.image} />
         <KAZText style={styles.centred}>
           {translate('COMPLETE_REQUEST.NOT_JOINING_SUBTITLE')}
         </KAZText>

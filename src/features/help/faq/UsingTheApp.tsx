@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
@@ -69,7 +69,7 @@ export function UsingTheApp() {
           <Text style={styles.flexText}>
             {translate('HOME.FAQ_MODAL_USING_THE_APP_SECTION4_BODY')}
           </Text>
-          <Image source={IMAGES.mechanicFrontSmiling} style={styles.mechanic} />
+          <IMAGES.mechanicFrontSmiling style={styles.mechanic} />
         </View>
         <View style={styles.cornerIcon}>
           <MessageLinesIcon fill={theme.colors.mekoraNeon} />
@@ -108,7 +108,12 @@ const styles = StyleSheet.create({
   controlRow: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xs },
   cornerIcon: { position: 'absolute', right: 0, top: 0 },
   flexText: { flex: 1 },
-  mechanic: { borderRadius: MECHANIC_SIZE / 2, height: MECHANIC_SIZE, width: MECHANIC_SIZE },
+  mechanic: {
+    borderRadius: MECHANIC_SIZE / 2,
+    height: MECHANIC_SIZE,
+    overflow: 'hidden',
+    width: MECHANIC_SIZE,
+  },
   // The note spans the section's full width: it reaches past the box's padding.
   note: {
     backgroundColor: theme.colors.buttonBgDarkGray,

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -23,7 +23,7 @@ export function WhatIsMekora({ isUsedVehicleFlagOn, showTitle = false }: WhatIsM
           {translate('HOME.FAQ_MODAL_WHAT_IS_MEKORA_TITLE')}
         </Text>
       )}
-      <Image resizeMode="contain" source={IMAGES.customerHome} style={styles.illustration} />
+      <IMAGES.customerHome style={styles.illustration} testID="what-is-mekora-picture" />
       <Text style={styles.centred}>
         {translate(
           isUsedVehicleFlagOn

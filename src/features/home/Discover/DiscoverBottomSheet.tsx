@@ -1,6 +1,6 @@
 import { BottomSheetModal as HostSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BottomSheetModalBackdrop,
@@ -53,6 +53,7 @@ export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBo
       [bottomInset],
     );
     const content = discoverItem?.content;
+    const SheetPicture = content ? IMAGES[content.icon] : null;
 
     return (
       <HostSheet
@@ -82,11 +83,10 @@ export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBo
                 width={CLOSE_ICON_SIZE}
               />
             </TouchableOpacity>
-            {content && (
+            {content && SheetPicture && (
               <>
-                <Image
-                  resizeMode="cover"
-                  source={IMAGES[content.icon]}
+                <SheetPicture
+                  isCover
                   style={styles.picture}
                   testID={`discover-sheet-picture-${content.icon}`}
                 />
@@ -148,6 +148,6 @@ const styles = StyleSheet.create({
   },
   entryText: { flex: 1, gap: theme.spacing.xxs },
   footer: { paddingHorizontal: theme.spacing.s, paddingTop: theme.spacing.xs },
-  picture: { borderRadius: 12, height: 200, width: '100%' },
+  picture: { borderRadius: 12, height: 200, overflow: 'hidden', width: '100%' },
   sheet: { flex: 1 },
 });

@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { FlatList, Image, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, Pressable, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -26,9 +26,10 @@ const ARROW_SIZE = 16;
 const getKey = (item: DiscoverItem) => item.title;
 
 function DiscoverCard({ item, onPress }: { item: DiscoverItem; onPress: () => void }) {
+  const CardPicture = IMAGES[item.icon];
   return (
     <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
-      <Image source={IMAGES[item.icon]} style={styles.cardImage} />
+      <CardPicture isCover style={styles.cardImage} testID={`discover-card-picture-${item.icon}`} />
       <View style={styles.cardTitleRow}>
         <Text weight={FONT_WEIGHTS.semibold} style={styles.cardTitle}>
           {item.title}

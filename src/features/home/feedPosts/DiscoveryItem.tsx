@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Image, ImageBackground, Pressable, StyleSheet, View } from 'react-native';
+import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -22,12 +22,7 @@ export const DiscoveryItem = memo(function DiscoveryItem({ item }: { item: FeedP
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
         <ImageBackground source={{ uri: item.image_url }} style={styles.picture}>
           {item.type === TYPES.VIDEO && (
-            <Image
-              accessibilityIgnoresInvertColors
-              source={IMAGES.viewoPreview}
-              style={styles.playMark}
-              testID="discovery-play-mark"
-            />
+            <IMAGES.viewoPreview style={styles.playMark} testID="discovery-play-mark" />
           )}
         </ImageBackground>
         <View style={styles.texts}>

@@ -1,10 +1,11 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
 import { ChevronRightIcon } from '@components/Icon';
 import { getCardType } from '@foundation/utils/text';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import { getBrandImage, type PaymentMethod } from '../addPayment';
 
@@ -15,7 +16,8 @@ type CardDetailsProps = { paymentMethod: PaymentMethod; onPress: () => void };
 /** The default saved card; pressing it opens the payment methods. */
 export function CardDetails({ paymentMethod, onPress }: CardDetailsProps) {
   const { card } = paymentMethod;
-  const logo = getBrandImage(card?.brand);
+  const logoKey = getBrandImage(card?.brand);
+  const Logo = logoKey === null ? null : IMAGES[logoKey];
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -23,7 +25,7 @@ export function CardDetails({ paymentMethod, onPress }: CardDetailsProps) {
       style={styles.row}
       testID="card-details"
     >
-      {logo ? <Image source={logo} style={styles.logo} resizeMode="contain" /> : null}
+      {Logo ? <Logo style={styles.logo} /> : null}
       <View style={styles.texts}>
         <Text size={14} style={styles.dark}>
           {getCardType(paymentMethod)}

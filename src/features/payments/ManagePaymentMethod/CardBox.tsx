@@ -1,10 +1,11 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import { WarningTriangleIcon } from '@components/Icon';
 import { KAZText } from '@components/KAZText';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import type { CardDetails } from './cardDetails';
 
@@ -26,12 +27,11 @@ function CardLine({ label, value }: { label: string; value: string }) {
 
 /** The default card: its brand, a warning when its last charge failed, and its details. */
 export function CardBox({ card }: { card: CardDetails }) {
+  const BrandMark = card.brandImage === null ? null : IMAGES[card.brandImage];
   return (
     <View style={styles.box} testID="card-details">
       <View style={styles.marks}>
-        {card.brandImage ? (
-          <Image resizeMode="contain" source={card.brandImage} style={styles.brand} />
-        ) : null}
+        {BrandMark ? <BrandMark style={styles.brand} testID="card-brand" /> : null}
         {card.isChargeFailed ? (
           <WarningTriangleIcon
             fill={theme.colors.error}

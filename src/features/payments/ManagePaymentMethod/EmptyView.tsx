@@ -1,4 +1,4 @@
-import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
@@ -40,7 +40,7 @@ export function EmptyView({ isBlurred, isLoading, isPaused, onAddPayment }: Empt
           <WarningNotice text={translate('MANAGE_PAYMENT_METHODS.ADD_CARD_WARNING')} />
         ) : null}
         <View style={styles.addCard}>
-          <Image resizeMode="contain" source={IMAGES.addCard} style={styles.image} />
+          <IMAGES.addCard style={styles.image} testID="add-card-picture" />
           <Text size={18} weight={FONT_WEIGHTS.bold}>
             {translate('MANAGE_PAYMENT_METHODS.ADD_CARD_TITLE')}
           </Text>

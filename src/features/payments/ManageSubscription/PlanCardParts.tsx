@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -6,6 +6,7 @@ import { translate } from '@kit/i18n/translate';
 
 import { ChevronDownIcon, ChevronUpIcon } from '@components/Icon';
 import { WarningNotice } from '@components/WarningNotice';
+import IMAGES from '../../../assets/images';
 import { theme } from '@theme';
 import type { StripePaymentMethod } from '@domain/payments/subscription';
 import { getCardIcon, getCardTitle, getIsApplePay, getIsGooglePay } from './getters';
@@ -65,13 +66,12 @@ export function PastDueNote() {
 
 /** The payment method that pays the plan; a wallet card shows no expiry. */
 export function CardLine({ paymentMethod }: { paymentMethod: StripePaymentMethod }) {
-  const icon = getCardIcon({ paymentMethod });
+  const markKey = getCardIcon({ paymentMethod });
+  const CardMark = markKey === null ? null : IMAGES[markKey];
   const isWallet = getIsApplePay({ paymentMethod }) || getIsGooglePay({ paymentMethod });
   return (
     <View style={styles.row} testID="card-details">
-      {icon ? (
-        <Image resizeMode="contain" source={icon} style={styles.cardIcon} testID="card-icon" />
-      ) : null}
+      {CardMark ? <CardMark style={styles.cardIcon} testID="card-icon" /> : null}
       <View style={styles.cardTexts}>
         <Text size={14}>{getCardTitle({ paymentMethod })}</Text>
         {isWallet ? null : (

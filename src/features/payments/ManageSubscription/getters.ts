@@ -1,8 +1,6 @@
-import type { ImageSourcePropType } from 'react-native';
-
 import { translate } from '@kit/i18n/translate';
 
-import IMAGES from '../../../assets/images';
+import type { ImageKey } from '../../../assets/images';
 import { userTimeZone } from '@foundation/device/deviceUtils';
 import { PAYMENT_PLAN_TYPES } from '@foundation/enums/payments';
 import { getCardType } from '@foundation/utils/text';
@@ -69,9 +67,9 @@ export const getIsGooglePay = ({ paymentMethod }: PaymentMethodInput): boolean =
   Boolean(paymentMethod?.card?.wallet?.google_pay);
 
 /** The wallet's mark for a wallet card, else the brand's; other brands have none. */
-export const getCardIcon = ({ paymentMethod }: PaymentMethodInput): ImageSourcePropType | null => {
-  if (getIsApplePay({ paymentMethod })) return IMAGES.applePay;
-  if (getIsGooglePay({ paymentMethod })) return IMAGES.googlePay;
+export const getCardIcon = ({ paymentMethod }: PaymentMethodInput): ImageKey | null => {
+  if (getIsApplePay({ paymentMethod })) return 'applePay';
+  if (getIsGooglePay({ paymentMethod })) return 'googlePay';
   return getBrandImage(paymentMethod?.card?.brand);
 };
 

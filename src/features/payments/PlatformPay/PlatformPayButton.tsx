@@ -1,4 +1,4 @@
-import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import IMAGES from '../../../assets/images';
 import { PlatformPayButton as WalletButton } from '@platform/payments';
@@ -7,6 +7,8 @@ import { PlatformPayDivider } from './PlatformPayDivider';
 
 const BUTTON_HEIGHT = 50;
 const FULLY_ROUNDED = BUTTON_HEIGHT / 2;
+// The button's name is the wallet's: its only content is the wallet's mark.
+const SET_UP_LABEL = 'Apple Pay';
 
 export type PlatformPayButtonViewProps = {
   isApplePay: boolean;
@@ -47,12 +49,13 @@ export function PlatformPayButton({
     <View>
       <PlatformPayDivider />
       <TouchableOpacity
+        accessibilityLabel={SET_UP_LABEL}
         accessibilityRole="button"
         onPress={onPressPaySetup}
         style={[styles.button, styles.setup]}
         testID="apple-pay-setup-button"
       >
-        <Image resizeMode="contain" source={IMAGES.applePay} style={styles.setupPicture} />
+        <IMAGES.applePay style={styles.setupPicture} />
       </TouchableOpacity>
     </View>
   );
@@ -66,5 +69,5 @@ const styles = StyleSheet.create({
     borderRadius: FULLY_ROUNDED,
     backgroundColor: theme.colors.backgroundLight,
   },
-  setupPicture: { height: BUTTON_HEIGHT - 16, width: '60%' },
+  setupPicture: { height: BUTTON_HEIGHT - 16 },
 });

@@ -1,15 +1,13 @@
-import type { ImageSourcePropType } from 'react-native';
+import type { ImageKey } from '../../../assets/images';
 
-import IMAGES from '../../../assets/images';
-
-// The card brands with a picture of their own.
-const BRAND_IMAGES: ReadonlyMap<string, ImageSourcePropType> = new Map([
-  ['visa', IMAGES.visa2],
-  ['mastercard', IMAGES.mastercard2],
-  ['amex', IMAGES.amex2],
-  ['discover', IMAGES.discover2],
+// The card brands with a mark of their own: the brand's name followed by "2".
+const BRAND_IMAGES: ReadonlyMap<string, ImageKey> = new Map([
+  ['visa', 'visa2'],
+  ['mastercard', 'mastercard2'],
+  ['amex', 'amex2'],
+  ['discover', 'discover2'],
 ]);
 
-/** The picture of a card's brand; none for any other brand. */
-export const getBrandImage = (brand: string | undefined): ImageSourcePropType | null =>
+/** The picture key of a card's brand; none for any other brand. */
+export const getBrandImage = (brand: string | undefined): ImageKey | null =>
   BRAND_IMAGES.get(brand ?? '') ?? null;

@@ -1,4 +1,4 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { StyledText } from '@kit/components/StyledText';
@@ -35,13 +35,7 @@ export function TechnicianDecline({
           {translate('TECHNICIAN_DECLINE.TITLE')}
         </KAZText>
         <KAZText style={styles.text}>{translate('TECHNICIAN_DECLINE.SUBTITLE')}</KAZText>
-        <Image
-          accessibilityIgnoresInvertColors
-          resizeMode="contain"
-          source={IMAGES.notAvailableScreenIcon}
-          style={styles.image}
-          testID="not-available-image"
-        />
+        <IMAGES.notAvailableScreenIcon style={styles.image} testID="not-available-image" />
         <StyledText onPress={onContactUs} style={styles.text} testID="support-message">
           {translate('TECHNICIAN_DECLINE.MESSAGE', { simpleEmail, supportEmail })}
         </StyledText>

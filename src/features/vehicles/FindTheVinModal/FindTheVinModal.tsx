@@ -4,7 +4,7 @@ import { BottomSheetModal } from '@kit/components/BottomSheetModal';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import IMAGES from '../../../assets/images';
+import { VIN_LOCATION_IMAGES } from '../../../assets/images/vinLocations';
 import { KAZButton } from '@components/KAZButton';
 import type { SheetRef } from '../EnhancedVehicleForm/types';
 
@@ -33,7 +33,7 @@ export function FindTheVinModal({ findTheVinRef, onClosePress }: Props) {
       <Image
         accessibilityIgnoresInvertColors
         resizeMode="contain"
-        source={IMAGES.CarVinLocation}
+        source={VIN_LOCATION_IMAGES.CarVinLocation}
         style={styles.image}
         testID="car-vin-location"
       />

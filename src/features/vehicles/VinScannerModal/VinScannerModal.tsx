@@ -4,7 +4,7 @@ import { BottomSheetModal } from '@kit/components/BottomSheetModal';
 import { Text } from '@kit/components/Text';
 import { translate } from '@kit/i18n/translate';
 
-import IMAGES from '../../../assets/images';
+import { VIN_LOCATION_IMAGES } from '../../../assets/images/vinLocations';
 import { Icon, NAMES } from '@components/Icon';
 import { KAZButton } from '@components/KAZButton';
 import type { SheetRef } from '../EnhancedVehicleForm/types';
@@ -63,7 +63,7 @@ export function VinScannerModal({
       <Image
         accessibilityIgnoresInvertColors
         resizeMode="contain"
-        source={IMAGES.CarVinLocationBarcode}
+        source={VIN_LOCATION_IMAGES.CarVinLocationBarcode}
         style={styles.image}
         testID="car-vin-location-barcode"
       />

@@ -2,10 +2,9 @@ import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { Alert, Image, type AlertButton } from 'react-native';
+import { Alert, type AlertButton } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import IMAGES from '../../../../assets/images';
 import { WarningTriangleIcon } from '@components/Icon';
 import { trackPaymentMethodAction } from '@foundation/analytics/tracking';
 import { Routes } from '@foundation/navigation/Routes';
@@ -160,7 +159,7 @@ describe('the payment-method screen', () => {
       'Country:',
       'US',
     ].forEach((text) => expect(box.getByText(text)).toBeOnTheScreen());
-    expect(box.UNSAFE_getByType(Image).props.source).toBe(IMAGES.visa2);
+    expect(box.getByRole('image', { name: 'Visa' })).toBeOnTheScreen();
     expect(box.UNSAFE_queryByType(WarningTriangleIcon)).toBeNull();
     expect(screen.queryByText('XXXX XXXX XXXX 4444')).toBeNull();
     expect(screen.getByText('Credit card information')).toBeOnTheScreen();
@@ -190,7 +189,7 @@ describe('the payment-method screen', () => {
     backend.methods = [method];
     await openManagePayments();
     const box = within(cardBox());
-    expect(box.UNSAFE_queryAllByType(Image)).toHaveLength(hasImage ? 1 : 0);
+    expect(box.queryAllByTestId('card-brand')).toHaveLength(hasImage ? 1 : 0);
     expect(box.UNSAFE_queryAllByType(WarningTriangleIcon)).toHaveLength(hasWarning ? 1 : 0);
     expect(box.getByText('Postal code:')).toBeOnTheScreen();
     expect(box.queryAllByText('43004')).toHaveLength(hasPostalCode ? 1 : 0);

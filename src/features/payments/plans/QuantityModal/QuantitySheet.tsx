@@ -1,4 +1,4 @@
-import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -104,16 +104,10 @@ export function QuantitySheet({
             <KAZText size="s">{translate('PAYMENT_QUANTITY.PRODUCT_DESCRIPTION')}</KAZText>
           </View>
           <View style={styles.marks}>
-            {marks.map((mark) => (
-              <Image
-                accessibilityIgnoresInvertColors
-                key={mark}
-                resizeMode="contain"
-                source={IMAGES[mark]}
-                style={styles.mark}
-                testID={`quantity-modal-mark-${mark}`}
-              />
-            ))}
+            {marks.map((mark) => {
+              const Mark = IMAGES[mark];
+              return <Mark key={mark} style={styles.mark} testID={`quantity-modal-mark-${mark}`} />;
+            })}
           </View>
           <KAZButton
             onPress={onContinuePress}

@@ -1,9 +1,8 @@
 import '@localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
-import type { ImageSourcePropType } from 'react-native';
 
-import IMAGES from '../../../../assets/images';
+import type { ImageKey } from '../../../../assets/images';
 
 import type { PlanDetails, StripePaymentMethod } from '@domain/payments/subscription';
 import { getBrandImage } from '../../addPayment';
@@ -230,11 +229,11 @@ describe('the plan texts', () => {
     );
   });
 
-  it.each<[string, StripePaymentMethod, string, ImageSourcePropType | null]>([
+  it.each<[string, StripePaymentMethod, string, ImageKey | null]>([
     ['a Visa card', CARD_A, 'Visa 4242', getBrandImage('visa')],
     // A wallet's card of any brand shows the wallet's mark, not the brand's.
-    ['an Apple Pay card', walletCard('apple_pay'), 'Apple Pay', IMAGES.applePay],
-    ['a Google Pay card', walletCard('google_pay'), 'Google Pay', IMAGES.googlePay],
+    ['an Apple Pay card', walletCard('apple_pay'), 'Apple Pay', 'applePay'],
+    ['a Google Pay card', walletCard('google_pay'), 'Google Pay', 'googlePay'],
     [
       'a card of another brand',
       { id: 'pm_u', card: { brand: 'unionpay', last4: '0005' } },

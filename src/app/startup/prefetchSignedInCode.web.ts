@@ -1,3 +1,6 @@
+// First: Expo's chunk loader, which a prefetch goes through (Expo's own start-up installs it later).
+import 'expo/src/async-require';
+
 import { KEYCHAIN_KEYS } from '@kit/contexts/authentication/keychain';
 
 // Metro's own form: the chunk of the module named is fetched and its modules defined, none run.

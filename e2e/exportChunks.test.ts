@@ -6,16 +6,16 @@ import { SEEDED_DIYER_TOKEN } from '../server/src/data/accounts';
 import { newSignedInPage, useAppUnderTest, WEB_BUILDS } from './support/appUnderTest';
 import {
   findChunkFaults,
+  getSharedChunks,
   readChunk,
   readExportChunks,
-  readSharedChunks,
   type ExportChunks,
 } from './support/exportChunks';
 import { openFirstHomeSheet } from './support/homeSheet';
 import { recordScriptFetches } from './support/scriptFetches';
 
 // A chunk in Metro's shape: one definition a line, dependencies by id, on-demand ones under paths
-// (fetched and run, or only prefetched).
+// (fetched and run, or only prefetched), a path naming after `#` the shared chunks fetched beside.
 type FixtureModule = {
   id: number;
   requires?: number[];
@@ -44,18 +44,11 @@ function chunkText(modules: readonly FixtureModule[]): string {
     .join('\n');
 }
 
-function fixture(
-  startUrls: string[],
-  chunks: Record<string, FixtureModule[]>,
-  sharedChunks: Record<string, string[]> = {},
-): ExportChunks {
-  return {
-    startUrls,
-    chunks: new Map(
-      Object.entries(chunks).map(([url, modules]) => [url, readChunk(url, chunkText(modules))]),
-    ),
-    sharedChunks: new Map(Object.entries(sharedChunks)),
-  };
+function fixture(startUrls: string[], chunks: Record<string, FixtureModule[]>): ExportChunks {
+  const read = new Map(
+    Object.entries(chunks).map(([url, modules]) => [url, readChunk(url, chunkText(modules))]),
+  );
+  return { startUrls, chunks: read, sharedChunks: getSharedChunks(read) };
 }
 
 // The entry fetches two screens; both fetch a shared part, which needs module 50.
@@ -76,17 +69,23 @@ const screensSharingAPart = (screenB: FixtureModule[]) =>
 
 describe('the chunks of a web export', () => {
   it('reads definitions across lines, with their required, fetched and prefetched modules apart', () => {
-    const sharedTable = '__expoSharedChunks={"/a.js":["/s.js"]};(function(g,t){})(globalThis,{});';
+    const definitions = chunkText([
+      { id: 7, requires: [1, 2], imports: { 9: '/b.js#/s.js#/t.js' }, prefetches: { 6: '/c.js' } },
+    ]);
+    const loader = '(function(g){var key="__loadBundleAsync";})(globalThis);';
     const chunk = readChunk(
       '/a.js',
-      `${chunkText([{ id: 7, requires: [1, 2], imports: { 9: '/b.js' }, prefetches: { 6: '/c.js' } }])}\n__d(function(){},8,[1,null]);\n${sharedTable}\n__r(7);`,
+      `${definitions}\n__d(function(){},8,[1,null]);\n${loader}\n__r(7);`,
     );
     assert.deepEqual([...chunk.modules.keys()], [7, 8]);
     assert.deepEqual(chunk.modules.get(7)?.requires, [1, 2]);
     assert.deepEqual([...(chunk.modules.get(7)?.imports ?? [])], [[9, '/b.js']]);
     assert.deepEqual([...(chunk.modules.get(7)?.prefetches ?? [])], [[6, '/c.js']]);
     assert.deepEqual(chunk.modules.get(8)?.requires, [1]);
-    assert.deepEqual([...readSharedChunks(sharedTable)], [['/a.js', ['/s.js']]]);
+    assert.deepEqual(
+      [...getSharedChunks(new Map([['/a.js', chunk]]))],
+      [['/b.js', ['/s.js', '/t.js']]],
+    );
   });
 
   it('accepts a chunk that leaves out what every chunk fetching it carries', () => {
@@ -106,29 +105,25 @@ describe('the chunks of a web export', () => {
   });
 
   // Two screens carry nothing of the library module 50 they both need: a shared chunk does, which
-  // comes beside either screen.
-  const screensWithASharedChunk = (sharedChunks: Record<string, string[]>) =>
-    fixture(
-      ['/entry.js'],
-      {
-        '/entry.js': [{ id: 1 }, { id: 3, imports: { 10: '/a.js', 20: '/b.js' } }],
-        '/a.js': [{ id: 10, requires: [50] }],
-        '/b.js': [{ id: 20, requires: [50, 1] }],
-        '/shared.js': [{ id: 50, requires: [51, 1] }, { id: 51 }],
-      },
-      sharedChunks,
-    );
+  // comes beside either screen when its path names it; screen B is also fetched from screen A.
+  const screensWithASharedChunk = (pathOfB: string) =>
+    fixture(['/entry.js'], {
+      '/entry.js': [{ id: 1 }, { id: 3, imports: { 10: '/a.js#/shared.js', 20: pathOfB } }],
+      '/a.js': [{ id: 10, requires: [50], imports: { 20: '/b.js#/shared.js' } }],
+      '/b.js': [{ id: 20, requires: [50, 1] }],
+      '/shared.js': [{ id: 50, requires: [51, 1] }, { id: 51 }],
+    });
 
   it('accepts chunks whose shared modules come in a shared chunk fetched beside each', () => {
-    const exported = screensWithASharedChunk({ '/a.js': ['/shared.js'], '/b.js': ['/shared.js'] });
-    assert.deepEqual(findChunkFaults(exported), []);
+    assert.deepEqual(findChunkFaults(screensWithASharedChunk('/b.js#/shared.js')), []);
   });
 
   it('accepts a chunk the start prefetches that needs what the chunk running it carries', () => {
     // The entry prefetches the home, which only runs once the parts, which carry module 40, import it.
     const exported = fixture(['/entry.js'], {
       '/entry.js': [
-        { id: 1, imports: { 30: '/parts.js' }, prefetches: { 30: '/parts.js', 60: '/home.js' } },
+        { id: 1, imports: { 30: '/parts.js' } },
+        { id: 2, prefetches: { 30: '/parts.js', 60: '/home.js' } },
       ],
       '/parts.js': [{ id: 30, requires: [40], imports: { 60: '/home.js' } }, { id: 40 }],
       '/home.js': [{ id: 60, requires: [40, 1] }],
@@ -138,20 +133,17 @@ describe('the chunks of a web export', () => {
 
   const loadFaults: { name: string; exported: ExportChunks; fault: string }[] = [
     {
-      name: 'a module of a chunk that does not list the shared chunk holding what it needs',
-      exported: screensWithASharedChunk({ '/a.js': ['/shared.js'] }),
+      // Fetched from the entry, screen B comes without the shared chunk.
+      name: 'a module of a chunk fetched without the shared chunk holding what it needs',
+      exported: screensWithASharedChunk('/b.js'),
       fault: '/b.js: module 20 requires module 50, which may not be there',
     },
     {
       name: 'a shared chunk that is not in the export',
-      exported: fixture(
-        ['/entry.js'],
-        {
-          '/entry.js': [{ id: 1, imports: { 10: '/a.js' } }],
-          '/a.js': [{ id: 10 }],
-        },
-        { '/a.js': ['/gone.js'] },
-      ),
+      exported: fixture(['/entry.js'], {
+        '/entry.js': [{ id: 1, imports: { 10: '/a.js#/gone.js' } }],
+        '/a.js': [{ id: 10 }],
+      }),
       fault: '/a.js: its shared chunk /gone.js is not in the export',
     },
     {

@@ -4,15 +4,17 @@ import path from 'node:path';
 // Reads a web export's chunks as Metro's runtime sees them: each `__d(factory, id, dependencies)`
 // defines one module (a module already defined is skipped, so chunks may carry copies), and a
 // dependency listed under `paths` is fetched on demand from the chunk named there instead of
-// being required at once, or only prefetched (its chunk fetched and defined, nothing run). The
-// start-up script may list, for a chunk, the shared chunks fetched beside it: the chunk's modules
-// are defined only once those are.
+// being required at once, or only prefetched (its chunk fetched and defined, nothing run). A path
+// may name, after `#`, the shared chunks fetched beside its chunk: the start-up script's loader
+// defines the chunk's modules only once those are there.
 
 type ModuleDefinition = {
   id: number;
   requires: number[];
   imports: Map<number, string>;
   prefetches: Map<number, string>;
+  /** For each chunk this module fetches or prefetches, the shared chunks its path names. */
+  sharedChunks: Map<string, string[]>;
 };
 
 export type Chunk = { url: string; modules: Map<number, ModuleDefinition> };
@@ -34,9 +36,6 @@ type DependencyObject = Record<string, number | null> & { paths?: Record<string,
 // A prefetch in a module's code: `.prefetch(d[<index in the dependency map>],d.paths)`.
 const PREFETCH = /\.prefetch\(d\[(\d+)\]/g;
 
-// The start-up script's table of shared chunks, on a line of its own.
-const SHARED_CHUNKS = /^__expoSharedChunks=(\{.*?\});/m;
-
 const isId = (id: number | null): id is number => id !== null;
 
 function readDefinition(part: string): ModuleDefinition | null {
@@ -45,14 +44,20 @@ function readDefinition(part: string): ModuleDefinition | null {
   const dependencies = JSON.parse(match[2]) as (number | null)[] | DependencyObject;
   if (Array.isArray(dependencies)) {
     const requires = dependencies.filter(isId);
-    return { id: Number(match[1]), requires, imports: new Map(), prefetches: new Map() };
+    const none = { imports: new Map(), prefetches: new Map(), sharedChunks: new Map() };
+    return { id: Number(match[1]), requires, ...none };
   }
   const { paths = {}, ...byIndex } = dependencies;
   const prefetched = new Set(
     [...part.matchAll(PREFETCH)].map(([, index]) => byIndex[index]).filter(isId),
   );
-  const fetched = Object.entries(paths).map(([id, url]) => [Number(id), url] as const);
+  const fetchedPaths = Object.entries(paths).map(([id, fetchedPath]) => {
+    const [url, ...shared] = fetchedPath.split('#');
+    return { id: Number(id), url, shared };
+  });
+  const fetched = fetchedPaths.map(({ id, url }) => [id, url] as const);
   return {
+    sharedChunks: new Map(fetchedPaths.map(({ url, shared }) => [url, shared])),
     id: Number(match[1]),
     requires: Object.values(byIndex).filter(
       (id): id is number => isId(id) && !Object.hasOwn(paths, id),
@@ -67,17 +72,12 @@ export function readChunk(url: string, text: string): Chunk {
   const modules = new Map<number, ModuleDefinition>();
   // Each definition starts a line; a definition may span lines (a template literal). A source
   // map's comment lines end the chunk.
-  for (const part of text.split(/\n(?=__d\(|__r\(|__expoSharedChunks=|\/\/# )/)) {
+  // The shared chunks' loader has a line of its own before the first `__r(`.
+  for (const part of text.split(/\n(?=__d\(|__r\(|\(function\(g\)\{var key=|\/\/# )/)) {
     const definition = readDefinition(part.trimEnd());
     if (definition) modules.set(definition.id, definition);
   }
   return { url, modules };
-}
-
-/** The table of shared chunks in a start-up script's text, if it has one. */
-export function readSharedChunks(text: string): Map<string, string[]> {
-  const match = SHARED_CHUNKS.exec(text);
-  return new Map(match ? Object.entries(JSON.parse(match[1]) as Record<string, string[]>) : []);
 }
 
 /** The chunks of an export folder, and the scripts its page loads at start. */
@@ -85,20 +85,32 @@ export function readExportChunks(buildDir: string): ExportChunks {
   const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const startUrls = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   const chunks = new Map<string, Chunk>();
-  const sharedChunks = new Map<string, string[]>();
   const files = readdirSync(buildDir, { recursive: true, encoding: 'utf8' });
   for (const file of files.filter((name) => name.endsWith('.js'))) {
     const url = `/${file.split(path.sep).join('/')}`;
-    const text = readFileSync(path.join(buildDir, file), 'utf8');
-    chunks.set(url, readChunk(url, text));
-    if (startUrls.includes(url)) {
-      for (const [chunk, shared] of readSharedChunks(text)) sharedChunks.set(chunk, shared);
-    }
+    chunks.set(url, readChunk(url, readFileSync(path.join(buildDir, file), 'utf8')));
   }
-  return { startUrls, chunks, sharedChunks };
+  return { startUrls, chunks, sharedChunks: getSharedChunks(chunks) };
 }
 
 const isCommonChunk = (url: string) => path.posix.basename(url).startsWith('__common');
+
+/**
+ * For each chunk, the shared chunks sure to come beside it: those that every path fetching it
+ * names.
+ */
+export function getSharedChunks(chunks: ReadonlyMap<string, Chunk>): Map<string, string[]> {
+  const shared = new Map<string, string[]>();
+  for (const chunk of chunks.values()) {
+    for (const module of chunk.modules.values()) {
+      for (const [url, names] of module.sharedChunks) {
+        const before = shared.get(url);
+        shared.set(url, before ? before.filter((name) => names.includes(name)) : names);
+      }
+    }
+  }
+  return new Map([...shared].filter(([, names]) => names.length > 0));
+}
 
 /** The modules of a chunk, or of none. */
 const modulesOf = (chunks: Map<string, Chunk>, url: string) => [

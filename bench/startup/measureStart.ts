@@ -2,7 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { addFirstTextProbe, readFirstTextMark } from './firstTextProbe';
 import type { JsSize } from './jsSizes';
-import { useNetwork, type NetworkProfile } from './network';
+import { emulateNetwork, type NetworkProfile } from './network';
 import { recordStandInTraffic, type StandInRequest } from './standInTraffic';
 
 /** A phone: the viewport, pixel density and touch of a current mid-size handset. */
@@ -36,7 +36,7 @@ export async function openPhonePage(browser: Browser, network: NetworkProfile = 
   const page = await context.newPage();
   const devTools = await context.newCDPSession(page);
   await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
-  await useNetwork(devTools, network);
+  await emulateNetwork(devTools, network);
   return { context, page, devTools };
 }
 

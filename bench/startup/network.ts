@@ -21,7 +21,7 @@ export function toNetworkConditions({
 }
 
 /** Puts the page of `devTools` on the profile's network, for every request from now on. */
-export async function useNetwork(devTools: CDPSession, profile: NetworkProfile): Promise<void> {
+export async function emulateNetwork(devTools: CDPSession, profile: NetworkProfile): Promise<void> {
   if (!profile) return;
   await devTools.send('Network.enable');
   await devTools.send('Network.emulateNetworkConditions', toNetworkConditions(profile));

@@ -1,7 +1,9 @@
-// First: Expo's chunk loader, which a prefetch goes through (Expo's own start-up installs it later).
-import 'expo/src/async-require';
-
 import { KEYCHAIN_KEYS } from '@kit/contexts/authentication/keychain';
+
+// Expo's chunk loader, which a prefetch goes through: Expo's own start-up installs it only after
+// this module has run. Required, not imported: the type checker would check Expo's sources.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+require('expo/src/async-require');
 
 // Metro's own form: the chunk of the module named is fetched and its modules defined, none run.
 declare function __prefetchImport(modulePath: string): void;
@@ -22,7 +24,7 @@ function isSessionStored(): boolean {
  * after the other once the tree wants them. The start-up bundle itself has arrived by now, so
  * they do not compete with it. A session found out of date later only leaves them unused.
  */
-export function prefetchSignedInCode(): void {
+function prefetchSignedInCode(): void {
   if (!isSessionStored()) return;
   __prefetchImport('../signedIn/signedInParts');
   __prefetchImport('@features/home/HomeTab');

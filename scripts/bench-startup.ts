@@ -8,7 +8,7 @@
 // stand-in. The rounds run twice: on loopback as it is, then on an emulated slow mobile network
 // (see bench/startup/network.ts). Beside them: each build's whole export (every JS file once),
 // where code that several chunks carry shows; the JS that the first sheet tap on the home fetches;
-// and React's commits a second on each side of a call. It measures and reports; it never fails on
+// and React's commits a second on each side of a call (the median of a few calls). It measures and reports; it never fails on
 // a figure. BENCH_ROUNDS sets the rounds.
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
@@ -36,7 +36,12 @@ import {
   QUIET_MS,
   type StartTarget,
 } from '../bench/startup/measureStart';
-import { measureCallCommits } from '../bench/startup/callCommits';
+import {
+  CALLS,
+  getMedianCommits,
+  measureCallCommits,
+  type CallCommits,
+} from '../bench/startup/callCommits';
 import { measureFirstSheetTap } from '../bench/startup/firstSheetTap';
 import { SLOW_NETWORK, type NetworkProfile } from '../bench/startup/network';
 import { formatReport, writeResults } from '../bench/startup/report';
@@ -176,8 +181,12 @@ async function main() {
     };
     console.log('Measuring the first sheet tap on the home...');
     const firstSheetTap = await measureFirstSheetTap(browser, targets.appSignedIn);
-    console.log('Measuring the commits in a call...');
-    const callCommitsPerSecond = await measureCallCommits({ browser, appUrl, standInUrl });
+    const calls: CallCommits[] = [];
+    for (let index = 0; index < CALLS; index++) {
+      console.log(`Measuring the commits in call ${index + 1} of ${CALLS}...`);
+      calls.push(await measureCallCommits({ browser, appUrl, standInUrl }));
+    }
+    const callCommitsPerSecond = getMedianCommits(calls);
     const extras = { firstSheetTap, slowNetwork, callCommitsPerSecond };
 
     const settings = {

@@ -11,6 +11,7 @@ import {
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../../server/src/data/accounts';
 import { getSeededAccount } from '../../e2e/support/appUnderTest';
 import { sleep } from './measureStart';
+import { median } from './statistics';
 
 /** How long the commits in a call are counted, once both sides see each other's video. */
 export const CALL_WINDOW_MS = 15_000;
@@ -42,6 +43,15 @@ export const toCommitsPerSecond = (commits: number, windowMs: number) =>
   Math.round((commits / windowMs) * 10_000) / 10;
 
 export type CallCommits = { diyer: number; expert: number };
+
+/** Calls measured: a call's first seconds vary from one to the next, so the median of a few. */
+export const CALLS = 3;
+
+/** The median of each side's figure over several calls. */
+export const getMedianCommits = (calls: readonly CallCommits[]): CallCommits => ({
+  diyer: median(calls.map(({ diyer }) => diyer)),
+  expert: median(calls.map(({ expert }) => expert)),
+});
 
 /**
  * A call between the seeded DIYer and Expert, each in a context of their own: once both play the

@@ -5,7 +5,7 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
-import { toCommitsPerSecond } from '../startup/callCommits';
+import { getMedianCommits, toCommitsPerSecond } from '../startup/callCommits';
 import { getFetchedJs } from '../startup/firstSheetTap';
 import { getExportSize, readJsSizes } from '../startup/jsSizes';
 import { SLOW_NETWORK, toNetworkConditions } from '../startup/network';
@@ -244,5 +244,14 @@ describe('the slow network and the call', () => {
   it('turns the commits of a window into commits a second, to one decimal', () => {
     assert.equal(toCommitsPerSecond(31, 15_000), 2.1);
     assert.equal(toCommitsPerSecond(0, 15_000), 0);
+  });
+
+  it("takes each side's median over the calls", () => {
+    const calls = [
+      { diyer: 1, expert: 2.2 },
+      { diyer: 0.9, expert: 0.1 },
+      { diyer: 1.4, expert: 0 },
+    ];
+    assert.deepEqual(getMedianCommits(calls), { diyer: 1, expert: 0.1 });
   });
 });

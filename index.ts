@@ -1,3 +1,5 @@
+// First: a start with a stored session asks for the signed-in code while the rest evaluates.
+import './src/app/startup/prefetchSignedInCode';
 import { registerRootComponent } from 'expo';
 import { AppRegistry } from 'react-native';
 

@@ -4,9 +4,10 @@ const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
 // The web export splits screens into chunks only with the serializer change kept in patches/ (it
-// drops the start-up common chunk and lets each async chunk leave out what its importers carry).
+// drops the start-up common chunk, lets each async chunk leave out what its importers carry, and
+// moves what several on-demand chunks would each copy into shared chunks fetched beside them).
 // Without it every shared library would load at start-up again, so refuse to build instead.
-const SERIALIZER_PATCH_MARKER = 'dropModulesImportersCarry';
+const SERIALIZER_PATCH_MARKER = 'extractSharedChunks';
 const serializerFile = require.resolve('@expo/metro-config/build/serializer/serializeChunks.js', {
   paths: [path.dirname(require.resolve('expo/package.json'))],
 });

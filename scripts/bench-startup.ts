@@ -5,9 +5,11 @@
 // time from navigation to the frame that painted the first screen's text (element timing), the
 // JS files whose responses had ended by then (raw, and gzip as a server would send them), the
 // heap after start-up has settled and a forced garbage collection, and the requests sent to the
-// stand-in. Beside them, each build's whole export (every JS file once), where code that several
-// chunks carry shows. It measures and reports; it never fails on a figure. BENCH_ROUNDS sets the
-// rounds.
+// stand-in. The rounds run twice: on loopback as it is, then on an emulated slow mobile network
+// (see bench/startup/network.ts). Beside them: each build's whole export (every JS file once),
+// where code that several chunks carry shows; the JS that the first sheet tap on the home fetches;
+// and React's commits a second on each side of a call (the median of a few calls). It measures and reports; it never fails on
+// a figure. BENCH_ROUNDS sets the rounds.
 import { execFileSync } from 'node:child_process';
 import type { AddressInfo } from 'node:net';
 import os from 'node:os';
@@ -34,6 +36,14 @@ import {
   QUIET_MS,
   type StartTarget,
 } from '../bench/startup/measureStart';
+import {
+  CALLS,
+  getMedianCommits,
+  measureCallCommits,
+  type CallCommits,
+} from '../bench/startup/callCommits';
+import { measureFirstSheetTap } from '../bench/startup/firstSheetTap';
+import { SLOW_NETWORK, type NetworkProfile } from '../bench/startup/network';
 import { formatReport, writeResults } from '../bench/startup/report';
 import { getRoundOrder, START_KINDS, type StartKind } from '../bench/startup/statistics';
 import { summarise, type MeasuredRound } from '../bench/startup/summary';
@@ -121,6 +131,8 @@ async function startServing(closers: Closer[]) {
     BUILD_NAMES.map((name) => [name, readJsSizes(builds[name])]),
   ) as Record<BuildName, Map<string, JsSize>>;
   return {
+    standInUrl,
+    appUrl: urls.app,
     targets: getTargets(urls, jsSizes, standInUrl),
     exportSizes: Object.fromEntries(
       BUILD_NAMES.map((name) => [name, getExportSize(jsSizes[name])]),
@@ -133,18 +145,20 @@ async function runRounds(
   browser: Browser,
   targets: Record<StartKind, StartTarget>,
   roundCount: number,
+  network: NetworkProfile = null,
 ): Promise<MeasuredRound[]> {
   for (let index = 0; index < WARM_UP_ROUNDS; index++) {
-    for (const kind of START_KINDS) await measureStart(browser, targets[kind]);
+    for (const kind of START_KINDS) await measureStart(browser, targets[kind], network);
   }
   const measured: MeasuredRound[] = [];
+  const where = network ? ` on the ${network.name} network` : '';
   for (let index = 0; index < roundCount; index++) {
     const round = {} as MeasuredRound;
     for (const kind of getRoundOrder(index)) {
-      round[kind] = await measureStart(browser, targets[kind]);
+      round[kind] = await measureStart(browser, targets[kind], network);
     }
     measured.push(round);
-    console.log(`Round ${index + 1} of ${roundCount} done`);
+    console.log(`Round ${index + 1} of ${roundCount}${where} done`);
   }
   return measured;
 }
@@ -153,10 +167,27 @@ async function main() {
   const roundCount = readRoundCount();
   const closers: Closer[] = [];
   try {
-    const { targets, exportSizes } = await startServing(closers);
+    const { targets, exportSizes, appUrl, standInUrl } = await startServing(closers);
     const browser = await launchBrowser();
     closers.push(() => browser.close());
     const summary = summarise(await runRounds(browser, targets, roundCount));
+    const slow = summarise(await runRounds(browser, targets, roundCount, SLOW_NETWORK));
+    const slowNetwork = {
+      latencyMs: SLOW_NETWORK.latencyMs,
+      megabitsPerSecond: SLOW_NETWORK.megabitsPerSecond,
+      medians: slow.medians,
+      ratios: slow.ratios,
+      jsFilesBeforeFirstText: slow.jsFilesBeforeFirstText,
+    };
+    console.log('Measuring the first sheet tap on the home...');
+    const firstSheetTap = await measureFirstSheetTap(browser, targets.appSignedIn);
+    const calls: CallCommits[] = [];
+    for (let index = 0; index < CALLS; index++) {
+      console.log(`Measuring the commits in call ${index + 1} of ${CALLS}...`);
+      calls.push(await measureCallCommits({ browser, appUrl, standInUrl }));
+    }
+    const callCommitsPerSecond = getMedianCommits(calls);
+    const extras = { firstSheetTap, slowNetwork, callCommitsPerSecond };
 
     const settings = {
       rounds: roundCount,
@@ -168,12 +199,17 @@ async function main() {
       tree: describeTree(),
     };
     const heading = `Start-up of ${settings.tree}: chromium ${settings.chromium}, CPU ${CPU_THROTTLING_RATE}× slower, phone viewport, a fresh context per start`;
-    console.log(`\n${formatReport(summary, exportSizes, heading)}`);
+    console.log(`\n${formatReport(summary, exportSizes, heading, extras)}`);
     await writeResults(RESULTS_FILE, {
       measuredAt: new Date().toISOString(),
       settings,
       exportSizes,
+      exportRawBytes: exportSizes.app.rawBytes,
+      firstSheetTapGzipBytes: firstSheetTap.gzipBytes,
+      firstSheetTap,
+      callCommitsPerSecond,
       ...summary,
+      slowNetwork,
     });
     console.log(`\nWritten to ${path.relative(REPO_ROOT, RESULTS_FILE)}`);
   } finally {

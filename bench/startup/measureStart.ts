@@ -2,6 +2,7 @@ import type { Browser, Page } from 'playwright-core';
 
 import { addFirstTextProbe, readFirstTextMark } from './firstTextProbe';
 import type { JsSize } from './jsSizes';
+import { emulateNetwork, type NetworkProfile } from './network';
 import { recordStandInTraffic, type StandInRequest } from './standInTraffic';
 
 /** A phone: the viewport, pixel density and touch of a current mid-size handset. */
@@ -29,6 +30,22 @@ export type StartTarget = {
   storedValues?: Record<string, string>;
 };
 
+/** A phone-sized fresh context with the CPU slowed down, on `network`. */
+export async function openPhonePage(browser: Browser, network: NetworkProfile = null) {
+  const context = await browser.newContext(PHONE);
+  const page = await context.newPage();
+  const devTools = await context.newCDPSession(page);
+  await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
+  await emulateNetwork(devTools, network);
+  return { context, page, devTools };
+}
+
+export async function addStoredValues(page: Page, values: Record<string, string>): Promise<void> {
+  await page.addInitScript({
+    content: `for (const [key, value] of Object.entries(${JSON.stringify(values)})) window.localStorage.setItem(key, value);`,
+  });
+}
+
 export type StartMeasurement = {
   /** From navigation start to the frame that painted the text. */
   firstTextMs: number;
@@ -42,13 +59,7 @@ export type StartMeasurement = {
   standInRequests: StandInRequest[];
 };
 
-const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
-async function addStoredValues(page: Page, values: Record<string, string>): Promise<void> {
-  await page.addInitScript({
-    content: `for (const [key, value] of Object.entries(${JSON.stringify(values)})) window.localStorage.setItem(key, value);`,
-  });
-}
+export const sleep = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 /** The JS files of the build whose responses had ended by `untilMs`, with their sizes. */
 async function getJsFetchedBefore(page: Page, target: StartTarget, untilMs: number) {
@@ -73,19 +84,17 @@ async function getJsFetchedBefore(page: Page, target: StartTarget, untilMs: numb
 
 /**
  * One start in a fresh browser context (no cache, no storage but `storedValues`) with the CPU
- * slowed down: until its first text is painted, then until start-up has settled, then a full
- * garbage collection and a reading of the heap.
+ * slowed down, on `network`: until its first text is painted, then until start-up has settled,
+ * then a full garbage collection and a reading of the heap.
  */
 export async function measureStart(
   browser: Browser,
   target: StartTarget,
+  network: NetworkProfile = null,
 ): Promise<StartMeasurement> {
-  const context = await browser.newContext(PHONE);
+  const { context, page, devTools } = await openPhonePage(browser, network);
   try {
-    const page = await context.newPage();
     const traffic = recordStandInTraffic(page, target.standInUrl);
-    const devTools = await context.newCDPSession(page);
-    await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_THROTTLING_RATE });
     if (target.storedValues) await addStoredValues(page, target.storedValues);
     await addFirstTextProbe(page, target.text);
 

@@ -4,6 +4,8 @@ import path from 'node:path';
 import { format, resolveConfig } from 'prettier';
 
 import type { BuildName } from './builds';
+import type { CallCommits } from './callCommits';
+import type { FetchedJs } from './firstSheetTap';
 import type { ExportSize } from './jsSizes';
 import { COMPARISONS, METRICS, START_KINDS, type Metric, type StartKind } from './statistics';
 import type { Summary } from './summary';
@@ -92,33 +94,61 @@ function formatExportSizes(exportSizes: Readonly<Record<BuildName, ExportSize>>)
   ]);
 }
 
-/** The figures as the console shows them. */
-export function formatReport(
-  summary: Summary,
-  exportSizes: Readonly<Record<BuildName, ExportSize>>,
-  heading: string,
-): string {
+/** What the benchmark measures beside the starts on loopback. */
+export type ReportExtras = {
+  firstSheetTap: FetchedJs;
+  slowNetwork: Pick<Summary, 'medians' | 'ratios' | 'jsFilesBeforeFirstText'> & {
+    latencyMs: number;
+    megabitsPerSecond: number;
+  };
+  callCommitsPerSecond: CallCommits;
+};
+
+type MedianFigures = Pick<Summary, 'medians' | 'ratios' | 'jsFilesBeforeFirstText'>;
+
+/** The medians of each kind of start, and the ratios of the compared pairs. */
+function formatStarts(figures: MedianFigures, title: string): string[] {
   const medianRows = [
-    [
-      `medians of ${summary.rounds.length} rounds`,
-      ...START_KINDS.map((kind) => START_TITLES[kind]),
-    ],
+    [title, ...START_KINDS.map((kind) => START_TITLES[kind])],
     ...METRICS.map((metric) => [
       METRIC_ROWS[metric].title,
-      ...START_KINDS.map((kind) => METRIC_ROWS[metric].show(summary.medians[kind][metric])),
+      ...START_KINDS.map((kind) => METRIC_ROWS[metric].show(figures.medians[kind][metric])),
     ]),
     [
       'JS files before it',
-      ...START_KINDS.map((kind) => String(summary.jsFilesBeforeFirstText[kind])),
+      ...START_KINDS.map((kind) => String(figures.jsFilesBeforeFirstText[kind])),
     ],
   ];
   const ratioRows = [
     ['median of per-round ratios', ...METRICS.map((metric) => METRIC_ROWS[metric].ratioTitle)],
     ...COMPARISONS.map(([start, floor]) => [
       `${START_TITLES[start]} / ${START_TITLES[floor]}`,
-      ...METRICS.map((metric) => showRatio(summary.ratios[`${start}/${floor}`][metric])),
+      ...METRICS.map((metric) => showRatio(figures.ratios[`${start}/${floor}`][metric])),
     ]),
   ];
+  return [formatColumns(medianRows), '', formatColumns(ratioRows)];
+}
+
+function formatExtras({ firstSheetTap, slowNetwork, callCommitsPerSecond }: ReportExtras) {
+  const { files, rounds, gzipBytes, rawBytes } = firstSheetTap;
+  return [
+    ...formatStarts(
+      slowNetwork,
+      `on ${slowNetwork.latencyMs} ms latency, ${slowNetwork.megabitsPerSecond} Mbit/s`,
+    ),
+    '',
+    `first sheet tap on the home: ${files} JS files in ${rounds} round(s) of fetches, ${METRIC_ROWS.jsGzipBytes.show(gzipBytes)} kB gzip (${METRIC_ROWS.jsRawBytes.show(rawBytes)} kB raw)`,
+    `React commits a second in a call: DIYer ${callCommitsPerSecond.diyer}, Expert ${callCommitsPerSecond.expert}`,
+  ];
+}
+
+/** The figures as the console shows them. */
+export function formatReport(
+  summary: Summary,
+  exportSizes: Readonly<Record<BuildName, ExportSize>>,
+  heading: string,
+  extras?: ReportExtras,
+): string {
   const aimLines = summary.aims.map(
     ({ name, ratio, limit, isMet }) =>
       `${isMet ? 'met ' : 'over'}  ${name}: ${showRatio(ratio)} the blank app (aim: at most ${showRatio(limit)})`,
@@ -134,9 +164,7 @@ export function formatReport(
   return [
     heading,
     '',
-    formatColumns(medianRows),
-    '',
-    formatColumns(ratioRows),
+    ...formatStarts(summary, `medians of ${summary.rounds.length} rounds`),
     '',
     formatExportSizes(exportSizes),
     '',
@@ -144,6 +172,7 @@ export function formatReport(
     '',
     ...formatStandIn(summary),
     ...paintNote,
+    ...(extras ? ['', ...formatExtras(extras)] : []),
   ].join('\n');
 }
 

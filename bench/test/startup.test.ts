@@ -5,7 +5,10 @@ import path from 'node:path';
 import { describe, it } from 'node:test';
 import { gzipSync } from 'node:zlib';
 
+import { getMedianCommits, toCommitsPerSecond } from '../startup/callCommits';
+import { getFetchedJs } from '../startup/firstSheetTap';
 import { getExportSize, readJsSizes } from '../startup/jsSizes';
+import { SLOW_NETWORK, toNetworkConditions } from '../startup/network';
 
 import {
   describeStandInRequest,
@@ -179,5 +182,76 @@ describe('the size of an export', () => {
     } finally {
       rmSync(dir, { recursive: true, force: true });
     }
+  });
+});
+
+describe('the JS a tap fetches', () => {
+  const sizes = new Map([
+    ['/sheet.js', { rawBytes: 100, gzipBytes: 30 }],
+    ['/stack.js', { rawBytes: 1000, gzipBytes: 200 }],
+    ['/later.js', { rawBytes: 10, gzipBytes: 5 }],
+  ]);
+  const cases = [
+    {
+      name: 'one round when every file was asked for before any arrived',
+      fetches: [
+        { url: '/sheet.js', requestedStep: 0, finishedStep: 2 },
+        { url: '/stack.js', requestedStep: 1, finishedStep: 3 },
+      ],
+      fetched: { files: 2, rawBytes: 1100, gzipBytes: 230, rounds: 1 },
+    },
+    {
+      name: 'a round more for a file asked for once another had arrived',
+      fetches: [
+        { url: '/sheet.js', requestedStep: 0, finishedStep: 1 },
+        { url: '/stack.js', requestedStep: 2, finishedStep: 4 },
+        { url: '/later.js', requestedStep: 3, finishedStep: 5 },
+      ],
+      fetched: { files: 3, rawBytes: 1110, gzipBytes: 235, rounds: 2 },
+    },
+    {
+      name: 'a file of another origin or fetched twice counted once, in its rounds',
+      fetches: [
+        { url: '/sheet.js', requestedStep: 0, finishedStep: 1 },
+        { url: '/elsewhere.js', requestedStep: 2, finishedStep: 3 },
+        { url: '/sheet.js', requestedStep: 4, finishedStep: null },
+      ],
+      fetched: { files: 1, rawBytes: 100, gzipBytes: 30, rounds: 2 },
+    },
+    {
+      name: 'nothing when nothing was fetched',
+      fetches: [],
+      fetched: { files: 0, rawBytes: 0, gzipBytes: 0, rounds: 0 },
+    },
+  ];
+  for (const { name, fetches, fetched } of cases) {
+    it(`counts ${name}`, () => {
+      assert.deepEqual(getFetchedJs(fetches, sizes), fetched);
+    });
+  }
+});
+
+describe('the slow network and the call', () => {
+  it("gives chromium the slow network's latency and its throughput in bytes a second", () => {
+    assert.deepEqual(toNetworkConditions(SLOW_NETWORK), {
+      offline: false,
+      latency: 150,
+      downloadThroughput: 1_250_000,
+      uploadThroughput: 1_250_000,
+    });
+  });
+
+  it('turns the commits of a window into commits a second, to one decimal', () => {
+    assert.equal(toCommitsPerSecond(31, 15_000), 2.1);
+    assert.equal(toCommitsPerSecond(0, 15_000), 0);
+  });
+
+  it("takes each side's median over the calls", () => {
+    const calls = [
+      { diyer: 1, expert: 2.2 },
+      { diyer: 0.9, expert: 0.1 },
+      { diyer: 1.4, expert: 0 },
+    ];
+    assert.deepEqual(getMedianCommits(calls), { diyer: 1, expert: 0.1 });
   });
 });

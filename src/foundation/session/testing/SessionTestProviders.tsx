@@ -8,8 +8,13 @@ import {
   type AuthenticationContextValue,
 } from '@kit/contexts/authentication';
 
+import { ensureGraphQLClient } from '../../graphql/graphQLClient';
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { store } from '../../store/store';
+import { RequestSessionSetup } from '../RequestSessionSetup';
+
+// The app's one client, as the screens that send GraphQL find it.
+ensureGraphQLClient();
 
 /** A cache client for tests: no retries, and no garbage-collection timers left behind. */
 export function createTestQueryClient() {
@@ -56,7 +61,10 @@ export function SessionTestProviders({
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>
         <AuthenticationContextProvider>
-          <GraphQLClientProvider>{children}</GraphQLClientProvider>
+          <GraphQLClientProvider>
+            <RequestSessionSetup />
+            {children}
+          </GraphQLClientProvider>
         </AuthenticationContextProvider>
       </StoreProvider>
     </QueryClientProvider>

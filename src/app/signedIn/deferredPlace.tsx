@@ -1,0 +1,79 @@
+import {
+  use,
+  useCallback,
+  useLayoutEffect,
+  useState,
+  type ComponentType,
+  type Context,
+  type ReactNode,
+} from 'react';
+
+import { useSignedInParts } from './signedInPartsStore';
+import type { SignedInParts } from './types';
+
+type Wrapper = ComponentType<{ children: ReactNode }>;
+type Values = readonly unknown[];
+type Publish = (values: Values) => void;
+
+const isSame = (a: Values, b: Values) =>
+  a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
+
+/** Reads what the provider above it publishes and hands it up to the place, before paint. */
+function Capture({ contexts, publish }: { contexts: readonly Context<unknown>[]; publish: Publish }) {
+  const values: unknown[] = [];
+  for (const context of contexts) values.push(use(context));
+  useLayoutEffect(() => publish(values));
+  return null;
+}
+
+type DeferredPlaceOptions<Served extends unknown[]> = {
+  displayName: string;
+  /** The contexts through which the provider serves what lies below it. */
+  contexts: { readonly [Index in keyof Served]: Context<Served[Index]> };
+  pickProvider: (parts: SignedInParts) => Wrapper;
+};
+
+/**
+ * A place of the tree whose provider's code comes with the signed-in parts. The place serves its
+ * contexts from the first render (their values outside any provider until the code is there), so
+ * what lies below it is built once. Once the code is there the provider runs beside what lies
+ * below, reading the contexts provided outside the place, and what it publishes is served below.
+ */
+export function createDeferredPlace<Served extends unknown[]>({
+  displayName,
+  contexts: typedContexts,
+  pickProvider,
+}: DeferredPlaceOptions<Served>): Wrapper {
+  // Each context carries its own type; the place only hands the values on unchanged.
+  const contexts = typedContexts as unknown as readonly Context<unknown>[];
+
+  function DeferredPlace({ children }: { children: ReactNode }) {
+    const parts = useSignedInParts();
+    const outside: unknown[] = [];
+    for (const context of contexts) outside.push(use(context));
+    const [published, setPublished] = useState<Values | null>(null);
+    const publish = useCallback<Publish>(
+      (values) => setPublished((last) => (last !== null && isSame(last, values) ? last : values)),
+      [],
+    );
+
+    const Provider = parts ? pickProvider(parts) : null;
+    const values = published ?? outside;
+    const served = contexts.reduceRight<ReactNode>(
+      (inner, Served, index) => <Served value={values[index]}>{inner}</Served>,
+      children,
+    );
+    return (
+      <>
+        {Provider ? (
+          <Provider>
+            <Capture contexts={contexts} publish={publish} />
+          </Provider>
+        ) : null}
+        {served}
+      </>
+    );
+  }
+  DeferredPlace.displayName = displayName;
+  return DeferredPlace;
+}

@@ -1,0 +1,43 @@
+import {
+  CardPaymentContext,
+  useCardPaymentSettings,
+} from '@platform/payments/cardPaymentContext';
+import { VideoSdkContext, VideoStreamsContext } from '@platform/video/context';
+import { ExpertsContext } from '@domain/experts/expertsList/ExpertsContext';
+import { UserContext } from '@foundation/user/UserContext';
+import { createDeferredPlace } from './deferredPlace';
+import { useSignedInParts } from './signedInPartsStore';
+
+// The places of the tree whose providers only a session needs, in the tree's order.
+
+export const VideoSessionPlace = createDeferredPlace({
+  displayName: 'VideoSessionProvider',
+  contexts: [VideoSdkContext, VideoStreamsContext],
+  pickProvider: (parts) => parts.VideoSessionProvider,
+});
+
+export const CardPaymentPlace = createDeferredPlace({
+  displayName: 'CardPaymentProvider',
+  contexts: [CardPaymentContext],
+  pickProvider: (parts) => parts.CardPaymentProvider,
+});
+
+export const UserPlace = createDeferredPlace({
+  displayName: 'UserProvider',
+  contexts: [UserContext],
+  pickProvider: (parts) => parts.UserProvider,
+});
+
+export const ExpertsPlace = createDeferredPlace({
+  displayName: 'ExpertsProvider',
+  contexts: [ExpertsContext],
+  pickProvider: (parts) => parts.ExpertsProvider,
+});
+
+/** Sets card payments up once, as soon as their provider serves them. */
+export function StripeSetupPlace() {
+  const parts = useSignedInParts();
+  const isCardPaymentServed = useCardPaymentSettings() !== null;
+  return parts && isCardPaymentServed ? <parts.StripeSetup /> : null;
+}
+StripeSetupPlace.displayName = 'StripeSetup';

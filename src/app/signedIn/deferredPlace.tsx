@@ -19,7 +19,13 @@ const isSame = (a: Values, b: Values) =>
   a.length === b.length && a.every((value, index) => Object.is(value, b[index]));
 
 /** Reads what the provider above it publishes and hands it up to the place, before paint. */
-function Capture({ contexts, publish }: { contexts: readonly Context<unknown>[]; publish: Publish }) {
+function Capture({
+  contexts,
+  publish,
+}: {
+  contexts: readonly Context<unknown>[];
+  publish: Publish;
+}) {
   const values: unknown[] = [];
   for (const context of contexts) values.push(use(context));
   useLayoutEffect(() => publish(values));

@@ -1,7 +1,4 @@
-import {
-  CardPaymentContext,
-  useCardPaymentSettings,
-} from '@platform/payments/cardPaymentContext';
+import { CardPaymentContext, useCardPaymentSettings } from '@platform/payments/cardPaymentContext';
 import { VideoSdkContext, VideoStreamsContext } from '@platform/video/context';
 import { ExpertsContext } from '@domain/experts/expertsList/ExpertsContext';
 import { UserContext } from '@foundation/user/UserContext';

@@ -7,11 +7,7 @@ import { ENVIRONMENT_PICKER_API, getApiUrl } from '../environment/apiEnvironment
 import { REQUEST_TIMEOUT_MS } from '../rest/requestTimeout';
 import { generateOnError, type ApiFailure } from '../rest/errorRule';
 import { getUserAgent } from '../rest/deviceString';
-import {
-  getAdvertisingInfo,
-  getOverrideApiKey,
-  getRequestSession,
-} from '../rest/requestHeaders';
+import { getAdvertisingInfo, getOverrideApiKey, getRequestSession } from '../rest/requestHeaders';
 import { storage } from '../storage/storage';
 import { createTimeoutLink } from './timeoutLink';
 

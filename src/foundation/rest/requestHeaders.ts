@@ -50,7 +50,8 @@ export function getAdvertisingInfo(): AdvertisingInfo {
 }
 
 /** The key of the back end that the override selects. */
-export const getOverrideApiKey = () => getApiKey({ apiEnv: storage.getString(ENVIRONMENT_PICKER_API) });
+export const getOverrideApiKey = () =>
+  getApiKey({ apiEnv: storage.getString(ENVIRONMENT_PICKER_API) });
 
 /**
  * The headers a REST request carries now (key, device, session), for the few requests that cannot

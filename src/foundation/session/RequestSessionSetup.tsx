@@ -11,15 +11,13 @@ import { useOnClearAppState } from './useOnClearAppState';
 type Followed = { authToken: string | null; envPickerAPI: string | undefined };
 
 /**
- * What the GraphQL cache does when the session or the back end changes: another back end or a
- * new token in place of one (a re-login) runs the watched queries again on an empty cache; a
- * sign-out empties it. A first token finds it empty already, so the queries that the session
- * starts are sent once.
+ * Whether the GraphQL cache starts afresh, running the watched queries again: for another back
+ * end, and for a new token in place of one (a re-login). A sign-out has emptied it already (the
+ * app-state clearing), so a first token finds it empty and the queries it starts are sent once.
  */
-export function getGraphQLCacheChange(was: Followed, now: Followed): 'reset' | 'clear' | null {
-  if (was.envPickerAPI !== now.envPickerAPI) return 'reset';
-  if (was.authToken === now.authToken || was.authToken === null) return null;
-  return now.authToken === null ? 'clear' : 'reset';
+export function shouldResetGraphQLCache(was: Followed, now: Followed): boolean {
+  if (was.envPickerAPI !== now.envPickerAPI) return true;
+  return was.authToken !== null && now.authToken !== null && was.authToken !== now.authToken;
 }
 
 /**
@@ -37,10 +35,9 @@ export function RequestSessionSetup() {
 
   const followed = useRef<Followed>({ authToken, envPickerAPI });
   useLayoutEffect(() => {
-    const change = getGraphQLCacheChange(followed.current, { authToken, envPickerAPI });
+    const shouldReset = shouldResetGraphQLCache(followed.current, { authToken, envPickerAPI });
     followed.current = { authToken, envPickerAPI };
-    if (change === 'reset') void graphQLCache.resetStore();
-    if (change === 'clear') void graphQLCache.clearStore();
+    if (shouldReset) void graphQLCache.resetStore();
   }, [authToken, envPickerAPI]);
 
   return null;

@@ -13,9 +13,6 @@ import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { store } from '../../store/store';
 import { RequestSessionSetup } from '../RequestSessionSetup';
 
-// The app's one client, as the screens that send GraphQL find it.
-ensureGraphQLClient();
-
 /** A cache client for tests: no retries, and no garbage-collection timers left behind. */
 export function createTestQueryClient() {
   return new QueryClient({
@@ -57,6 +54,9 @@ export function SessionTestProviders({
   children: ReactNode;
   queryClient: QueryClient;
 }) {
+  // The app's one client, as the screens that send GraphQL find it (built at first use, so that a
+  // suite's own client factory is in place by then).
+  ensureGraphQLClient();
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>

@@ -11,7 +11,6 @@ import {
   generateHandleErrors,
   generateSetUserAgentHeaderEffect,
 } from '@foundation/rest/restSetupEffects';
-import type { SentOperation } from '@foundation/graphql/testing/createSchemaCheckedClient';
 import { client as queryClient } from '@foundation/serverState/queryClient';
 import {
   createFakeBackend,
@@ -29,19 +28,11 @@ jest.mock('@foundation/serverState/queryClient', () => {
 });
 
 // The back ends of the suite: REST from a table, GraphQL from a fake checked against the schema.
-const mockGraphQLLog: { sent: SentOperation[] } = { sent: [] };
-jest.mock('@foundation/graphql/createGraphQLClient', () => ({
-  ...jest.requireActual('@foundation/graphql/createGraphQLClient'),
-  createGraphQLClient: () =>
-    jest
-      .requireActual<typeof import('@foundation/graphql/testing/createSchemaCheckedClient')>(
-        '@foundation/graphql/testing/createSchemaCheckedClient',
-      )
-      .createSchemaCheckedClient({
-        log: mockGraphQLLog,
-        rootValue: { currentUser: null, userVehicles: [], callTokens: null },
-      }).client,
-}));
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('../testing/treeBackEnds')>('../testing/treeBackEnds')
+    .createFakeGraphQLClientModule(),
+);
 
 /** Each start-up's own function, counted while it still does its work. */
 function mockCountCalls<Module extends object>(path: string, names: (keyof Module)[]) {

@@ -12,6 +12,9 @@ import { useSignedInParts } from './signedInPartsStore';
 import type { SignedInParts } from './types';
 
 type Wrapper = ComponentType<{ children: ReactNode }>;
+type WrapperPart = {
+  [Name in keyof SignedInParts]: SignedInParts[Name] extends Wrapper ? Name : never;
+}[keyof SignedInParts];
 type Values = readonly unknown[];
 type Publish = (values: Values) => void;
 
@@ -36,7 +39,8 @@ type DeferredPlaceOptions<Served extends unknown[]> = {
   displayName: string;
   /** The contexts through which the provider serves what lies below it. */
   contexts: { readonly [Index in keyof Served]: Context<Served[Index]> };
-  pickProvider: (parts: SignedInParts) => Wrapper;
+  /** The provider among the signed-in parts. */
+  part: WrapperPart;
 };
 
 /**
@@ -48,7 +52,7 @@ type DeferredPlaceOptions<Served extends unknown[]> = {
 export function createDeferredPlace<Served extends unknown[]>({
   displayName,
   contexts: typedContexts,
-  pickProvider,
+  part,
 }: DeferredPlaceOptions<Served>): Wrapper {
   // Each context carries its own type; the place only hands the values on unchanged.
   const contexts = typedContexts as unknown as readonly Context<unknown>[];
@@ -63,7 +67,7 @@ export function createDeferredPlace<Served extends unknown[]>({
       [],
     );
 
-    const Provider = parts ? pickProvider(parts) : null;
+    const Provider: Wrapper | null = parts ? parts[part] : null;
     const values = published ?? outside;
     const served = contexts.reduceRight<ReactNode>(
       (inner, Served, index) => <Served value={values[index]}>{inner}</Served>,

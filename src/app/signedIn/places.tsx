@@ -10,25 +10,25 @@ import { useSignedInParts } from './signedInPartsStore';
 export const VideoSessionPlace = createDeferredPlace({
   displayName: 'VideoSessionProvider',
   contexts: [VideoSdkContext, VideoStreamsContext],
-  pickProvider: (parts) => parts.VideoSessionProvider,
+  part: 'VideoSessionProvider',
 });
 
 export const CardPaymentPlace = createDeferredPlace({
   displayName: 'CardPaymentProvider',
   contexts: [CardPaymentContext],
-  pickProvider: (parts) => parts.CardPaymentProvider,
+  part: 'CardPaymentProvider',
 });
 
 export const UserPlace = createDeferredPlace({
   displayName: 'UserProvider',
   contexts: [UserContext],
-  pickProvider: (parts) => parts.UserProvider,
+  part: 'UserProvider',
 });
 
 export const ExpertsPlace = createDeferredPlace({
   displayName: 'ExpertsProvider',
   contexts: [ExpertsContext],
-  pickProvider: (parts) => parts.ExpertsProvider,
+  part: 'ExpertsProvider',
 });
 
 /** Sets card payments up once, as soon as their provider serves them. */

@@ -12,15 +12,11 @@ import { ServicesContextProvider } from '@kit/contexts/services/ServicesContext'
 import { ThemeContextProvider } from '@kit/contexts/theme/ThemeContext';
 import { ToastConfig } from '@kit/components/Toast';
 
-import { CallEventsContextProvider } from '@features/calls/CallEventsContextProvider';
-import { EditExpertProfileProvider } from '@features/experts/EditExpertProfileProvider';
-import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { AppLoadingContextProvider } from '@foundation/appLoading/AppLoadingContext';
 import { DocumentAgreementContextProvider } from '@foundation/contexts/DocumentAgreementContext';
 import { QAControlsProvider } from '@foundation/contexts/QAControlsContext';
 import { StatsigProvider } from '@foundation/flags/StatsigProvider';
 import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
-import { IterableAppProvider } from '@foundation/messaging/IterableAppProvider';
 import { RestSetup } from '@foundation/rest/RestSetup';
 import { client as queryClient } from '@foundation/serverState/queryClient';
 import { RequestSessionSetup } from '@foundation/session/RequestSessionSetup';
@@ -37,8 +33,12 @@ import { ErrorBoundary } from './layout/ErrorBoundary';
 import { GestureRoot } from './layout/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
 import {
+  CallEventsPlace,
   CardPaymentPlace,
+  CreateIssuePlace,
+  EditExpertProfilePlace,
   ExpertsPlace,
+  IterableAppPlace,
   StripeSetupPlace,
   UserPlace,
   VideoSessionPlace,
@@ -120,23 +120,23 @@ function SessionTree() {
         <ClaritySetup />
         <AppLoadingContextProvider>
           <UserPlace>
-            <CreateIssueProvider>
-              <CallEventsContextProvider>
+            <CreateIssuePlace>
+              <CallEventsPlace>
                 <ExpertsPlace>
-                  <EditExpertProfileProvider>
+                  <EditExpertProfilePlace>
                     <GestureRoot>
                       <SheetHost>
                         <AppLayout>
                           <UserEventTrackingProvider>
                             <StatsigProvider>
-                              <IterableAppProvider>
+                              <IterableAppPlace>
                                 <EventServiceInitializer />
                                 <StripeSetupPlace />
                                 <AppStateTriggers />
                                 <DocumentAgreementContextProvider>
                                   <RootNavigator />
                                 </DocumentAgreementContextProvider>
-                              </IterableAppProvider>
+                              </IterableAppPlace>
                             </StatsigProvider>
                           </UserEventTrackingProvider>
                         </AppLayout>
@@ -147,10 +147,10 @@ function SessionTree() {
                       topOffset={TOAST_TOP_OFFSET}
                       visibilityTime={TOAST_VISIBILITY_TIME}
                     />
-                  </EditExpertProfileProvider>
+                  </EditExpertProfilePlace>
                 </ExpertsPlace>
-              </CallEventsContextProvider>
-            </CreateIssueProvider>
+              </CallEventsPlace>
+            </CreateIssuePlace>
           </UserPlace>
         </AppLoadingContextProvider>
       </QAControlsProvider>

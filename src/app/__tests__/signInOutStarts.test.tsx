@@ -19,6 +19,7 @@ import {
 import { initializeServices } from '@foundation/startupServices/initializeServices';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
+import { settleGraphQL, type GraphQLTraffic } from '../testing/treeBackEnds';
 
 jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@foundation/serverState/queryClient', () => {
@@ -28,10 +29,11 @@ jest.mock('@foundation/serverState/queryClient', () => {
 });
 
 // The back ends of the suite: REST from a table, GraphQL from a fake checked against the schema.
+const mockTraffic: GraphQLTraffic = { sent: [], answered: 0 };
 jest.mock('@foundation/graphql/createGraphQLClient', () =>
   jest
     .requireActual<typeof import('../testing/treeBackEnds')>('../testing/treeBackEnds')
-    .createFakeGraphQLClientModule(),
+    .createFakeGraphQLClientModule(mockTraffic),
 );
 
 /** Each start-up's own function, counted while it still does its work. */
@@ -90,8 +92,11 @@ afterEach(() => {
 const signIn = () =>
   act(() => mockAuthentication.current!.onLogin({ authToken: 'token-7', userId: '7' }));
 const signOut = () => act(() => mockAuthentication.current!.onClear());
-const waitForScreen = (name: string) =>
-  screen.findByTestId(`screen-${name}`, {}, { timeout: 10000 });
+/** The screen shown once the tree has settled, with what its readers asked for answered. */
+async function waitForScreen(name: string) {
+  await screen.findByTestId(`screen-${name}`, {}, { timeout: 10000 });
+  await settleGraphQL(mockTraffic);
+}
 
 describe('the provider tree over sign-ins and sign-outs', () => {
   it('starts each start-up service once, however often the user signs in and out', async () => {

@@ -7,10 +7,15 @@ import '@localisation/laterTranslations';
 import type { ReactNode } from 'react';
 
 import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
+import { CallEventsContextProvider } from '@features/calls/CallEventsContextProvider';
+import { EditExpertProfileProvider } from '@features/experts/EditExpertProfileProvider';
 import { StripeSetup } from '@features/payments/StripeSetup';
 import { ENVIRONMENT_PICKER_API, getApiUrl } from '@foundation/environment/apiEnvironment';
 import { EnvController } from '@foundation/environment/EnvController';
 import { ensureGraphQLClient } from '@foundation/graphql/graphQLClient';
+import { IterableAppProvider } from '@foundation/messaging/IterableAppProvider';
 import { getRestRequestHeaders } from '@foundation/rest/requestHeaders';
 import { useStorageString } from '@foundation/storage/storage';
 import { UserProvider } from '@foundation/user/UserProvider';
@@ -55,6 +60,11 @@ export const signedInParts: SignedInParts = {
   VideoSessionProvider: AppVideoSessionProvider,
   CardPaymentProvider: AppCardPaymentProvider,
   UserProvider,
+  CreateIssueProvider,
+  CallEventsContextProvider,
   ExpertsProvider,
+  EditExpertProfileProvider,
+  IterableAppProvider,
   StripeSetup,
+  getTokenIdToUse,
 };

@@ -1,5 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import type { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+
 type Wrapper = ComponentType<{ children: ReactNode }>;
 
 /**
@@ -11,6 +13,12 @@ export type SignedInParts = {
   VideoSessionProvider: Wrapper;
   CardPaymentProvider: Wrapper;
   UserProvider: Wrapper;
+  CreateIssueProvider: Wrapper;
+  CallEventsContextProvider: Wrapper;
   ExpertsProvider: Wrapper;
+  EditExpertProfileProvider: Wrapper;
+  IterableAppProvider: Wrapper;
   StripeSetup: ComponentType;
+  /** The foreground triggers' choice of the request's call token. */
+  getTokenIdToUse: typeof getTokenIdToUse;
 };

@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { initialState } from './reducer';
+import { initialState } from './initialState';
 import type { EditExpertProfileContextValue } from './types';
 
 const doNothing = () => undefined;

@@ -35,25 +35,18 @@ function Capture({
   return null;
 }
 
-type DeferredPlaceOptions<Served extends unknown[]> = {
-  displayName: string;
-  /** The contexts through which the provider serves what lies below it. */
-  contexts: { readonly [Index in keyof Served]: Context<Served[Index]> };
-  /** The provider among the signed-in parts. */
-  part: WrapperPart;
-};
-
 /**
  * A place of the tree whose provider's code comes with the signed-in parts. The place serves its
  * contexts from the first render (their values outside any provider until the code is there), so
  * what lies below it is built once. Once the code is there the provider runs beside what lies
  * below, reading the contexts provided outside the place, and what it publishes is served below.
  */
-export function createDeferredPlace<Served extends unknown[]>({
-  displayName,
-  contexts: typedContexts,
-  part,
-}: DeferredPlaceOptions<Served>): Wrapper {
+export function createDeferredPlace<Served extends unknown[]>(
+  /** The provider among the signed-in parts, whose name the place bears. */
+  part: WrapperPart,
+  /** The contexts through which the provider serves what lies below it. */
+  typedContexts: { readonly [Index in keyof Served]: Context<Served[Index]> },
+): Wrapper {
   // Each context carries its own type; the place only hands the values on unchanged.
   const contexts = typedContexts as unknown as readonly Context<unknown>[];
 
@@ -84,6 +77,6 @@ export function createDeferredPlace<Served extends unknown[]>({
       </>
     );
   }
-  DeferredPlace.displayName = displayName;
+  DeferredPlace.displayName = part;
   return DeferredPlace;
 }

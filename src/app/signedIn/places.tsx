@@ -11,53 +11,28 @@ import { useSignedInParts } from './signedInPartsStore';
 
 // The places of the tree whose providers only a session needs, in the tree's order.
 
-export const VideoSessionPlace = createDeferredPlace({
-  displayName: 'VideoSessionProvider',
-  contexts: [VideoSdkContext, VideoStreamsContext],
-  part: 'VideoSessionProvider',
-});
+export const VideoSessionPlace = createDeferredPlace('VideoSessionProvider', [
+  VideoSdkContext,
+  VideoStreamsContext,
+]);
 
-export const CardPaymentPlace = createDeferredPlace({
-  displayName: 'CardPaymentProvider',
-  contexts: [CardPaymentContext],
-  part: 'CardPaymentProvider',
-});
+export const CardPaymentPlace = createDeferredPlace('CardPaymentProvider', [CardPaymentContext]);
 
-export const UserPlace = createDeferredPlace({
-  displayName: 'UserProvider',
-  contexts: [UserContext],
-  part: 'UserProvider',
-});
+export const UserPlace = createDeferredPlace('UserProvider', [UserContext]);
 
-export const CreateIssuePlace = createDeferredPlace({
-  displayName: 'CreateIssueProvider',
-  contexts: [CreateIssueContext],
-  part: 'CreateIssueProvider',
-});
+export const CreateIssuePlace = createDeferredPlace('CreateIssueProvider', [CreateIssueContext]);
 
-export const CallEventsPlace = createDeferredPlace({
-  displayName: 'CallEventsContextProvider',
-  contexts: [CallEventsContext],
-  part: 'CallEventsContextProvider',
-});
+export const CallEventsPlace = createDeferredPlace('CallEventsContextProvider', [
+  CallEventsContext,
+]);
 
-export const ExpertsPlace = createDeferredPlace({
-  displayName: 'ExpertsProvider',
-  contexts: [ExpertsContext],
-  part: 'ExpertsProvider',
-});
+export const ExpertsPlace = createDeferredPlace('ExpertsProvider', [ExpertsContext]);
 
-export const EditExpertProfilePlace = createDeferredPlace({
-  displayName: 'EditExpertProfileProvider',
-  contexts: [EditExpertProfileContext],
-  part: 'EditExpertProfileProvider',
-});
+export const EditExpertProfilePlace = createDeferredPlace('EditExpertProfileProvider', [
+  EditExpertProfileContext,
+]);
 
-export const IterableAppPlace = createDeferredPlace({
-  displayName: 'IterableAppProvider',
-  contexts: [IterableAppContext],
-  part: 'IterableAppProvider',
-});
+export const IterableAppPlace = createDeferredPlace('IterableAppProvider', [IterableAppContext]);
 
 /** Sets card payments up once, as soon as their provider serves them. */
 export function StripeSetupPlace() {

@@ -2,6 +2,7 @@ import {
   use,
   useCallback,
   useLayoutEffect,
+  useMemo,
   useState,
   type ComponentType,
   type Context,
@@ -61,6 +62,17 @@ export function createDeferredPlace<Served extends unknown[]>(
     );
 
     const Provider: Wrapper | null = parts ? parts[part] : null;
+    // The same element on every render of the place, so that serving what the provider published
+    // does not render the provider again.
+    const provider = useMemo(
+      () =>
+        Provider ? (
+          <Provider>
+            <Capture contexts={contexts} publish={publish} />
+          </Provider>
+        ) : null,
+      [Provider, publish],
+    );
     const values = published ?? outside;
     const served = contexts.reduceRight<ReactNode>(
       (inner, Served, index) => <Served value={values[index]}>{inner}</Served>,
@@ -68,11 +80,7 @@ export function createDeferredPlace<Served extends unknown[]>(
     );
     return (
       <>
-        {Provider ? (
-          <Provider>
-            <Capture contexts={contexts} publish={publish} />
-          </Provider>
-        ) : null}
+        {provider}
         {served}
       </>
     );

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { AppState } from 'react-native';
 
@@ -11,6 +11,7 @@ import {
   generateHandleErrors,
   generateSetUserAgentHeaderEffect,
 } from '@foundation/rest/restSetupEffects';
+import { getRequestSession } from '@foundation/rest/requestHeaders';
 import { client as queryClient } from '@foundation/serverState/queryClient';
 import {
   createFakeBackend,
@@ -19,7 +20,7 @@ import {
 import { initializeServices } from '@foundation/startupServices/initializeServices';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
-import { settleGraphQL, type GraphQLTraffic } from '../testing/treeBackEnds';
+import { graphQLTraffic, settleGraphQL } from '../testing/treeBackEnds';
 
 jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
 jest.mock('@foundation/serverState/queryClient', () => {
@@ -29,11 +30,10 @@ jest.mock('@foundation/serverState/queryClient', () => {
 });
 
 // The back ends of the suite: REST from a table, GraphQL from a fake checked against the schema.
-const mockTraffic: GraphQLTraffic = { sent: [], answered: 0 };
 jest.mock('@foundation/graphql/createGraphQLClient', () =>
   jest
     .requireActual<typeof import('../testing/treeBackEnds')>('../testing/treeBackEnds')
-    .createFakeGraphQLClientModule(mockTraffic),
+    .createFakeGraphQLClientModule(),
 );
 
 /** Each start-up's own function, counted while it still does its work. */
@@ -91,11 +91,16 @@ afterEach(() => {
 
 const signIn = () =>
   act(() => mockAuthentication.current!.onLogin({ authToken: 'token-7', userId: '7' }));
-const signOut = () => act(() => mockAuthentication.current!.onClear());
-/** The screen shown once the tree has settled, with what its readers asked for answered. */
-async function waitForScreen(name: string) {
-  await screen.findByTestId(`screen-${name}`, {}, { timeout: 10000 });
-  await settleGraphQL(mockTraffic);
+// Signing out goes through the app-state clearing, as the app's sign-out does.
+const signOut = () => act(() => getRequestSession().onClearAppState());
+/**
+ * The first screen of a stack once the tree has settled: the home's own code there (it waits for
+ * the user with its loading screen), and what the session's readers asked for answered.
+ */
+async function waitForScreen(name: 'welcome_page' | 'home_page', sessions: number) {
+  const shown = await screen.findByTestId(`screen-${name}`, {}, { timeout: 10000 });
+  if (name === 'home_page') await waitFor(() => within(shown).getByTestId('screen-loading'));
+  await settleGraphQL(graphQLTraffic, sessions);
 }
 
 describe('the provider tree over sign-ins and sign-outs', () => {
@@ -104,16 +109,16 @@ describe('the provider tree over sign-ins and sign-outs', () => {
     const checkStore = jest.spyOn(storeVersion, 'needUpdate');
     Object.defineProperty(AppState, 'currentState', { value: 'active', configurable: true });
     render(<ProviderTree />);
-    await waitForScreen('welcome_page');
+    await waitForScreen('welcome_page', 0);
     // Signed out too, the store is asked once at mount.
     expect(checkStore).toHaveBeenCalledTimes(1);
 
     await signIn();
-    await waitForScreen('home_page');
+    await waitForScreen('home_page', 1);
     await signOut();
-    await waitForScreen('welcome_page');
+    await waitForScreen('welcome_page', 1);
     await signIn();
-    await waitForScreen('home_page');
+    await waitForScreen('home_page', 2);
 
     expect(initializeRecording).toHaveBeenCalledTimes(1);
     expect(createStatsigClient).toHaveBeenCalledTimes(1);

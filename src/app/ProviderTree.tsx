@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import Toast from 'react-native-toast-message';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
@@ -16,8 +16,10 @@ import { AppLoadingContextProvider } from '@foundation/appLoading/AppLoadingCont
 import { DocumentAgreementContextProvider } from '@foundation/contexts/DocumentAgreementContext';
 import { QAControlsProvider } from '@foundation/contexts/QAControlsContext';
 import { StatsigProvider } from '@foundation/flags/StatsigProvider';
+import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
 import { RestSetup } from '@foundation/rest/RestSetup';
 import { client as queryClient } from '@foundation/serverState/queryClient';
+import { RequestSessionSetup } from '@foundation/session/RequestSessionSetup';
 import { ClaritySetup } from '@foundation/sessionRecording/ClaritySetup';
 import { EventServiceInitializer } from '@foundation/startupServices/EventServiceInitializer';
 import componentTheme from '@foundation/startup/componentTheme';
@@ -25,15 +27,30 @@ import { services } from '@foundation/startup/services';
 import { TOAST_TOP_OFFSET, TOAST_VISIBILITY_TIME } from '@foundation/startup/toastHost';
 import { store } from '@foundation/store/store';
 import { UserEventTrackingProvider } from '@foundation/tracking/UserEventTrackingProvider';
+import { AppStateTriggers } from './foregroundTriggers/AppStateTriggers';
 import { AppLayout } from './layout/AppLayout';
 import { ErrorBoundary } from './layout/ErrorBoundary';
+import { GestureRoot } from './layout/GestureRoot';
 import { RootNavigator } from './navigation/RootNavigator';
+import {
+  CallEventsPlace,
+  CardPaymentPlace,
+  CreateIssuePlace,
+  EditExpertProfilePlace,
+  ExpertsPlace,
+  IterableAppPlace,
+  StripeSetupPlace,
+  UserPlace,
+  VideoSessionPlace,
+} from './signedIn/places';
+import { SheetHost } from './signedIn/SheetHost';
 import { SignedInShellContext } from './signedIn/SignedInShellContext';
-import { useSignedInParts } from './signedIn/useSignedInParts';
+import { loadSignedInParts, useSignedInParts } from './signedIn/signedInPartsStore';
 
 /**
  * The providers every screen runs under, outermost first. The order is fixed: each element reads
- * only contexts provided outside it.
+ * only contexts provided outside it. The tree is built once per start; signing in and out changes
+ * only the stack inside the navigator.
  */
 export function ProviderTree() {
   return (
@@ -43,9 +60,15 @@ export function ProviderTree() {
           <ErrorBoundary>
             <QueryClientProvider client={queryClient}>
               <StoreProvider store={store}>
-                <AuthenticationContextProvider>
-                  <SessionTree />
-                </AuthenticationContextProvider>
+                <VideoSessionPlace>
+                  <CardPaymentPlace>
+                    <AuthenticationContextProvider>
+                      <SessionStart>
+                        <SessionTree />
+                      </SessionStart>
+                    </AuthenticationContextProvider>
+                  </CardPaymentPlace>
+                </VideoSessionPlace>
               </StoreProvider>
             </QueryClientProvider>
           </ErrorBoundary>
@@ -56,82 +79,81 @@ export function ProviderTree() {
 }
 
 /**
- * Everything below the sign-in state. The places that only a session needs are filled once the
- * first session of the run exists, so a signed-out start loads none of their code.
+ * Fetches the code that only a session needs once a session is held. At start nothing below shows
+ * before the session is known and, with a session, its code is there (the splash stays up), so
+ * that the first navigator opens the link that started the app on the right stack; from then on
+ * the tree stays, and the navigator keeps the signed-out stack until that code has arrived.
  */
-function SessionTree() {
+function SessionStart({ children }: { children: ReactNode }) {
   const { authToken, hasInitialized } = useAuthenticationContext();
-  const { parts, isReady } = useSignedInParts(authToken !== null);
+  const parts = useSignedInParts();
+  const isSessionHeld = authToken !== null;
+  const [failure, setFailure] = useState<{ error: unknown } | null>(null);
   const [hasStarted, setHasStarted] = useState(false);
-  // Nothing shows before the session is known and its parts are in place (the splash stays up),
-  // so that the first navigator opens the link that started the app on the right stack. Later
-  // loads keep the tree as it is until the parts arrive.
-  const isSettled = hasInitialized && isReady;
-  if (isSettled && !hasStarted) setHasStarted(true);
-  if (!isSettled && !hasStarted) return null;
-  const {
-    VideoSessionProvider,
-    CardPaymentProvider,
-    GraphQLClientProvider,
-    UserProvider,
-    CreateIssueProvider,
-    CallEventsContextProvider,
-    ExpertsProvider,
-    EditExpertProfileProvider,
-    GestureRoot,
-    SheetHost,
-    IterableAppProvider,
-    StripeSetup,
-    AppStateTriggers,
-  } = parts;
 
+  useEffect(() => {
+    if (!isSessionHeld || parts) return;
+    let isMounted = true;
+    loadSignedInParts().catch((error: unknown) => {
+      if (isMounted) setFailure({ error });
+    });
+    return () => {
+      isMounted = false;
+    };
+  }, [isSessionHeld, parts]);
+
+  // Thrown while rendering, so the error screen offers a restart, which fetches them again.
+  if (failure) throw failure.error;
+  const isReady = !isSessionHeld || parts !== null;
+  if (hasInitialized && isReady && !hasStarted) setHasStarted(true);
+  if (!hasStarted && !(hasInitialized && isReady)) return null;
+  return <SignedInShellContext.Provider value={isReady}>{children}</SignedInShellContext.Provider>;
+}
+
+/** Everything below the sign-in state. */
+function SessionTree() {
   return (
-    <SignedInShellContext.Provider value={isReady}>
-      <VideoSessionProvider>
-        <CardPaymentProvider>
-          <GraphQLClientProvider>
-            <QAControlsProvider>
-              <RestSetup />
-              <ClaritySetup />
-              <AppLoadingContextProvider>
-                <UserProvider>
-                  <CreateIssueProvider>
-                    <CallEventsContextProvider>
-                      <ExpertsProvider>
-                        <EditExpertProfileProvider>
-                          <GestureRoot>
-                            <SheetHost>
-                              <AppLayout>
-                                <UserEventTrackingProvider>
-                                  <StatsigProvider>
-                                    <IterableAppProvider>
-                                      <EventServiceInitializer />
-                                      <StripeSetup />
-                                      <AppStateTriggers />
-                                      <DocumentAgreementContextProvider>
-                                        <RootNavigator />
-                                      </DocumentAgreementContextProvider>
-                                    </IterableAppProvider>
-                                  </StatsigProvider>
-                                </UserEventTrackingProvider>
-                              </AppLayout>
-                            </SheetHost>
-                          </GestureRoot>
-                          <Toast
-                            config={ToastConfig}
-                            topOffset={TOAST_TOP_OFFSET}
-                            visibilityTime={TOAST_VISIBILITY_TIME}
-                          />
-                        </EditExpertProfileProvider>
-                      </ExpertsProvider>
-                    </CallEventsContextProvider>
-                  </CreateIssueProvider>
-                </UserProvider>
-              </AppLoadingContextProvider>
-            </QAControlsProvider>
-          </GraphQLClientProvider>
-        </CardPaymentProvider>
-      </VideoSessionProvider>
-    </SignedInShellContext.Provider>
+    <GraphQLClientProvider>
+      <QAControlsProvider>
+        <RestSetup />
+        <RequestSessionSetup />
+        <ClaritySetup />
+        <AppLoadingContextProvider>
+          <UserPlace>
+            <CreateIssuePlace>
+              <CallEventsPlace>
+                <ExpertsPlace>
+                  <EditExpertProfilePlace>
+                    <GestureRoot>
+                      <SheetHost>
+                        <AppLayout>
+                          <UserEventTrackingProvider>
+                            <StatsigProvider>
+                              <IterableAppPlace>
+                                <EventServiceInitializer />
+                                <StripeSetupPlace />
+                                <AppStateTriggers />
+                                <DocumentAgreementContextProvider>
+                                  <RootNavigator />
+                                </DocumentAgreementContextProvider>
+                              </IterableAppPlace>
+                            </StatsigProvider>
+                          </UserEventTrackingProvider>
+                        </AppLayout>
+                      </SheetHost>
+                    </GestureRoot>
+                    <Toast
+                      config={ToastConfig}
+                      topOffset={TOAST_TOP_OFFSET}
+                      visibilityTime={TOAST_VISIBILITY_TIME}
+                    />
+                  </EditExpertProfilePlace>
+                </ExpertsPlace>
+              </CallEventsPlace>
+            </CreateIssuePlace>
+          </UserPlace>
+        </AppLoadingContextProvider>
+      </QAControlsProvider>
+    </GraphQLClientProvider>
   );
 }

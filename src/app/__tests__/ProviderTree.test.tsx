@@ -3,11 +3,21 @@ import * as SecureStore from 'expo-secure-store';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { client as queryClient } from '@foundation/serverState/queryClient';
+import {
+  createFakeBackend,
+  restoreFakeBackends,
+} from '@foundation/session/testing/signedInScreens';
 import { ProviderTree } from '../ProviderTree';
 import { loadSignedInCode } from '../testing/loadSignedInCode';
 import { fakeBackEndForSuite, lostConnection } from '../../../jest/fakeBackEndForSuite';
 
 jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The back ends of the suite: REST from a table, GraphQL from a fake checked against the schema.
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('../testing/treeBackEnds')>('../testing/treeBackEnds')
+    .createFakeGraphQLClientModule(),
+);
 // The suite's own cache client in place of the app's: its failed reads (no back end answers here)
 // are not retried, so no retry timer outlives the suite.
 jest.mock('@foundation/serverState/queryClient', () => {
@@ -45,12 +55,13 @@ const EXPECTED_PARENTS: [string, string | null][] = [
   ['ErrorBoundary', 'SafeAreaProvider'],
   ['QueryClientProvider', 'ErrorBoundary'],
   ['Provider', 'QueryClientProvider'],
-  ['AuthenticationContextProvider', 'Provider'],
-  ['VideoSessionProvider', 'AuthenticationContextProvider'],
+  ['VideoSessionProvider', 'Provider'],
   ['CardPaymentProvider', 'VideoSessionProvider'],
-  ['GraphQLClientProvider', 'CardPaymentProvider'],
+  ['AuthenticationContextProvider', 'CardPaymentProvider'],
+  ['GraphQLClientProvider', 'AuthenticationContextProvider'],
   ['QAControlsProvider', 'GraphQLClientProvider'],
   ['RestSetup', 'QAControlsProvider'],
+  ['RequestSessionSetup', 'QAControlsProvider'],
   ['ClaritySetup', 'QAControlsProvider'],
   ['AppLoadingContextProvider', 'QAControlsProvider'],
   ['UserProvider', 'AppLoadingContextProvider'],
@@ -73,33 +84,6 @@ const EXPECTED_PARENTS: [string, string | null][] = [
 
 const APP_ELEMENTS = new Set(EXPECTED_PARENTS.map(([name]) => name));
 
-// What only a session needs: before the first session of the run these places hold stand-ins.
-const SIGNED_IN_ONLY = new Set([
-  'VideoSessionProvider',
-  'CardPaymentProvider',
-  'GraphQLClientProvider',
-  'UserProvider',
-  'CreateIssueProvider',
-  'CallEventsContextProvider',
-  'ExpertsProvider',
-  'EditExpertProfileProvider',
-  'GestureHandlerRootView',
-  'BottomSheetModalProviderWrapper',
-  'IterableAppProvider',
-  'StripeSetup',
-  'AppStateTriggers',
-]);
-
-/** The parents once the signed-in places are left out: each element under its nearest kept one. */
-function withoutSignedInOnly(expected: [string, string | null][]): [string, string | null][] {
-  const parentOf = new Map(expected);
-  const keptParent = (name: string | null): string | null =>
-    name === null || !SIGNED_IN_ONLY.has(name) ? name : keptParent(parentOf.get(name) ?? null);
-  return expected
-    .filter(([name]) => !SIGNED_IN_ONLY.has(name))
-    .map(([name, parent]) => [name, keptParent(parent)]);
-}
-
 const storedEntries = (SecureStore as unknown as { __entries: Map<string, string> }).__entries;
 
 /** Renders the tree and reads, for each app element, the app element it sits directly inside. */
@@ -120,28 +104,30 @@ async function renderTree(firstScreen: string) {
 
 beforeAll(() => loadSignedInCode());
 
-beforeEach(() => storedEntries.clear());
+beforeEach(() => {
+  storedEntries.clear();
+  createFakeBackend();
+});
 // Each test starts from an empty cache, and its queries' collection timers end with it.
-afterEach(() => queryClient.clear());
+afterEach(() => {
+  restoreFakeBackends();
+  queryClient.clear();
+});
 
 describe('ProviderTree', () => {
-  // First: once a session has built the signed-in parts, they stay for the rest of the run.
-  it('starts without a session in the same order, without the parts only a session needs', async () => {
-    const { ancestorsByName, parentOf } = await renderTree('welcome_page');
-    const expected = withoutSignedInOnly(EXPECTED_PARENTS);
+  // Signed out and signed in alike, every place is filled from the first render.
+  it.each([
+    ['without a session', 'welcome_page', {}],
+    ['with a stored session', 'home_page', { authToken: 'stored-token', userId: '42' }],
+  ])(
+    '%s nests every provider in its fixed place, the toast host beside the gesture root',
+    async (_start, firstScreen, session) => {
+      Object.entries(session).forEach(([key, value]) => storedEntries.set(key, value));
+      const { ancestorsByName, parentOf } = await renderTree(firstScreen);
 
-    expect(expected.map(([name]) => [name, parentOf(name)])).toEqual(expected);
-    SIGNED_IN_ONLY.forEach((name) => expect(ancestorsByName.has(name)).toBe(false));
-    expect(parentOf('Toast')).toBe('AppLoadingContextProvider');
-  });
-
-  it('nests every provider in its fixed place, the toast host beside the gesture root', async () => {
-    storedEntries.set('authToken', 'stored-token');
-    storedEntries.set('userId', '42');
-    const { ancestorsByName, parentOf } = await renderTree('home_page');
-
-    expect(EXPECTED_PARENTS.map(([name]) => [name, parentOf(name)])).toEqual(EXPECTED_PARENTS);
-    expect(parentOf('Toast')).toBe('EditExpertProfileProvider');
-    expect(ancestorsByName.get('Toast')).not.toContain('GestureHandlerRootView');
-  });
+      expect(EXPECTED_PARENTS.map(([name]) => [name, parentOf(name)])).toEqual(EXPECTED_PARENTS);
+      expect(parentOf('Toast')).toBe('EditExpertProfileProvider');
+      expect(ancestorsByName.get('Toast')).not.toContain('GestureHandlerRootView');
+    },
+  );
 });

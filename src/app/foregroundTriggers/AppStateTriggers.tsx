@@ -4,8 +4,9 @@ import { useEffect, useRef } from 'react';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
-import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { useCreateIssueContext } from '@domain/serviceRequests/requestInProgress/createIssueContext';
 import { useQAControlsContext } from '@foundation/contexts/QAControlsContext';
+import { useSignedInParts } from '../signedIn/signedInPartsStore';
 import { generateListeners, type TriggerValues } from './generateListeners';
 
 /** Refreshes what may have gone stale each time the app returns to the foreground. */
@@ -21,6 +22,7 @@ export default function AppStateTriggers() {
     tokenId,
     setTokenId,
     tokens,
+    getTokenIdToUse: useSignedInParts()?.getTokenIdToUse ?? null,
     isAppleLogin,
     tokenExpirationEpoch,
     onShowAppleRefresh,

@@ -3,7 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import type { TokenId } from '@domain/serviceRequests/CreateIssueProvider';
 import type { RequestType } from '@foundation/enums/requests';
-import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
 import type { UserCallToken } from '@domain/payments/tokens/types';
 import { trackAppStateChange } from '@foundation/analytics/tracking';
 import { getQueryKey, QUERIES } from '@foundation/serverState/queryKeys';
@@ -16,6 +16,8 @@ export type TriggerValues = {
   tokenId: TokenId | null;
   setTokenId: (update: { tokenId: TokenId | null }) => void;
   tokens: UserCallToken[] | undefined;
+  /** The choice rule, which comes with the signed-in parts: before any session there is no token. */
+  getTokenIdToUse: typeof getTokenIdToUse | null;
   isAppleLogin: boolean;
   tokenExpirationEpoch: number | null;
   onShowAppleRefresh: () => void;
@@ -37,8 +39,10 @@ function refreshOnForeground(values: TriggerValues): void {
   ) {
     values.onShowAppleRefresh();
   }
-  const pickedTokenId = getTokenIdToUse({ requestType, tokens });
-  if (pickedTokenId !== tokenId) values.setTokenId({ tokenId: pickedTokenId });
+  const pickedTokenId = values.getTokenIdToUse?.({ requestType, tokens });
+  if (pickedTokenId !== undefined && pickedTokenId !== tokenId) {
+    values.setTokenId({ tokenId: pickedTokenId });
+  }
   void client.invalidateQueries({
     queryKey: getQueryKey(QUERIES.EXPERTS, values.includeTestExperts),
     refetchType: 'all',

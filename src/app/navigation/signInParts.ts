@@ -2,7 +2,14 @@ import '../formLibraries';
 
 import type { ComponentType } from 'react';
 
-export { withSignInProviders } from './withSignInProviders';
+import { ensureGraphQLClient } from '@foundation/graphql/graphQLClient';
+
+// A sign-in screen draws the sheets of its pickers in a sheet root of its own.
+export { withSheetRoot as withSignInProviders } from '../layout/SheetRoot';
+
+// The sign-in forms send their codes and accounts over GraphQL: the app's one client is there
+// before any of them is shown.
+ensureGraphQLClient();
 
 // The sign-in screens, each fetched the first time it is shown. They are loaded from here, inside
 // the chunk of the providers their forms need, so that a screen's chunk is only ever fetched after

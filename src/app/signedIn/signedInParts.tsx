@@ -1,29 +1,30 @@
-// Loaded once a session exists: the video-session and card-payment services, the GraphQL client,
-// the signed-in user and the providers of the signed-in screens, with the gesture root and the
-// sheet host they draw their sheets in.
+// Loaded once a session exists: the video-session and card-payment services, the GraphQL client
+// with the signed-in user and the experts list that read through it, and the loaders of the
+// signed-in screens.
 // First: the signed-in screens' texts, before any module that shows them.
 import '@localisation/laterTranslations';
 
 import type { ReactNode } from 'react';
 
+import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '@features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '@features/experts/EditExpertProfileProvider';
-import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
 import { StripeSetup } from '@features/payments/StripeSetup';
-import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { ENVIRONMENT_PICKER_API, getApiUrl } from '@foundation/environment/apiEnvironment';
 import { EnvController } from '@foundation/environment/EnvController';
-import { GraphQLClientProvider } from '@foundation/graphql/GraphQLClientProvider';
+import { ensureGraphQLClient } from '@foundation/graphql/graphQLClient';
 import { IterableAppProvider } from '@foundation/messaging/IterableAppProvider';
 import { getRestRequestHeaders } from '@foundation/rest/requestHeaders';
 import { useStorageString } from '@foundation/storage/storage';
 import { UserProvider } from '@foundation/user/UserProvider';
 import { CardPaymentProvider } from '@platform/payments';
 import { VideoSessionProvider } from '@platform/video';
-import { AppStateTriggers } from '../foregroundTriggers/AppStateTriggers';
-import { GestureRoot } from '../layout/GestureRoot';
-import { SheetHost } from './SheetHost';
 import type { SignedInParts } from './types';
+
+// Before the parts are handed over: the user and the experts list read through the client.
+ensureGraphQLClient();
 
 /** The home, fetched at a start with a session: its sheets come on demand in the sheet layer. */
 export const loadHomeTab = () =>
@@ -58,15 +59,12 @@ function AppCardPaymentProvider({ children }: { children: ReactNode }) {
 export const signedInParts: SignedInParts = {
   VideoSessionProvider: AppVideoSessionProvider,
   CardPaymentProvider: AppCardPaymentProvider,
-  GraphQLClientProvider,
   UserProvider,
   CreateIssueProvider,
   CallEventsContextProvider,
   ExpertsProvider,
   EditExpertProfileProvider,
-  GestureRoot,
-  SheetHost,
   IterableAppProvider,
   StripeSetup,
-  AppStateTriggers,
+  getTokenIdToUse,
 };

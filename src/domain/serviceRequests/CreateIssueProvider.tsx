@@ -1,22 +1,16 @@
-import {
-  createContext,
-  useContext,
-  useEffect,
-  useMemo,
-  useReducer,
-  useRef,
-  type ReactNode,
-} from 'react';
+import { useEffect, useMemo, useReducer, useRef, type ReactNode } from 'react';
 
 import { useUser } from '@foundation/user/UserContext';
 import { getInitialPersonalInfo } from './getInitialPersonalInfo';
+import { CreateIssueContext } from './requestInProgress/createIssueContext';
 import { ACTIONS, initialState, reducer } from './requestInProgress/reducer';
-import type {
-  CreateIssueContextValue,
-  RequestInProgress,
-  RequestOperations,
-} from './requestInProgress/types';
+import type { RequestInProgress, RequestOperations } from './requestInProgress/types';
 
+export {
+  CreateIssueContext,
+  defaultCreateIssueContext,
+  useCreateIssueContext,
+} from './requestInProgress/createIssueContext';
 export { ACTIONS, initialState, reducer } from './requestInProgress/reducer';
 export { getIsExpertChosen } from './requestInProgress/getIsExpertChosen';
 export type {
@@ -30,50 +24,6 @@ export type {
   VehicleId,
   VehicleInfo,
 } from './requestInProgress/types';
-
-const doNothing = () => undefined;
-
-const NO_OPERATIONS: RequestOperations = {
-  onClear: doNothing,
-  resetServiceRequest: doNothing,
-  clearReconnectState: doNothing,
-  appendExcludeExperts: doNothing,
-  setExpert: doNothing,
-  setReconnect: doNothing,
-  setRequestType: doNothing,
-  setTokenId: doNothing,
-  setVehicleId: doNothing,
-  setCarIssueId: doNothing,
-  setDescription: doNothing,
-  setMakeId: doNothing,
-  setBatchId: doNothing,
-  setProjectId: doNothing,
-  setIsExpertOnline: doNothing,
-  setIsLoading: doNothing,
-  setLastUpdatedTime: doNothing,
-  setPersonalInfo: doNothing,
-  setVehicleInfo: doNothing,
-  setRideshareInspectionState: doNothing,
-};
-
-/** What a reader outside the provider gets: an empty request and operations that do nothing. */
-export const defaultCreateIssueContext: CreateIssueContextValue = {
-  ...initialState,
-  ...NO_OPERATIONS,
-  isExpertOnline: false,
-  personalInfo: getInitialPersonalInfo(null),
-  vehicleInfo: {
-    numDoors: null,
-    mileage: null,
-    licensePlate: '',
-    licensePlateState: '',
-    registrationMonth: null,
-    registrationYear: null,
-    vin: '',
-  },
-};
-
-export const CreateIssueContext = createContext<CreateIssueContextValue>(defaultCreateIssueContext);
 
 /**
  * The request in progress, one for the whole run. Sign-out leaves it alone: every new request
@@ -124,8 +74,4 @@ export function CreateIssueProvider({ children }: { children: ReactNode }) {
 
   const value = useMemo(() => ({ ...request, ...operations }), [request, operations]);
   return <CreateIssueContext.Provider value={value}>{children}</CreateIssueContext.Provider>;
-}
-
-export function useCreateIssueContext(): CreateIssueContextValue {
-  return useContext(CreateIssueContext);
 }

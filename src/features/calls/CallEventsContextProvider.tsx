@@ -1,22 +1,20 @@
-import {
-  createContext,
-  useContext,
-  useMemo,
-  useReducer,
-  type Dispatch,
-  type ReactNode,
-} from 'react';
+import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { useResetOnClearAppState } from '@foundation/session/appStateResets';
 import { storage } from '@foundation/storage/storage';
+import { CallEventsContext, useCallEventsContext, type CallEventTimes } from './callEventsContext';
+
+export {
+  CallEventsContext,
+  useCallEventsContext,
+  type CallEventsContextValue,
+  type CallEventTimes,
+} from './callEventsContext';
 
 export const BOTH_USERS_JOIN_TIME = 'bothUsersJoinTime';
 export const CALL_PAID_TIME = 'callPaidTime';
 /** The call the two stored times belong to, so that another call never reuses them. */
 export const CALL_EVENTS_BATCH_ID = 'callEventsBatchId';
-
-/** Epoch milliseconds as decimal digits; "" when unset. */
-export type CallEventTimes = { bothUsersJoinTime: string; callPaidTime: string };
 
 /** The stored times and the batch id of their call ("" when they belong to none). */
 type CallEventsState = CallEventTimes & { callEventsBatchId: string };
@@ -101,23 +99,6 @@ export const generateResetCallEventsTimes =
     dispatch({ type: ACTIONS.RESET_CALL_TIMES });
   };
 
-export type CallEventsContextValue = {
-  getCallEventTimes: (batchId: string) => CallEventTimes;
-  /** Each time is set for one call: setting it for another call drops the first call's times. */
-  setBothUsersJoinTime: (bothUsersJoinTime: string, batchId: string) => void;
-  setCallPaidTime: (callPaidTime: string, batchId: string) => void;
-  resetCallEventsTimes: () => void;
-};
-
-const doNothing = () => undefined;
-
-export const CallEventsContext = createContext<CallEventsContextValue>({
-  getCallEventTimes: () => ({ bothUsersJoinTime: '', callPaidTime: '' }),
-  setBothUsersJoinTime: doNothing,
-  setCallPaidTime: doNothing,
-  resetCallEventsTimes: doNothing,
-});
-
 /** The running call's two moments, mirrored to the key-value store; reset when the app forgets the user. */
 export function CallEventsContextProvider({ children }: { children: ReactNode }) {
   const [state, dispatch] = useReducer(reducer, initialState);
@@ -139,10 +120,6 @@ export function CallEventsContextProvider({ children }: { children: ReactNode })
     [state, operations],
   );
   return <CallEventsContext.Provider value={value}>{children}</CallEventsContext.Provider>;
-}
-
-export function useCallEventsContext(): CallEventsContextValue {
-  return useContext(CallEventsContext);
 }
 
 export type CallEventTimesOfCall = CallEventTimes & {

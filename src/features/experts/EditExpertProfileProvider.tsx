@@ -1,4 +1,4 @@
-import { createContext, useContext, useMemo, useReducer, type ReactNode } from 'react';
+import { useMemo, useReducer, type ReactNode } from 'react';
 
 import { useResetOnClearAppState } from '@foundation/session/appStateResets';
 import {
@@ -7,18 +7,13 @@ import {
   generateOnUpdateMakes,
   generateOnUpdateSkills,
 } from './profileDraft/handlers';
+import { EditExpertProfileContext } from './profileDraft/editExpertProfileContext';
 import { initialState, reducer } from './profileDraft/reducer';
-import type { EditExpertProfileContextValue } from './profileDraft/types';
 
-const doNothing = () => undefined;
-
-export const EditExpertProfileContext = createContext<EditExpertProfileContextValue>({
-  expertDetails: initialState,
-  onUpdateBioValues: doNothing,
-  onUpdateSkills: doNothing,
-  onUpdateMakes: doNothing,
-  onResetExpertDetails: doNothing,
-});
+export {
+  EditExpertProfileContext,
+  useEditExpertProfileContext,
+} from './profileDraft/editExpertProfileContext';
 
 /**
  * The Expert profile being written, kept in memory across the profile steps. It is dropped when
@@ -42,8 +37,4 @@ export function EditExpertProfileProvider({ children }: { children: ReactNode })
   return (
     <EditExpertProfileContext.Provider value={value}>{children}</EditExpertProfileContext.Provider>
   );
-}
-
-export function useEditExpertProfileContext(): EditExpertProfileContextValue {
-  return useContext(EditExpertProfileContext);
 }

@@ -3,31 +3,22 @@ import { ServerError, ServerParseError } from '@apollo/client/errors';
 import { SetContextLink } from '@apollo/client/link/context';
 import { ErrorLink } from '@apollo/client/link/error';
 
-import { getApiKey, getApiUrl } from '../environment/apiEnvironment';
+import { ENVIRONMENT_PICKER_API, getApiUrl } from '../environment/apiEnvironment';
 import { REQUEST_TIMEOUT_MS } from '../rest/requestTimeout';
-import { getUserAgent, type AdvertisingInfo } from '../rest/deviceString';
 import { generateOnError, type ApiFailure } from '../rest/errorRule';
+import { getUserAgent } from '../rest/deviceString';
+import { getAdvertisingInfo, getOverrideApiKey, getRequestSession } from '../rest/requestHeaders';
+import { storage } from '../storage/storage';
 import { createTimeoutLink } from './timeoutLink';
 
 export const GRAPHQL_PATH = 'v2/graphql/';
 
-type GraphQLClientConfig = {
-  authToken: string | null;
-  envPickerAPI?: string | null;
-  advertisingInfo: AdvertisingInfo;
-};
-
-type ErrorRuleDeps = Pick<ApiFailure, 'isAppleLoginRef' | 'onClearAppState' | 'onShowAppleRefresh'>;
-
-/** The headers every GraphQL request carries; "authorization" only while a token is held. */
-export function getGraphQLHeaders({
-  authToken,
-  envPickerAPI,
-  advertisingInfo,
-}: GraphQLClientConfig): Record<string, string> {
+/** The headers a GraphQL request carries now; "authorization" only while a token is held. */
+export function getGraphQLRequestHeaders(): Record<string, string> {
+  const { authToken } = getRequestSession();
   return {
-    'User-Config': getUserAgent({ advertisingInfo }),
-    'X-API-KEY': getApiKey({ apiEnv: envPickerAPI }),
+    'User-Config': getUserAgent({ advertisingInfo: getAdvertisingInfo() }),
+    'X-API-KEY': getOverrideApiKey(),
     ...(authToken ? { authorization: `Bearer ${authToken}` } : {}),
   };
 }
@@ -55,19 +46,28 @@ function readTransportFailure(error: unknown): Pick<ApiFailure, 'message' | 'sta
   };
 }
 
-/** A client for one token, override and advertising information, with a new empty cache. */
-export function createGraphQLClient(config: GraphQLClientConfig, errorRule: ErrorRuleDeps) {
+/** The endpoint of the back end that the override selects, read for each request. */
+const getEndpoint = () =>
+  `${getApiUrl({ apiEnv: storage.getString(ENVIRONMENT_PICKER_API) })}${GRAPHQL_PATH}`;
+
+/**
+ * The app's GraphQL client. Its endpoint and headers are worked out for each request and its error
+ * rule reads the session at the time of each failure, so one client serves the whole run.
+ */
+export function createGraphQLClient() {
   const errorLink = new ErrorLink(({ error }) => {
-    generateOnError({ ...errorRule, ...readTransportFailure(error) })();
+    const { isAppleLogin, onClearAppState, onShowAppleRefresh } = getRequestSession();
+    generateOnError({
+      isAppleLoginRef: { current: isAppleLogin },
+      onClearAppState,
+      onShowAppleRefresh,
+      ...readTransportFailure(error),
+    })();
   });
-  const headers = getGraphQLHeaders(config);
   const contextLink = new SetContextLink((previous) => ({
-    headers: { ...previous.headers, ...headers },
+    headers: { ...previous.headers, ...getGraphQLRequestHeaders() },
   }));
-  const httpLink = new HttpLink({
-    uri: `${getApiUrl({ apiEnv: config.envPickerAPI })}${GRAPHQL_PATH}`,
-    credentials: 'include',
-  });
+  const httpLink = new HttpLink({ uri: getEndpoint, credentials: 'include' });
 
   return new ApolloClient({
     link: ApolloLink.from([

@@ -1,12 +1,4 @@
-import {
-  createContext,
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useEffect, useMemo, useState, type ReactNode } from 'react';
 
 import { logMessage } from '@kit/utils/log';
 
@@ -21,7 +13,14 @@ import {
   generateIterableAuthHandler,
   getIterableApiKey,
 } from './iterableConfig';
+import { IterableAppContext } from './iterableAppContext';
 import { useIterableJwtToken } from './iterableJwtToken';
+
+export {
+  IterableAppContext,
+  useIterableAppContext,
+  type IterableAppContextValue,
+} from './iterableAppContext';
 
 async function startIterable({
   apiKey,
@@ -42,22 +41,6 @@ async function startIterable({
     return false;
   }
 }
-
-export type IterableAppContextValue = {
-  isInitialized: boolean;
-  initialize: () => Promise<boolean>;
-  isLoggedIn: boolean;
-  logout: () => void;
-  updateUser: (fields: IterableUserFields) => void;
-};
-
-export const IterableAppContext = createContext<IterableAppContextValue>({
-  isInitialized: false,
-  initialize: async () => false,
-  isLoggedIn: false,
-  logout: () => undefined,
-  updateUser: () => undefined,
-});
 
 /**
  * Starts marketing messaging once a signed-in user with an e-mail is known, at most once per life
@@ -119,8 +102,4 @@ export function IterableAppProvider({ children }: { children: ReactNode }) {
     [isInitialized, initialize, isLoggedIn, logout, updateUser],
   );
   return <IterableAppContext.Provider value={value}>{children}</IterableAppContext.Provider>;
-}
-
-export function useIterableAppContext(): IterableAppContextValue {
-  return useContext(IterableAppContext);
 }

@@ -3,10 +3,8 @@ import { isAxiosError } from 'axios';
 import { getApiKey, getApiUrl } from '../environment/apiEnvironment';
 import { apiClient } from './apiClient';
 import { generateOnError } from './errorRule';
-import { getTrackingInfo, noTracking } from './trackingInfo';
-import { setUserAgentHeader } from './userAgentHeader';
-
-type Ref<T> = { readonly current: T };
+import { getAdvertisingInfo, getRequestSession, loadAdvertisingInfo } from './requestHeaders';
+import { getDeviceStringHeader } from './userAgentHeader';
 
 /** Points the client at the back end that the override selects. */
 export function generateSetApiUrlEffect({ envPickerAPI }: { envPickerAPI?: string | null }) {
@@ -16,15 +14,13 @@ export function generateSetApiUrlEffect({ envPickerAPI }: { envPickerAPI?: strin
   };
 }
 
-/** Sends the device string at once, and again with the advertising id once it is known. */
-export async function createUserAgent(): Promise<void> {
-  setUserAgentHeader(noTracking);
-  setUserAgentHeader(await getTrackingInfo());
-}
-
+/**
+ * Asks for the advertising information, which both clients share; until it is known the device
+ * string says that there is none.
+ */
 export function generateSetUserAgentHeaderEffect() {
   return () => {
-    void createUserAgent();
+    void loadAdvertisingInfo();
   };
 }
 
@@ -38,29 +34,20 @@ function readErrorBody(data: unknown): { message?: string; statusCode?: number }
   };
 }
 
-type HandleErrorsDeps = {
-  authTokenRef: Ref<string | null>;
-  isAppleLoginRef: Ref<boolean>;
-  onClearAppState: () => void;
-  onShowAppleRefresh: () => void;
-};
-
 /**
- * Installs the bearer token on every request and the shared error rule on every failed reply;
- * the returned clean-up removes both, so exactly one pair is in force.
+ * Installs the session's and device's headers on every request and the shared error rule on every
+ * failed reply; the returned clean-up removes both, so exactly one pair is in force.
  */
-export function generateHandleErrors({
-  authTokenRef,
-  isAppleLoginRef,
-  onClearAppState,
-  onShowAppleRefresh,
-}: HandleErrorsDeps) {
+export function generateHandleErrors() {
   return () => {
     const requestInterceptor = apiClient.interceptors.request.use((config) => {
       // Read at the time of each request, so a sign-in or sign-out needs no re-installation.
-      const authToken = authTokenRef.current;
+      const { authToken } = getRequestSession();
       if (authToken) config.headers.set('Authorization', `Bearer ${authToken}`);
       else config.headers.delete('Authorization');
+      Object.entries(getDeviceStringHeader(getAdvertisingInfo())).forEach(([name, value]) =>
+        config.headers.set(name, value),
+      );
       return config;
     });
     const responseInterceptor = apiClient.interceptors.response.use(undefined, (error: unknown) => {
@@ -68,8 +55,9 @@ export function generateHandleErrors({
       const { message, statusCode } = readErrorBody(
         isAxiosError(error) ? error.response?.data : undefined,
       );
+      const { isAppleLogin, onClearAppState, onShowAppleRefresh } = getRequestSession();
       generateOnError({
-        isAppleLoginRef,
+        isAppleLoginRef: { current: isAppleLogin },
         message,
         onClearAppState,
         onShowAppleRefresh,

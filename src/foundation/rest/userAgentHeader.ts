@@ -1,7 +1,6 @@
-import { apiClient } from './apiClient';
 import { getUserAgent, type AdvertisingInfo } from './deviceString';
 
-/** Sends the device string as "User-Agent" on every later request. */
-export function setUserAgentHeader(advertisingInfo: AdvertisingInfo): void {
-  apiClient.defaults.headers['User-Agent'] = getUserAgent({ advertisingInfo });
+/** The device string as the "User-Agent" header of a REST request. */
+export function getDeviceStringHeader(advertisingInfo: AdvertisingInfo): Record<string, string> {
+  return { 'User-Agent': getUserAgent({ advertisingInfo }) };
 }

@@ -1,4 +1,6 @@
 import type { AdvertisingInfo } from '@platform/trackingTransparency';
 
 /** Browsers own "User-Agent" and refuse to let a page set it, so the web build sends none. */
-export const setUserAgentHeader: (advertisingInfo: AdvertisingInfo) => void = () => undefined;
+export const getDeviceStringHeader: (
+  advertisingInfo: AdvertisingInfo,
+) => Record<string, string> = () => ({});

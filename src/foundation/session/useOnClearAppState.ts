@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
 import { useAppDispatch } from '../store/store';
-import { currentGraphQLCache } from './currentGraphQLCache';
+import { graphQLCache } from '../graphql/graphQLClientHolder';
 import { generateOnClearAppState } from './generateOnClearAppState';
 
 /** The app-state clearing built from the providers in force. */
@@ -13,7 +13,7 @@ export function useOnClearAppState() {
   const client = useQueryClient();
   const dispatch = useAppDispatch();
   return useMemo(
-    () => generateOnClearAppState({ apolloClient: currentGraphQLCache, onClear, client, dispatch }),
+    () => generateOnClearAppState({ apolloClient: graphQLCache, onClear, client, dispatch }),
     [onClear, client, dispatch],
   );
 }

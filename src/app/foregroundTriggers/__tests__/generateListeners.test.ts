@@ -3,6 +3,7 @@ import { Alert, AppState } from 'react-native';
 
 import '@localisation/translationSetup';
 import { storeVersion } from '@platform/storeVersion';
+import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
 import { trackAppStateChange } from '@foundation/analytics/tracking';
 import {
   generateHandleAppStateChange,
@@ -27,6 +28,7 @@ function makeValues(overrides: Partial<TriggerValues> = {}): TriggerValues {
     tokenId: 'early',
     setTokenId: jest.fn(),
     tokens: EVALUATION_TOKENS,
+    getTokenIdToUse,
     isAppleLogin: false,
     tokenExpirationEpoch: null,
     onShowAppleRefresh: jest.fn(),
@@ -76,6 +78,12 @@ describe('returning to the foreground', () => {
 
   it('leaves a token already picked alone', () => {
     const values = makeValues();
+    generateHandleAppStateChange({ current: values })('active');
+    expect(values.setTokenId).not.toHaveBeenCalled();
+  });
+
+  it('picks no token before the code of any session is there', () => {
+    const values = makeValues({ tokenId: 'late', getTokenIdToUse: null });
     generateHandleAppStateChange({ current: values })('active');
     expect(values.setTokenId).not.toHaveBeenCalled();
   });

@@ -29,6 +29,12 @@ jest.mock('@foundation/analytics/tracking', () => ({
   trackRouteChangeEvent: jest.fn(),
 }));
 jest.mock('@platform/splash', () => ({ hideSplashScreen: jest.fn() }));
+// The app's GraphQL client answers from a fake checked against the schema, not from the network.
+jest.mock('@foundation/graphql/createGraphQLClient', () =>
+  jest
+    .requireActual<typeof import('../../testing/treeBackEnds')>('../../testing/treeBackEnds')
+    .createFakeGraphQLClientModule(),
+);
 jest.mock('@foundation/flags', () => ({
   FLAGS: { EXPERTS_TAB: 'EXPERTS_TAB' },
   useIsFlagOn: () => true,

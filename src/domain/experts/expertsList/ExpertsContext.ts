@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 
-import { initialState, type ExpertsListState } from './reducer';
+import { initialState, type ExpertsListState } from './initialState';
 import type { ExpertFilter, ServiceProvider, SortBy } from './types';
 
 export type ExpertsContextValue = ExpertsListState & {

@@ -1,21 +1,9 @@
 import type { Dispatch } from 'react';
 
-import { SortBy, type ExpertFilter } from './types';
+import { initialState, type ExpertsListState } from './initialState';
+import type { ExpertFilter, SortBy } from './types';
 
-export type ExpertsListState = {
-  /** In the order they were added. */
-  filters: ExpertFilter[];
-  hasBusy: boolean;
-  isAllOffline: boolean;
-  sortBy: SortBy;
-};
-
-export const initialState: ExpertsListState = {
-  filters: [],
-  hasBusy: false,
-  isAllOffline: false,
-  sortBy: SortBy.RECOMMENDED,
-};
+export { initialState, type ExpertsListState } from './initialState';
 
 export const ACTIONS = {
   ADD_FILTER: 'ADD_FILTER',

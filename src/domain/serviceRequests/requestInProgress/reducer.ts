@@ -1,4 +1,5 @@
 import { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
+import { initialState } from './initialState';
 import type {
   CarIssueUpdate,
   ExpertId,
@@ -61,32 +62,7 @@ export type RequestAction =
       payload: { rideshareInspectionState: string | null };
     };
 
-export const initialState: RequestInProgress = {
-  requestType: null,
-  tokenId: null,
-  vehicleId: null,
-  makeId: null,
-  carIssueId: null,
-  description: null,
-  projectId: null,
-  batchId: null,
-  spId: null,
-  spName: null,
-  type: null,
-  excludedExperts: [],
-  isExpertOnline: true,
-  isSkillMatch: true,
-  isUVEMatch: true,
-  isVehicleMatch: true,
-  previousBatchId: null,
-  lastCallTime: null,
-  rideshareInspectionState: null,
-  personalInfo: {},
-  vehicleInfo: {},
-  shouldAlwaysShowServiceTypeScreen: false,
-  isLoading: false,
-  lastUpdatedTime: null,
-};
+export { initialState };
 
 // Writers hand over ids and texts as they hold them: an empty, zero or false value means none.
 const givenOrNone = <T>(value: T | null | undefined | '' | 0 | false): T | null => value || null;

@@ -1,3 +1,4 @@
+import { initialState } from './initialState';
 import type { BioValues, ExpertDetails } from './types';
 
 export const ACTIONS = {
@@ -15,14 +16,7 @@ export type ExpertDetailsAction =
   // Anything else leaves the draft as it is.
   | { type: string; payload?: unknown };
 
-export const initialState: ExpertDetails = {
-  bio: '',
-  dealership: '',
-  independent: '',
-  skill_ids: [],
-  vehicle_expertise: { make_ids: [] },
-  yrs_of_exp: '',
-};
+export { initialState };
 
 /** Every change gives a new record; one handed out is never changed. */
 export function reducer(state: ExpertDetails, action: ExpertDetailsAction): ExpertDetails {

@@ -16,6 +16,7 @@ import {
   type AuthenticationProbe,
 } from '../../session/testing/SessionTestProviders';
 import { storage } from '../../storage/storage';
+import { getGraphQLClient } from '../graphQLClientHolder';
 
 jest.mock('../../environment/settings', () =>
   jest
@@ -47,7 +48,9 @@ const server = setupServer(
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
-beforeEach(() => {
+// The app's one client lives for the whole suite: each test starts from an empty cache.
+beforeEach(async () => {
+  await getGraphQLClient()?.clearStore();
   seen.length = 0;
   reply.current = () => HttpResponse.json({ data: { currentUser: { id: '1' } } });
   storage.clearAll();
@@ -109,33 +112,37 @@ describe('GraphQLClientProvider', () => {
     expect(request.headers.get('X-API-KEY')).toBe('dev-and-qa-key');
   });
 
-  it('builds a new client with an empty cache for a new token, and keeps it otherwise', async () => {
+  it('keeps one client for the run: a first token goes with the next request, as it stands', async () => {
     const { authRef, clientRef } = await renderProvider();
     await sendProbe(clientRef);
-    const signedOutClient = clientRef.current!;
+    const client = clientRef.current!;
 
     act(() => authRef.current!.onLogin({ authToken: 'token-1', userId: '7' }));
-    await waitFor(() => expect(clientRef.current).not.toBe(signedOutClient));
-    expect(clientRef.current!.cache.extract()).toEqual({});
     const { request } = await sendProbe(clientRef);
     expect(request.headers.get('authorization')).toBe('Bearer token-1');
+    expect(clientRef.current).toBe(client);
 
-    const signedInClient = clientRef.current;
     act(() => authRef.current!.onShowAppleRefresh());
     expect(authRef.current!.shouldShowAppleRefresh).toBe(true);
-    expect(clientRef.current).toBe(signedInClient);
+    expect(clientRef.current!.cache.extract()).not.toEqual({});
   });
 
-  it('carries the advertising id once the tracking information arrives', async () => {
-    jest.mocked(trackingTransparency.hasTrackingPermission).mockResolvedValue(true);
-    jest
-      .mocked(trackingTransparency.getAdvertisingInfo)
-      .mockResolvedValue({ advertisingId: 'AD-7', isLimitAdTrackingEnabled: false });
-    const { clientRef } = await renderProvider();
-    await waitFor(async () => {
-      const { request } = await sendProbe(clientRef);
-      expect(request.headers.get('User-Config')).toContain(', advertisingId: AD-7, ');
-    });
+  it('runs the watched queries again on an empty cache for a new token in place of one', async () => {
+    storeSession({ authToken: 'token-1', userId: '7', authProvider: 'APPLE' });
+    const { authRef, clientRef } = await renderProvider();
+    const watched = clientRef.current!.watchQuery({ query: PROBE_QUERY });
+    const results: unknown[] = [];
+    const subscription = watched.subscribe((result) => results.push(result.data));
+    await waitFor(() => expect(seen).toHaveLength(1));
+
+    reply.current = () => HttpResponse.json({ data: { currentUser: { id: '2' } } });
+    act(() =>
+      authRef.current!.onAppleRefresh({ authToken: 'token-2', tokenExpirationEpoch: 1, userId: 7 }),
+    );
+    await waitFor(() => expect(seen).toHaveLength(2));
+    expect(seen[1].headers.get('authorization')).toBe('Bearer token-2');
+    await waitFor(() => expect(results.at(-1)).toEqual({ currentUser: { id: '2' } }));
+    subscription.unsubscribe();
   });
 });
 

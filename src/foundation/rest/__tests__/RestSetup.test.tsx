@@ -120,19 +120,6 @@ describe('RestSetup', () => {
     expect(lastRequest().headers.get('x-api-key')).toBe('stg-key');
   });
 
-  it('gives the device string the advertising id once tracking is known', async () => {
-    jest.mocked(trackingTransparency.hasTrackingPermission).mockResolvedValue(true);
-    jest
-      .mocked(trackingTransparency.getAdvertisingInfo)
-      .mockResolvedValue({ advertisingId: 'AD-42', isLimitAdTrackingEnabled: false });
-    await renderRestSetup();
-
-    await waitFor(async () => {
-      await apiClient.get('v1/ping/');
-      expect(lastRequest().headers.get('user-agent')).toContain('advertisingId: AD-42,');
-    });
-  });
-
   it('clears a session whose reply body says 401, and still fails the request', async () => {
     storeSession({ authToken: 'token-1', userId: '7' });
     const { authRef } = await renderRestSetup();

@@ -8,8 +8,10 @@ import {
   type AuthenticationContextValue,
 } from '@kit/contexts/authentication';
 
+import { ensureGraphQLClient } from '../../graphql/graphQLClient';
 import { GraphQLClientProvider } from '../../graphql/GraphQLClientProvider';
 import { store } from '../../store/store';
+import { RequestSessionSetup } from '../RequestSessionSetup';
 
 /** A cache client for tests: no retries, and no garbage-collection timers left behind. */
 export function createTestQueryClient() {
@@ -52,11 +54,17 @@ export function SessionTestProviders({
   children: ReactNode;
   queryClient: QueryClient;
 }) {
+  // The app's one client, as the screens that send GraphQL find it (built at first use, so that a
+  // suite's own client factory is in place by then).
+  ensureGraphQLClient();
   return (
     <QueryClientProvider client={queryClient}>
       <StoreProvider store={store}>
         <AuthenticationContextProvider>
-          <GraphQLClientProvider>{children}</GraphQLClientProvider>
+          <GraphQLClientProvider>
+            <RequestSessionSetup />
+            {children}
+          </GraphQLClientProvider>
         </AuthenticationContextProvider>
       </StoreProvider>
     </QueryClientProvider>

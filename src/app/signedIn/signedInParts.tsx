@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 
 import { ExpertsProvider } from '@domain/experts/ExpertsProvider';
 import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import { ChosenExpertStatus } from '@domain/serviceRequests/chosenExpert/ChosenExpertStatus';
 import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '@features/calls/CallEventsContextProvider';
 import { EditExpertProfileProvider } from '@features/experts/EditExpertProfileProvider';
@@ -56,13 +57,23 @@ function AppCardPaymentProvider({ children }: { children: ReactNode }) {
   );
 }
 
+/** The experts list, with the request's chosen Expert kept in step with it. */
+function AppExpertsProvider({ children }: { children: ReactNode }) {
+  return (
+    <ExpertsProvider>
+      <ChosenExpertStatus />
+      {children}
+    </ExpertsProvider>
+  );
+}
+
 export const signedInParts: SignedInParts = {
   VideoSessionProvider: AppVideoSessionProvider,
   CardPaymentProvider: AppCardPaymentProvider,
   UserProvider,
   CreateIssueProvider,
   CallEventsContextProvider,
-  ExpertsProvider,
+  ExpertsProvider: AppExpertsProvider,
   EditExpertProfileProvider,
   IterableAppProvider,
   StripeSetup,

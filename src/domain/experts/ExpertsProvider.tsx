@@ -3,13 +3,11 @@ import { useEffect, useEffectEvent, useMemo, useReducer, useState, type ReactNod
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
 
-import { useCreateIssueContext } from '../serviceRequests/CreateIssueProvider';
 import { ExpertsContext, type ExpertsContextValue } from './expertsList/ExpertsContext';
 import {
   generateAutoUpdateFilters,
   generateCheckOffline,
   generatePrePopulateFilters,
-  generateUpdateExpertMatch,
 } from './expertsList/effects';
 import { USER_VEHICLES } from './expertsList/queries';
 import {
@@ -49,16 +47,12 @@ export { QUERY, generateGetExperts, useExpertsQuery } from './expertsList/useExp
  */
 export function ExpertsProvider({ children }: { children: ReactNode }) {
   const { authToken } = useAuthenticationContext();
-  const { isExpertOnline, setIsExpertOnline, spId } = useCreateIssueContext();
   const { data: experts, isFetching, refetch } = useExpertsQuery();
   const { data: garage } = useQuery(USER_VEHICLES, { skip: !authToken });
   const [state, dispatch] = useReducer(reducer, initialState);
 
   const vehicles = garage?.userVehicles;
   const vehicleCount = vehicles?.length ?? 0;
-  const chosenExpert =
-    spId === null ? undefined : experts?.find(({ user_id }) => String(user_id) === String(spId));
-  const chosenExpertStatus = chosenExpert?.status;
 
   const operations = useMemo(
     () => ({
@@ -90,9 +84,6 @@ export function ExpertsProvider({ children }: { children: ReactNode }) {
   // run in this order, so the online-only filter always comes first.
   const prePopulateFilters = useEffectEvent(generatePrePopulateFilters({ addFilter, vehicles }));
   const autoUpdateFilters = useEffectEvent(generateAutoUpdateFilters({ addFilter, vehicles }));
-  const updateExpertMatch = useEffectEvent(
-    generateUpdateExpertMatch({ expert: chosenExpert, isExpertOnline, setIsExpertOnline }),
-  );
 
   // At start only.
   useEffect(() => {
@@ -102,10 +93,6 @@ export function ExpertsProvider({ children }: { children: ReactNode }) {
   useEffect(() => {
     autoUpdateFilters();
   }, [vehicleCount]);
-  // When the chosen Expert's status changes, or the Expert is first found or lost.
-  useEffect(() => {
-    updateExpertMatch();
-  }, [chosenExpertStatus]);
 
   const value = useMemo<ExpertsContextValue>(
     () => ({ ...state, ...operations, experts, isFetching, refetch }),

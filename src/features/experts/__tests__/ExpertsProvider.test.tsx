@@ -21,6 +21,7 @@ import {
   defaultCreateIssueContext,
   type CreateIssueContextValue,
 } from '@domain/serviceRequests/CreateIssueProvider';
+import { ChosenExpertStatus } from '@domain/serviceRequests/chosenExpert/ChosenExpertStatus';
 import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import {
   ExpertsProvider,
@@ -121,6 +122,7 @@ function setUp({
             value={{ ...defaultCreateIssueContext, setIsExpertOnline, ...value }}
           >
             <ExpertsProvider>
+              <ChosenExpertStatus />
               <ProbeView probeRef={probeRef} />
             </ExpertsProvider>
           </CreateIssueContext.Provider>

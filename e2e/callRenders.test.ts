@@ -1,6 +1,8 @@
 import assert from 'node:assert/strict';
 import { describe, it } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { Routes } from '../src/foundation/navigation/Routes';
 import { useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
@@ -17,10 +19,21 @@ import { countReactCommits, tallyReactCommits } from './support/reactCommits';
 const DIYER_ID = '101';
 const EXPERT_ID = '201';
 const QUIET_SPAN_S = 15;
-// A call left alone draws little: the own name plate's speaker icon on and off with each beep of
-// the generated microphone (once a second), the clock when it shows one. One more commit is
-// allowed for a beat cut by the edge of the span.
-const MAX_COMMITS = 2 * QUIET_SPAN_S + 1;
+const MAX_COMMITS_PER_SECOND = 2;
+
+/**
+ * Mutes the page's microphone and waits for its button to say so: the generated microphone beeps
+ * once a second, which lights the own name plate's speaker icon, and a call without input has none.
+ */
+async function mute(page: Page) {
+  const button = page.getByTestId('microphone-button');
+  const unmuted = await button.innerHTML();
+  await button.click();
+  await page.waitForFunction(
+    (before) => document.querySelector('[data-testid="microphone-button"]')?.innerHTML !== before,
+    unmuted,
+  );
+}
 
 describe('what a call draws while nobody touches it', () => {
   const app = useAppUnderTest();
@@ -41,6 +54,8 @@ describe('what a call draws while nobody touches it', () => {
       await joinFromMatch(diyerPage);
       await waitForVideoOf(diyerPage, EXPERT_ID);
       await waitForVideoOf(expertPage, DIYER_ID);
+      await mute(diyerPage);
+      await mute(expertPage);
 
       const [diyer, expert] = await Promise.all([
         countReactCommits(diyerPage, QUIET_SPAN_S * 1000),
@@ -55,7 +70,7 @@ describe('what a call draws while nobody touches it', () => {
       }));
       for (const { shown } of sides) console.log(shown);
       for (const { count, shown } of sides) {
-        assert.ok(count.commits <= MAX_COMMITS, shown);
+        assert.ok(count.perSecond <= MAX_COMMITS_PER_SECOND, shown);
         const under = Object.keys(count.byRoute).filter(
           (route) => route !== Routes.ZOOM_CALL_SCREEN && route !== '(outside)',
         );

@@ -33,7 +33,8 @@ import {
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventTimes } from '../CallEventsContextProvider';
 import useAddCallLog, { useActiveCall, useEndCall } from '@domain/calls/callLog';
-import type { ExtendCallSheetHandle, LogAndCleanUpSession } from '../CallTimer';
+import type { ExtendCallSheetHandle } from '../CallTimer';
+import type { LogAndCleanUpSession } from '../leaving';
 import { CallScreen } from './CallScreen';
 import { getCallBatchId } from './getCallBatchId';
 import { GET_MATCH_DETAILS, GET_RIDESHARE } from './queries';

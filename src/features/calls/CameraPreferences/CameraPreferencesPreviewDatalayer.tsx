@@ -6,7 +6,7 @@ import { CameraPosition } from '@foundation/enums/device';
 import { useStorageBoolean } from '@foundation/storage/storage';
 import { useCameraPreviewDevice } from '@platform/cameraPreview';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
-import { useConsumerMatchDetails } from '../DiyerPreCall/useConsumerMatchDetails';
+import { useConsumerMatchDetails } from '../matchDetails';
 import { CameraPreferencesPreview } from './CameraPreferencesPreview';
 import { getIsUVE } from './getIsUVE';
 import {

@@ -1,6 +1,6 @@
 import { REQUEST_TYPES, ServiceRequestType, type RequestType } from '@foundation/enums/requests';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
-import type { ConsumerMatchDetails } from '../DiyerPreCall/types';
+import type { ConsumerMatchDetails } from '../matchDetails';
 
 /**
  * Whether the request being joined is a used vehicle evaluation. The request in progress answers

@@ -15,6 +15,7 @@ import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIss
 import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventsContext } from '../CallEventsContextProvider';
+import { useConsumerMatchDetails } from '../matchDetails';
 import { useZoomJWTToken } from '../sessionToken';
 import { DiyerPreCall } from './DiyerPreCall';
 import { getMaxCallDurationInMinutes } from './getMaxCallDurationInMinutes';
@@ -30,7 +31,6 @@ import {
   generateOnRequestAnotherExpert,
 } from './handlers';
 import { HAS_REQUIRED_PERMISSIONS, type HasRequiredPermissions } from './types';
-import { useConsumerMatchDetails } from './useConsumerMatchDetails';
 
 // The create step runs next, and goes on to the service request and the waiting screen.
 const CREATE_OPTIONS = { shouldCreateNextStep: true };

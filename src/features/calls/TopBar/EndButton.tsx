@@ -5,7 +5,7 @@ import { translate } from '@kit/i18n/translate';
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import { useVideoSdk } from '@platform/video';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateOnPressLeave, type ShowActionSheetWithOptions } from './handlers';
 

@@ -3,7 +3,7 @@ import { logWarning } from '@kit/utils/log';
 import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
 import type { VideoSdk } from '@platform/video';
 import { ACTIONS } from '@domain/calls/callLog/actions';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
+import type { LogAndCleanUpSession, NavigateToFeedback } from './types';
 
 export type LeaveSessionArgs = {
   batchId: string;

@@ -1,5 +1,6 @@
 import type { RefObject } from 'react';
 
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
 import type { CallTimerMatchDetails } from './fragments';
 
@@ -7,7 +8,7 @@ import type { CallTimerMatchDetails } from './fragments';
 export type ExtendCallSheetHandle = { present: () => void; close: () => void };
 
 export type CallTimerProps = {
-  batchId: string;
+  batchId: BatchId;
   sessionId: string;
   matchDetails: CallTimerMatchDetails | null | undefined;
   refetchMatchDetails: () => unknown;

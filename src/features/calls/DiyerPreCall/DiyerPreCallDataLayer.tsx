@@ -14,6 +14,7 @@ import { STEPS } from '@domain/serviceRequests/createIssue/steps';
 import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
 import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import { useCallEventsContext } from '../CallEventsContextProvider';
 import { useConsumerMatchDetails } from '../matchDetails';
 import { useZoomJWTToken } from '../sessionToken';
@@ -41,7 +42,7 @@ const CREATE_OPTIONS = { shouldCreateNextStep: true };
  */
 export function DiyerPreCallDataLayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.DIYER_PRE_CALL>();
-  const batchId = route.params?.batchId ?? '';
+  const batchId = parseBatchId(route.params?.batchId);
   const { user } = useUser();
   const { data: appConfig } = useAppConfig();
   const { setIsLoading } = useAppLoadingContext();

@@ -1,8 +1,11 @@
 import type { ParamListBase } from '@react-navigation/native';
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { Activity, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
+import { Freeze } from 'react-freeze';
+
+import { ScreenCoverContext } from '@foundation/navigation/screenCover';
 
 /**
  * Whether another screen covers this one. On phones the screen under slides away beside the one
@@ -28,11 +31,21 @@ function useIsCovered(): boolean {
 }
 
 /**
- * A screen that another covers is kept as it is but drawn no more: its effects (timers,
- * animations, polls, subscriptions) stop until it is on top again, when they start over on the
- * state it had.
+ * A screen that another covers is kept as it is but drawn no more: it renders nothing until it is
+ * on top again and comes back with the state it had; its effects stay mounted, so sheets and
+ * animations keep what they hold. It is told first that it is covered, and stops drawing once it
+ * has drawn that (an animation stops, a clock waits), so nothing of it runs on in the meantime.
  */
 export function FreezeWhenCovered({ children }: { children: ReactNode }) {
   const isCovered = useIsCovered();
-  return <Activity mode={isCovered ? 'hidden' : 'visible'}>{children}</Activity>;
+  const [hasSeenCover, setHasSeenCover] = useState(false);
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect -- the freeze follows the drawing of the cover
+    setHasSeenCover(isCovered);
+  }, [isCovered]);
+  return (
+    <ScreenCoverContext.Provider value={isCovered}>
+      <Freeze freeze={isCovered && hasSeenCover}>{children}</Freeze>
+    </ScreenCoverContext.Provider>
+  );
 }

@@ -5,24 +5,33 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { useIsScreenCovered } from '@foundation/navigation/screenCover';
 import { FreezeWhenCovered } from '../FreezeWhenCovered';
 
 type Screens = { Under: undefined; Over: undefined };
 
 const Stack = createNativeStackNavigator<Screens>();
 const navigation = createNavigationContainerRef<Screens>();
-const ticks = jest.fn();
+const draws = jest.fn();
+const animationFrames = jest.fn();
 
-/** A screen with a clock of its own, as the waiting screen's loader and timers are. */
+/**
+ * A screen with a clock that ticks once per drawing, as the waiting screen's does, and an
+ * animation that runs on its own while the screen is not covered, as its loader does.
+ */
 function Ticking() {
   const [count, setCount] = useState(0);
+  const isCovered = useIsScreenCovered();
+  draws();
   useEffect(() => {
-    const timer = setInterval(() => {
-      ticks();
-      setCount((current) => current + 1);
-    }, 1000);
-    return () => clearInterval(timer);
-  }, []);
+    const tick = setTimeout(() => setCount(count + 1), 1000);
+    return () => clearTimeout(tick);
+  }, [count]);
+  useEffect(() => {
+    if (isCovered) return undefined;
+    const animation = setInterval(animationFrames, 100);
+    return () => clearInterval(animation);
+  }, [isCovered]);
   return <Text>{`ticked ${count}`}</Text>;
 }
 
@@ -45,38 +54,47 @@ function renderStack() {
   );
 }
 
-const tickFor = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+/** Moves the clock on second by second, letting the screen draw after each. */
+const tickFor = (seconds: number) => {
+  for (let second = 0; second < seconds; second += 1) {
+    act(() => jest.advanceTimersByTime(1000));
+  }
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
-  ticks.mockClear();
+  draws.mockClear();
+  animationFrames.mockClear();
 });
 afterEach(() => jest.useRealTimers());
 
 describe('a screen under another', () => {
-  it('in the browser build: stops its effects at once, and is back as it was on top again', () => {
+  it('in the browser build: stops drawing and animating at once, and is back as it was on top again', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderStack();
     tickFor(2);
     expect(screen.getByText('ticked 2')).toBeOnTheScreen();
 
     act(() => navigation.navigate('Over'));
-    ticks.mockClear();
+    draws.mockClear();
+    animationFrames.mockClear();
     tickFor(5);
-    expect(ticks).not.toHaveBeenCalled();
-    expect(screen.queryByText('ticked 2')).toBeNull();
+    expect(draws).not.toHaveBeenCalled();
+    expect(animationFrames).not.toHaveBeenCalled();
 
     act(() => navigation.goBack());
-    expect(screen.getByText('ticked 2')).toBeOnTheScreen();
-    tickFor(1);
-    expect(screen.getByText('ticked 3')).toBeOnTheScreen();
+    expect(screen.getByText(/^ticked [23]$/)).toBeOnTheScreen();
+    tickFor(2);
+    expect(animationFrames).toHaveBeenCalled();
+    expect(screen.queryByText('ticked 2')).toBeNull();
   });
 
   it('on phones: goes on drawing until its slide away has ended', () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     renderStack();
     act(() => navigation.navigate('Over'));
+    draws.mockClear();
     tickFor(1);
-    expect(ticks).toHaveBeenCalledTimes(1);
+    expect(draws).toHaveBeenCalled();
   });
 });

@@ -30,22 +30,30 @@ function useIsCovered(): boolean {
   return !isFocused && (hasSlidAway || Platform.OS === 'web');
 }
 
+// Long enough for what the screen had under way as it was covered (a popup fading out) to end.
+export const FREEZE_AFTER_MS = 600;
+
 /**
  * A screen that another covers is kept as it is but drawn no more: it renders nothing until it is
  * on top again and comes back with the state it had; its effects stay mounted, so sheets and
- * animations keep what they hold. It is told first that it is covered, and stops drawing once it
- * has drawn that (an animation stops, a clock waits), so nothing of it runs on in the meantime.
+ * animations keep what they hold. It is told at once that it is covered (a loader stops swinging,
+ * a countdown stops ticking), and stops drawing a moment later, once what it had under way has
+ * ended: a popup drawn above the screens would otherwise stay half faded over the next screen.
  */
 export function FreezeWhenCovered({ children }: { children: ReactNode }) {
   const isCovered = useIsCovered();
-  const [hasSeenCover, setHasSeenCover] = useState(false);
+  const [isFrozen, setIsFrozen] = useState(false);
   useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- the freeze follows the drawing of the cover
-    setHasSeenCover(isCovered);
+    if (!isCovered) return undefined;
+    const freeze = setTimeout(() => setIsFrozen(true), FREEZE_AFTER_MS);
+    return () => {
+      clearTimeout(freeze);
+      setIsFrozen(false);
+    };
   }, [isCovered]);
   return (
     <ScreenCoverContext.Provider value={isCovered}>
-      <Freeze freeze={isCovered && hasSeenCover}>{children}</Freeze>
+      <Freeze freeze={isCovered && isFrozen}>{children}</Freeze>
     </ScreenCoverContext.Provider>
   );
 }

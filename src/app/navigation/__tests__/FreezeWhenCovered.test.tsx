@@ -6,7 +6,7 @@ import { Platform, Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useIsScreenCovered } from '@foundation/navigation/screenCover';
-import { FreezeWhenCovered } from '../FreezeWhenCovered';
+import { FREEZE_AFTER_MS, FreezeWhenCovered } from '../FreezeWhenCovered';
 
 type Screens = { Under: undefined; Over: undefined };
 
@@ -69,15 +69,16 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a screen under another', () => {
-  it('in the browser build: stops drawing and animating at once, and is back as it was on top again', () => {
+  it('in the browser build: stops animating at once and drawing a moment later, and is back as it was on top again', () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderStack();
     tickFor(2);
     expect(screen.getByText('ticked 2')).toBeOnTheScreen();
 
     act(() => navigation.navigate('Over'));
-    draws.mockClear();
     animationFrames.mockClear();
+    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
+    draws.mockClear();
     tickFor(5);
     expect(draws).not.toHaveBeenCalled();
     expect(animationFrames).not.toHaveBeenCalled();

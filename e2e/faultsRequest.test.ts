@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../server/src/data/accounts';
 import { newSignedInContext, useAppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { addHondaCivic, isRest } from './support/calls';
+import { addHondaCivic, describeIssueInApp, isRest } from './support/calls';
 import {
   acceptDialogs,
   DROPPED,
@@ -16,7 +16,6 @@ import {
   type FaultCase,
 } from './support/faultSteps';
 import { clearFaults, injectFault } from './support/faults';
-import { chooseCarAndDescribe } from './support/journeyRequest';
 import { fetchAsAccount } from './support/standIn';
 
 const FILE_REQUEST = 'POST v1/service_request/';
@@ -42,17 +41,6 @@ async function readOffers(standInUrl: string) {
     'v1/user/sp/service_request/',
   );
   return ((await reply.json()) as { result: { batch_id: string }[] }).result;
-}
-
-/** From the service type and the call to spend to the intake's issue, the Honda chosen, typed. */
-async function describeIssue(page: Page, appUrl: string) {
-  await page.goto(`${appUrl}/serviceType/issue`);
-  await page.getByTestId('service-type-option-ISSUE').click();
-  await page.getByTestId('IntakeFormServiceType').getByText('Next', { exact: true }).click();
-  // The DIYer holds calls: the one to spend is chosen first.
-  await page.getByText('Select call duration', { exact: true }).waitFor();
-  await page.getByText('Next', { exact: true }).last().click();
-  return chooseCarAndDescribe(page, DESCRIPTION);
 }
 
 /** The typed issue is still there, and filing it now files one request. */
@@ -92,7 +80,7 @@ describe('filing a service request under faults', () => {
     page = await context.newPage();
     await page.setViewportSize({ width: 390, height: 844 });
     acceptDialogs(page);
-    return { page, issue: await describeIssue(page, app.appUrl) };
+    return { page, issue: await describeIssueInApp(page, app.appUrl, DESCRIPTION) };
   };
 
   for (const { name, fault, alert, text } of FILING_CASES) {

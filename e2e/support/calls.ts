@@ -5,6 +5,7 @@ import type { Page, Request } from 'playwright-core';
 import { SEEDED_DIYER_TOKEN, SEEDED_EXPERT_TOKEN } from '../../server/src/data/accounts';
 import { newSignedInPage, type AppUnderTest } from './appUnderTest';
 import { queryStandIn } from './graphql';
+import { chooseCarAndDescribe } from './journeyRequest';
 import { fetchAsAccount } from './standIn';
 
 // The seeded DIYer's general call token.
@@ -49,6 +50,19 @@ export async function fileRequest(standInUrl: string): Promise<string> {
   });
   assert.equal(reply.status, 200, await reply.clone().text());
   return ((await reply.json()) as Reply<{ batch_id: string }>).result.batch_id;
+}
+
+/**
+ * In the app of a DIYer who holds calls: from the service type and the call to spend to the
+ * intake's issue, the first vehicle chosen, `description` typed; answers the issue step.
+ */
+export async function describeIssueInApp(page: Page, appUrl: string, description: string) {
+  await page.goto(`${appUrl}/serviceType/issue`);
+  await page.getByTestId('service-type-option-ISSUE').click();
+  await page.getByTestId('IntakeFormServiceType').getByText('Next', { exact: true }).click();
+  await page.getByText('Select call duration', { exact: true }).waitFor();
+  await page.getByText('Next', { exact: true }).last().click();
+  return chooseCarAndDescribe(page, description);
 }
 
 /** The variables of each GraphQL operation `operationName` the page sends from now on. */

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect, useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAuthenticationContext } from '@kit/contexts/authentication';
@@ -20,6 +20,7 @@ import {
   generateOnStateChange,
 } from '@foundation/navigation/routeTracking';
 import { useIsSignedInShellReady } from '../signedIn/SignedInShellContext';
+import { FreezeWhenCovered } from './FreezeWhenCovered';
 import { SIGNED_IN_SCREENS, SIGNED_OUT_SCREENS } from './screens';
 import { stackScreenOptions } from '@foundation/navigation/screenOptions';
 
@@ -60,7 +61,7 @@ export function RootNavigator() {
         onReady={generateOnReady({ tracker, isExpertMode, setIsReady })}
         onStateChange={generateOnStateChange({ tracker, isExpertMode })}
       >
-        <Stack.Navigator screenOptions={stackScreenOptions}>
+        <Stack.Navigator screenOptions={stackScreenOptions} screenLayout={screenLayout}>
           {screens.map(({ name, component, options }) => (
             <Stack.Screen key={name} name={name} component={component} options={options} />
           ))}
@@ -69,6 +70,11 @@ export function RootNavigator() {
     </View>
   );
 }
+
+// Screens under others stop drawing: a call runs with nothing ticking behind it.
+const screenLayout = ({ children }: { children: ReactNode }) => (
+  <FreezeWhenCovered>{children}</FreezeWhenCovered>
+);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#DFFF00' },

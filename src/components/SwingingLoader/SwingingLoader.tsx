@@ -1,6 +1,8 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
 
+import { useIsScreenCovered } from '@foundation/navigation/screenCover';
+
 export type SwingingLoaderProps = {
   color: string;
   /** The height of the pendulum, in design units. */
@@ -21,8 +23,11 @@ export function SwingingLoader({
   testID = 'swinging-loader',
 }: SwingingLoaderProps) {
   const [swing] = useState(() => new Animated.Value(-1));
+  // Under another screen nobody sees it swing.
+  const isCovered = useIsScreenCovered();
 
   useEffect(() => {
+    if (isCovered) return undefined;
     const timing = (toValue: number) =>
       Animated.timing(swing, {
         toValue,
@@ -33,7 +38,7 @@ export function SwingingLoader({
     const loop = Animated.loop(Animated.sequence([timing(1), timing(-1)]));
     loop.start();
     return () => loop.stop();
-  }, [swing]);
+  }, [isCovered, swing]);
 
   const looks = useMemo(() => {
     const ball = size / 3;

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ScreenCoverContext } from '@foundation/navigation/screenCover';
 import { SwingingLoader } from '..';
 
 beforeEach(() => jest.useFakeTimers());
@@ -17,6 +18,15 @@ describe('SwingingLoader', () => {
     expect(new Set(colours)).toEqual(new Set(['#F79009']));
     act(() => jest.advanceTimersByTime(5000));
     expect(screen.getByTestId('loader')).toBeOnTheScreen();
+  });
+
+  it('does not swing under another screen', () => {
+    render(
+      <ScreenCoverContext.Provider value>
+        <SwingingLoader color="#E5FE52" />
+      </ScreenCoverContext.Provider>,
+    );
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('stops its animation when removed', () => {

@@ -2,12 +2,13 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@foundation/rest/apiClient';
 import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { BatchId } from '../../serviceRequests/batchId';
 import { requireBatchIdPathSegment } from '../../serviceRequests/batchIdPath';
 import type { TechStatus } from './types';
 
-export type TechResponseVariables = { batchId: string; techStatus: TechStatus };
+export type TechResponseVariables = { batchId: BatchId | null; techStatus: TechStatus };
 
-/** PUT ".../{batchId}/sp/response/" with `tech_status` alone; a malformed id sends nothing. */
+/** PUT ".../{batchId}/sp/response/" with `tech_status` alone; without a batch id nothing is sent. */
 export async function techRespondToServiceRequest({
   batchId,
   techStatus,

@@ -10,9 +10,11 @@ import { translate } from '@kit/i18n/translate';
 import { videoCallActions } from '@foundation/analytics/tracking';
 import type { ChatMessage, VideoSdk, VideoUser } from '@platform/video';
 import { theme } from '@theme';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { RideshareInspectionDataLayer, type RideshareInspectionIntakeForm } from '../../rideshare';
 import { ActionControlsDataLayer } from '../ActionControls';
-import type { ExtendCallSheetHandle, LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer';
+import type { ExtendCallSheetHandle } from '../CallTimer';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
 import { ChatDataLayer, ChatInput, KeyboardObserver } from '../Chat';
 import { ExtendCallDrawerDataLayer } from '../ExtendCall';
 import { HangTight, VideoDataLayer } from '../ParticipantTiles';
@@ -22,7 +24,7 @@ import { getShownInspection } from './getShownInspection';
 import type { ServiceRequestMatchDetails } from './queries';
 
 export type CallScreenProps = {
-  batchId: string;
+  batchId: BatchId;
   /** Epoch milliseconds as text; empty until both users are in the session. */
   bothUsersJoinTime: string;
   chatInputRef: RefObject<TextInput | null>;

@@ -30,10 +30,12 @@ import {
   type VideoSessionEvents,
   type VideoUser,
 } from '@platform/video';
+import { useRequestBatchId, type BatchId } from '@domain/serviceRequests/batchId';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventTimes } from '../CallEventsContextProvider';
 import useAddCallLog, { useActiveCall, useEndCall } from '@domain/calls/callLog';
-import type { ExtendCallSheetHandle, LogAndCleanUpSession } from '../CallTimer';
+import type { ExtendCallSheetHandle } from '../CallTimer';
+import type { LogAndCleanUpSession } from '../leaving';
 import { CallScreen } from './CallScreen';
 import { getCallBatchId } from './getCallBatchId';
 import { GET_MATCH_DETAILS, GET_RIDESHARE } from './queries';
@@ -60,17 +62,32 @@ import {
 import { useIsMounted } from './useIsMounted';
 
 /**
- * The live call of both roles: owns the call's state, joins the session once, follows its events
- * and every way the call can end, and routes afterwards. Nothing of it outlives the screen but the
- * call-event times.
+ * The call screen of both roles, for the call's request: the request in progress's, else the
+ * route's. Every way into the screen names one; opened without, it joins nothing and goes home.
  */
 export function CallScreenDataLayer() {
+  const { navigation, route } = useAppNavigation<typeof Routes.ZOOM_CALL_SCREEN>();
+  const requestBatchId = useRequestBatchId();
+  const batchId = getCallBatchId({ requestBatchId, routeBatchId: route.params.batchId });
+  const isWithoutRequest = batchId === null;
+  useEffect(() => {
+    if (isWithoutRequest) navigation.popToTop();
+  }, [isWithoutRequest, navigation]);
+  return batchId === null ? null : <CallSession batchId={batchId} />;
+}
+
+/**
+ * The live call: owns the call's state, joins the session once, follows its events and every way
+ * the call can end, and routes afterwards. Nothing of it outlives the screen but the call-event
+ * times.
+ */
+function CallSession({ batchId }: { batchId: BatchId }) {
   const { navigation, route } = useAppNavigation<typeof Routes.ZOOM_CALL_SCREEN>();
   const isFocused = useIsFocused();
   const zoom = useVideoSdk();
   const dispatch = useAppDispatch();
   const { user } = useUser();
-  const { batchId: requestBatchId, resetServiceRequest } = useCreateIssueContext();
+  const { resetServiceRequest } = useCreateIssueContext();
   const { data: appConfig } = useAppConfig();
   const [cameraSessionPreference] = useStorageBoolean(CAMERA_SESSION_PREFERENCE);
   const { height: windowHeight } = useSafeAreaFrame();
@@ -78,7 +95,6 @@ export function CallScreenDataLayer() {
   const runLater = useRunLater();
   useKeepScreenAwake();
 
-  const batchId = getCallBatchId({ requestBatchId, routeBatchId: route.params.batchId });
   const { bothUsersJoinTime, callPaidTime, setBothUsersJoinTime } = useCallEventTimes(batchId);
   const isExpertMode = user?.expertMode === true;
   const isLoggedInUserTech = Boolean(user?.spSignup && user.isApprovedSp);

@@ -1,11 +1,10 @@
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import { parseBatchId, type BatchId } from '@domain/serviceRequests/batchId';
 
 /** The call's request: the request in progress's when it has one, else the route's. */
 export const getCallBatchId = ({
   requestBatchId,
   routeBatchId,
 }: {
-  requestBatchId: Identifier | null;
-  routeBatchId: string;
-}): string =>
-  requestBatchId === null || requestBatchId === '' ? routeBatchId : String(requestBatchId);
+  requestBatchId: BatchId | null;
+  routeBatchId: string | undefined;
+}): BatchId | null => requestBatchId ?? parseBatchId(routeBatchId);

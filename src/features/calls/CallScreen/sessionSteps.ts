@@ -29,7 +29,7 @@ import { SoftInputMode, type SoftInput } from '@platform/softInput';
 import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '@domain/calls/callLog';
 import { END_CALL_ACTION } from '@domain/calls/callLog/useActiveCall';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
 
 type Setter<T> = Dispatch<SetStateAction<T>>;
 type Cleanup = () => void;

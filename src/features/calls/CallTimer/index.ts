@@ -1,7 +1,2 @@
 export { CallTimerDataLayer } from './CallTimerDataLayer';
-export type {
-  CallTimerProps,
-  ExtendCallSheetHandle,
-  LogAndCleanUpSession,
-  NavigateToFeedback,
-} from './types';
+export type { CallTimerProps, ExtendCallSheetHandle } from './types';

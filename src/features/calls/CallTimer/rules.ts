@@ -11,7 +11,7 @@ import {
 import { ToastTypeOptions } from '@foundation/enums/statuses';
 import { EnvController } from '@foundation/environment/EnvController';
 import type { VideoSdk } from '@platform/video';
-import { leaveSession } from '../TopBar/leaveSession';
+import { leaveSession } from '../leaving';
 import {
   getCallLength,
   ONE_MINUTE_MILLISECONDS,

@@ -1,16 +1,14 @@
 import type { RefObject } from 'react';
 
+import type { BatchId } from '@domain/serviceRequests/batchId';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
 import type { CallTimerMatchDetails } from './fragments';
 
 /** The handle of the extend-call sheet that the call screen owns. */
 export type ExtendCallSheetHandle = { present: () => void; close: () => void };
 
-/** What the call screen's leave steps take: log the end once, then route after the call. */
-export type LogAndCleanUpSession = (action: string) => void;
-export type NavigateToFeedback = (delay?: number) => void;
-
 export type CallTimerProps = {
-  batchId: string;
+  batchId: BatchId;
   sessionId: string;
   matchDetails: CallTimerMatchDetails | null | undefined;
   refetchMatchDetails: () => unknown;

@@ -6,7 +6,8 @@ import { CameraPosition } from '@foundation/enums/device';
 import { useStorageBoolean } from '@foundation/storage/storage';
 import { useCameraPreviewDevice } from '@platform/cameraPreview';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
-import { useConsumerMatchDetails } from '../DiyerPreCall/useConsumerMatchDetails';
+import { useRequestBatchId, type BatchId } from '@domain/serviceRequests/batchId';
+import { useConsumerMatchDetails } from '../matchDetails';
 import { CameraPreferencesPreview } from './CameraPreferencesPreview';
 import { getIsUVE } from './getIsUVE';
 import {
@@ -19,7 +20,7 @@ import {
 
 export type CameraPreferencesPreviewDatalayerProps = {
   /** The request being joined. */
-  batchId: string;
+  batchId: BatchId | null;
   cancelPopup: () => void;
   /** The DIYer's first name. */
   name: string;
@@ -38,7 +39,8 @@ export function CameraPreferencesPreviewDatalayer({
     useStorageBoolean(CAMERA_SESSION_PREFERENCE);
   const [, setCameraPreference] = useStorageBoolean(CAMERA_PREFERENCE);
   const camera = useCameraPreviewDevice(CameraPosition.FRONT);
-  const request = useCreateIssueContext();
+  const { requestType } = useCreateIssueContext();
+  const requestBatchId = useRequestBatchId();
   // Shared with the pre-call screen through the cache: no second request.
   const { data: matchDetails } = useConsumerMatchDetails({ batchId });
   const [isDefaultChecked, setIsDefaultChecked] = useState(false);
@@ -63,7 +65,7 @@ export function CameraPreferencesPreviewDatalayer({
       generateSetIsDefaultChecked={generateSetIsDefaultChecked({ setIsDefaultChecked })}
       isCameraActive={isCameraActive}
       isDefaultChecked={isDefaultChecked}
-      isUVE={getIsUVE({ batchId, matchDetails, request })}
+      isUVE={getIsUVE({ batchId, matchDetails, request: { batchId: requestBatchId, requestType } })}
       name={name}
       onCameraStopped={generateOnCameraStopped({ setIsCameraStopped })}
       onJoin={onJoin({

@@ -1,6 +1,6 @@
 import { REQUEST_TYPES, ServiceRequestType, type RequestType } from '@foundation/enums/requests';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
-import type { ConsumerMatchDetails } from '../DiyerPreCall/types';
+import type { BatchId } from '@domain/serviceRequests/batchId';
+import type { ConsumerMatchDetails } from '../matchDetails';
 
 /**
  * Whether the request being joined is a used vehicle evaluation. The request in progress answers
@@ -12,12 +12,11 @@ export const getIsUVE = ({
   matchDetails,
   request,
 }: {
-  batchId: string;
+  batchId: BatchId | null;
   matchDetails: Pick<ConsumerMatchDetails, 'request_type'> | undefined;
-  request: { batchId: Identifier | null; requestType: RequestType | null };
+  request: { batchId: BatchId | null; requestType: RequestType | null };
 }): boolean => {
-  const isThisRequest =
-    batchId !== '' && request.batchId !== null && String(request.batchId) === batchId;
+  const isThisRequest = batchId !== null && request.batchId === batchId;
   if (isThisRequest && request.requestType !== null) {
     return request.requestType === REQUEST_TYPES.EVALUATION;
   }

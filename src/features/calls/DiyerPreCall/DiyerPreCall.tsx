@@ -9,12 +9,13 @@ import KAZModal from '@components/KAZModal';
 import KAZScrollView from '@components/KAZScrollView';
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { ExpertDetailCardDatalayer, type ServiceProviderDetails } from '../../experts';
 import { CameraPreferencesPreviewDatalayer } from '../CameraPreferences';
 import { TimerDataLayer } from '../JoinTimer';
 
 export type DiyerPreCallProps = {
-  batchId: string;
+  batchId: BatchId | null;
   /** Time remains and the microphone and camera were not refused. */
   canJoinCall: boolean;
   setCanJoinCall: (canJoinCall: boolean) => void;

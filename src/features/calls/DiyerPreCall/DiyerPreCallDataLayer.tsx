@@ -14,7 +14,9 @@ import { STEPS } from '@domain/serviceRequests/createIssue/steps';
 import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
 import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import { useCallEventsContext } from '../CallEventsContextProvider';
+import { useConsumerMatchDetails } from '../matchDetails';
 import { useZoomJWTToken } from '../sessionToken';
 import { DiyerPreCall } from './DiyerPreCall';
 import { getMaxCallDurationInMinutes } from './getMaxCallDurationInMinutes';
@@ -30,7 +32,6 @@ import {
   generateOnRequestAnotherExpert,
 } from './handlers';
 import { HAS_REQUIRED_PERMISSIONS, type HasRequiredPermissions } from './types';
-import { useConsumerMatchDetails } from './useConsumerMatchDetails';
 
 // The create step runs next, and goes on to the service request and the waiting screen.
 const CREATE_OPTIONS = { shouldCreateNextStep: true };
@@ -41,7 +42,7 @@ const CREATE_OPTIONS = { shouldCreateNextStep: true };
  */
 export function DiyerPreCallDataLayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.DIYER_PRE_CALL>();
-  const batchId = route.params?.batchId ?? '';
+  const batchId = parseBatchId(route.params?.batchId);
   const { user } = useUser();
   const { data: appConfig } = useAppConfig();
   const { setIsLoading } = useAppLoadingContext();

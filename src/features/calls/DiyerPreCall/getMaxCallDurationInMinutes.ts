@@ -1,5 +1,5 @@
 import { DEFAULT_CALL_LENGTH_MILLISECONDS, ONE_MINUTE_MILLISECONDS } from '../CallTimer/callLength';
-import type { ConsumerMatchDetails } from './types';
+import type { ConsumerMatchDetails } from '../matchDetails';
 
 /** The call timer's default length, in whole minutes, for a token that names none. */
 export const DEFAULT_MAX_CALL_DURATION_IN_MINUTES = Math.floor(

@@ -9,6 +9,7 @@ import PermissionManager from '@foundation/permissions/PermissionManager';
 import { PermissionType } from '@foundation/permissions/PermissionType';
 import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
 import type { ExpertId } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type { ZoomSessionToken } from '../sessionToken';
 import { HAS_REQUIRED_PERMISSIONS, type HasRequiredPermissions } from './types';
 
@@ -104,7 +105,7 @@ export const generateIsZoomErrorOrJoin =
     sessionIdleTimeoutMins,
     token,
   }: {
-    batchId: string;
+    batchId: BatchId | null;
     displayName: string;
     isError: boolean;
     isSuccess: boolean;
@@ -118,7 +119,7 @@ export const generateIsZoomErrorOrJoin =
       navigation.navigate(Routes.ISSUE_CANCELLED);
       return;
     }
-    if (!isSuccess || !token) return;
+    if (!isSuccess || !token || batchId === null) return;
     trackVideoCallAction(videoCallActions.JOIN, token.meeting_id, batchId, requestType ?? '');
     navigation.navigate(Routes.ZOOM_CALL_SCREEN, {
       batchId,
@@ -139,7 +140,7 @@ export const generateOnDeclineServiceRequest =
     resetServiceRequest,
     setIsDeclineVisible,
   }: {
-    batchId: string;
+    batchId: BatchId | null;
     cancelServiceRequest: CancelServiceRequest;
     navigation: Navigation;
     resetServiceRequest: () => void;
@@ -148,7 +149,9 @@ export const generateOnDeclineServiceRequest =
   () => {
     setIsDeclineVisible(false);
     resetServiceRequest();
-    cancelServiceRequest({ batchId }, { onSuccess: () => navigation.popToTop() });
+    if (batchId !== null) {
+      cancelServiceRequest({ batchId }, { onSuccess: () => navigation.popToTop() });
+    }
   };
 
 export const generateOnDeclineModalClose =
@@ -176,7 +179,7 @@ export const generateOnRequestAnotherExpert =
     resetServiceRequest,
   }: {
     appendExcludeExperts: (expertId: ExpertId) => void;
-    batchId: string;
+    batchId: BatchId | null;
     cancelServiceRequest: CancelServiceRequest;
     expertId: ExpertId | null | undefined;
     onTriggerCreateIssue: () => void;
@@ -186,7 +189,7 @@ export const generateOnRequestAnotherExpert =
     if (expertId === null || expertId === undefined) return;
     resetServiceRequest();
     appendExcludeExperts(expertId);
-    cancelServiceRequest({ batchId }, { onSuccess: onTriggerCreateIssue });
+    if (batchId !== null) cancelServiceRequest({ batchId }, { onSuccess: onTriggerCreateIssue });
   };
 
 /** The header's back control asks first: leaving cancels the request. */

@@ -3,10 +3,4 @@ export type { DiyerPreCallProps } from './DiyerPreCall';
 export { DiyerPreCallDataLayer } from './DiyerPreCallDataLayer';
 export * from './handlers';
 export { HAS_REQUIRED_PERMISSIONS } from './types';
-export type { ConsumerMatchDetails, HasRequiredPermissions } from './types';
-export {
-  generateGetConsumerMatchDetails,
-  QUERY,
-  useConsumerMatchDetails,
-} from './useConsumerMatchDetails';
-export type { ConsumerMatchDetailsOptions } from './useConsumerMatchDetails';
+export type { HasRequiredPermissions } from './types';

@@ -5,9 +5,10 @@ import { translate } from '@kit/i18n/translate';
 import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { useUser } from '@foundation/user/UserContext';
 import { useServiceRequestExpertDetails } from '@domain/calls/expertRequest';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { ExpertPostRematchModalView } from './ExpertPostRematchModalView';
 
-export type ExpertPostRematchModalProps = { batchId: string; isVisible: boolean };
+export type ExpertPostRematchModalProps = { batchId: BatchId | null; isVisible: boolean };
 
 /** Always mounted under the pre-call screen, so the DIYer's name is read as the screen shows. */
 export function ExpertPostRematchModal({ batchId, isVisible }: ExpertPostRematchModalProps) {

@@ -13,6 +13,7 @@ import Tag from '@components/Tag';
 import UserImage from '@components/UserImage';
 import { IMAGE_SIZE } from '@foundation/constants/constants';
 import { theme } from '@theme';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type {
   PostCallRecommendation,
   ServiceRequestExpertDetails,
@@ -23,7 +24,7 @@ import { getIssueText } from './getIssueText';
 import { formatPayout } from './getters';
 
 export type ExpertPreCallProps = {
-  batchId: string;
+  batchId: BatchId | null;
   description: string;
   diyerName: string;
   /** The Join (or Reconnect) press handler, already built. */

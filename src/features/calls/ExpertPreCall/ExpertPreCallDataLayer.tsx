@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import Toast from 'react-native-toast-message';
@@ -13,7 +13,7 @@ import type { Routes } from '@foundation/navigation/Routes';
 import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { useUser } from '@foundation/user/UserContext';
 import { isYearNumber } from '@foundation/utils/text';
-import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventsContext } from '../CallEventsContextProvider';
 import {
@@ -44,15 +44,15 @@ import {
 /** The Expert's pre-call screen: the offered request, then accept (join) or decline (reroute). */
 export function ExpertPreCallDataLayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.EXPERT_PRE_CALL>();
-  // A link may carry anything here; the reads and the answer send only a well-formed id.
-  const batchId = String(route.params?.batchId ?? '');
+  // A link may carry anything here: read once, an ill-formed id is none, and none is sent.
+  const batchId = parseBatchId(route.params?.batchId);
   const isFocused = useIsFocused();
 
   const { data: serviceRequest } = useServiceRequestExpertActiveDetails({ batchId });
-  const { data: matchDetailsData } = useQuery(GET_EXPERT_PRE_CALL_MATCH_DETAILS, {
-    variables: { batchId },
-    skip: !getIsWellFormedBatchId(batchId),
-  });
+  const { data: matchDetailsData } = useQuery(
+    GET_EXPERT_PRE_CALL_MATCH_DETAILS,
+    batchId === null ? skipToken : { variables: { batchId } },
+  );
   const matchDetails = matchDetailsData?.serviceRequestMatchDetails;
 
   const [isLoading, setIsLoading] = useState(false);

@@ -12,6 +12,7 @@ import { Routes } from '@foundation/navigation/Routes';
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import PermissionManager from '@foundation/permissions/PermissionManager';
 import { PermissionType } from '@foundation/permissions/PermissionType';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type {
   ServiceRequestExpertDetails,
   TechResponseVariables,
@@ -30,7 +31,7 @@ export const generateOnJoinCall =
     setIsLoading,
     techRespondToServiceRequest,
   }: {
-    batchId: string;
+    batchId: BatchId | null;
     setIsLoading: (isLoading: boolean) => void;
     techRespondToServiceRequest: Respond;
   }) =>
@@ -53,7 +54,7 @@ export const generateOnReroute =
     batchId,
     techRespondToServiceRequest,
   }: {
-    batchId: string;
+    batchId: BatchId | null;
     techRespondToServiceRequest: Respond;
   }) =>
   (): void =>
@@ -67,7 +68,7 @@ export const generateOnRespondSuccess =
     setShowPostRematchModal,
   }: {
     refetchZoomJwtToken: () => unknown;
-    setBatchId: (batchId: string) => void;
+    setBatchId: (batchId: BatchId | null) => void;
     setShowPostRematchModal: (isShown: boolean) => void;
   }) =>
   (_result: unknown, { batchId, techStatus }: TechResponseVariables): void => {
@@ -97,7 +98,7 @@ export const generateOnRespondError =
     );
 
 type TokenEffectSource = {
-  batchId: string;
+  batchId: BatchId | null;
   callType: string | null | undefined;
   firstName: string | null | undefined;
   isZoomJwtTokenError: boolean;
@@ -140,7 +141,7 @@ export const generateIsZoomJwtTokenSuccessOrError =
       });
       return;
     }
-    if (!isZoomJwtTokenSuccess || !zoomJwtToken) return;
+    if (!isZoomJwtTokenSuccess || !zoomJwtToken || batchId === null) return;
     resetCallEventsTimes();
     trackVideoCallAction(videoCallActions.JOIN, zoomJwtToken.meeting_id, batchId, callType);
     navigation.navigate(Routes.ZOOM_CALL_SCREEN, {

@@ -2,6 +2,8 @@ import { useEffect, useEffectEvent, useState } from 'react';
 
 import { useAppConfig } from '@kit/appConfig';
 
+import { useIsScreenCovered } from '@foundation/navigation/screenCover';
+
 import {
   generateCanJoinEffect,
   generateTimerEffect,
@@ -27,11 +29,13 @@ export function TimerDataLayer({ canJoinCall, setCanJoinCall, startTime }: Timer
   const hasTimeRemaining = secondsLeft > 0;
   const startMilliseconds = getStartMilliseconds(startTime);
 
+  // Under another screen nobody sees the count: the ticks stop, and read the clock again after.
+  const isCovered = useIsScreenCovered();
   // Built when the start time changes: a window configured later does not restart the ticks.
   const startTicking = useEffectEvent(() =>
     generateTimerEffect({ duration, setSecondsLeft, startTime: startMilliseconds })(),
   );
-  useEffect(() => startTicking(), [startMilliseconds]);
+  useEffect(() => (isCovered ? undefined : startTicking()), [isCovered, startMilliseconds]);
 
   const onJoinFlags = useEffectEvent(
     generateCanJoinEffect({ canJoinCall, hasTimeRemaining, setCanJoinCall }),

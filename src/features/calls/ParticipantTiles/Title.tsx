@@ -1,21 +1,22 @@
 import { StyleSheet, View } from 'react-native';
 
 import { KAZText } from '@components/KAZText';
-import { MutedIcon, SpeakerIcon } from '@components/Icon';
+import { MutedIcon } from '@components/Icon';
 import { theme } from '@theme';
+import { PLATE_ICON_SIZE } from './TalkingSign';
 import type { TitleViewProps } from './types';
 
-const ICON_SIZE = 12;
-
-/** The user's name, then muted (which wins) or talking. */
-export function Title({ isMuted, isTalking, userName }: TitleViewProps) {
-  const icon = { width: ICON_SIZE, height: ICON_SIZE, fill: theme.colors.textLight };
+/** The user's name, then muted (which wins) or the talking sign. */
+export function Title({ isMuted, talkingSign, userName }: TitleViewProps) {
   return (
     <View testID="call-user-info" style={styles.plate}>
       <KAZText size="s" numberOfLines={1} style={styles.name}>
         {userName}
       </KAZText>
-      {isMuted ? <MutedIcon {...icon} /> : isTalking && <SpeakerIcon {...icon} />}
+      {isMuted && (
+        <MutedIcon width={PLATE_ICON_SIZE} height={PLATE_ICON_SIZE} fill={theme.colors.textLight} />
+      )}
+      {talkingSign}
     </View>
   );
 }

@@ -1,3 +1,5 @@
+import type { ReactNode } from 'react';
+
 import type { VideoUser } from '@platform/video';
 
 export type VideoTileProps = {
@@ -11,6 +13,10 @@ export type VideoProps = VideoTileProps & { isVideoOn: boolean };
 
 export type TitleProps = { user: VideoUser };
 
-export type TitleViewProps = { userName: string; isMuted: boolean; isTalking: boolean };
+export type TitleViewProps = { userName: string; isMuted: boolean; talkingSign: ReactNode };
+
+export type TalkingSignProps = { userId: string; isMuted: boolean };
+
+export type TalkingSignViewProps = { isShown: boolean };
 
 export type HangTightProps = { name: string };

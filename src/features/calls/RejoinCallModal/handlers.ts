@@ -9,6 +9,7 @@ import {
 } from '@foundation/store/serviceRequestSlice';
 import type { AppDispatch } from '@foundation/store/store';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { getActiveCallOffer } from './getters';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -133,18 +134,17 @@ export const generateOnRejoinTokenArrived =
   }: {
     displayName: string;
     navigation: Navigation;
-    requestBatchId: Identifier | null;
+    requestBatchId: BatchId | null;
     sessionIdleTimeoutMins: string;
     token: Partial<ZoomSessionToken>;
   }) =>
   () => {
-    if (requestBatchId === null || requestBatchId === '') return;
+    if (requestBatchId === null) return;
     const { jwt, meeting_id: meetingId } = token;
     if (!jwt || !meetingId) return;
-    const batchId = String(requestBatchId);
-    trackVideoCallAction(videoCallActions.REJOIN, meetingId, batchId);
+    trackVideoCallAction(videoCallActions.REJOIN, meetingId, requestBatchId);
     navigation.navigate(Routes.ZOOM_CALL_SCREEN, {
-      batchId,
+      batchId: requestBatchId,
       zoomJWTToken: jwt,
       sessionName: meetingId,
       displayName,

@@ -5,8 +5,8 @@ import { translate } from '@kit/i18n/translate';
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import { useVideoSdk } from '@platform/video';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
-import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
+import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
+import { useRequestBatchId } from '@domain/serviceRequests/batchId';
 import { generateOnPressLeave, type ShowActionSheetWithOptions } from './handlers';
 
 export type EndButtonProps = {
@@ -22,9 +22,9 @@ const showActionSheetWithOptions: ShowActionSheetWithOptions = (options, callbac
 /** The red End button; its leave reports the request in progress's batch id. */
 export function EndButton({ logAndCleanUpSession, navigateToFeedback, sessionId }: EndButtonProps) {
   const zoom = useVideoSdk();
-  const { batchId } = useCreateIssueContext();
+  const batchId = useRequestBatchId();
   const onPress = generateOnPressLeave({
-    batchId: batchId === null ? '' : String(batchId),
+    batchId,
     logAndCleanUpSession,
     navigateToFeedback,
     sessionId,

@@ -6,8 +6,8 @@ import { logWarning } from '@kit/utils/log';
 
 import { generateAlert, isIOS } from '@foundation/device/deviceUtils';
 import type { VideoSdk } from '@platform/video';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
-import { leaveSession } from './leaveSession';
+import type { BatchId } from '@domain/serviceRequests/batchId';
+import { leaveSession, type LogAndCleanUpSession, type NavigateToFeedback } from '../leaving';
 
 /** The iOS action sheet: the chosen option's index, or none when it was dismissed. */
 export type ShowActionSheetWithOptions = (
@@ -47,7 +47,7 @@ export const generateOnPressLeave =
     showActionSheetWithOptions,
     zoom,
   }: {
-    batchId: string;
+    batchId: BatchId | null;
     logAndCleanUpSession: LogAndCleanUpSession;
     navigateToFeedback: NavigateToFeedback;
     sessionId: string;

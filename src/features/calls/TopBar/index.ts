@@ -4,6 +4,5 @@ export {
   generateOnPressNoiseCancellation,
   type ShowActionSheetWithOptions,
 } from './handlers';
-export { leaveSession, type LeaveSessionArgs } from './leaveSession';
 export { TopBar, type TopBarProps } from './TopBar';
 export { TopBarDataLayer, type TopBarDataLayerProps } from './TopBarDataLayer';

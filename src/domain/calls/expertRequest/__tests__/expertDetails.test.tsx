@@ -16,6 +16,8 @@ import {
   useServiceRequestExpertActiveDetails,
   useServiceRequestExpertDetails,
 } from '..';
+import { parseBatchId } from '../../../serviceRequests/batchId';
+import { testBatchId } from '../../../serviceRequests/testing/batchIds';
 
 jest.mock('@kit/contexts/authentication', () => ({
   ...jest.requireActual<object>('@kit/contexts/authentication'),
@@ -95,7 +97,9 @@ describe('the Expert request readings', () => {
 describe('the Expert response', () => {
   it.each(['accepted', 'declined'] as const)('puts exactly tech_status %p', async (techStatus) => {
     const put = jest.spyOn(apiClient, 'put').mockResolvedValue({ data: { result: { ok: 1 } } });
-    await expect(techRespondToServiceRequest({ batchId: 'b-1', techStatus })).resolves.toEqual({
+    await expect(
+      techRespondToServiceRequest({ batchId: testBatchId('b-1'), techStatus }),
+    ).resolves.toEqual({
       ok: 1,
     });
     expect(put.mock.calls).toEqual([
@@ -106,7 +110,7 @@ describe('the Expert response', () => {
   it('sends nothing for a malformed batch id', async () => {
     const put = jest.spyOn(apiClient, 'put');
     await expect(
-      techRespondToServiceRequest({ batchId: 'b/1', techStatus: 'accepted' }),
+      techRespondToServiceRequest({ batchId: parseBatchId('b/1'), techStatus: 'accepted' }),
     ).rejects.toThrow('not well-formed');
     expect(put).not.toHaveBeenCalled();
   });

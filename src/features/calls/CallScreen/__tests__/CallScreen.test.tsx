@@ -550,16 +550,23 @@ describe('batch ids', () => {
     ]);
   });
 
-  it('sends an ill-formed route batch id into no path', async () => {
-    const { rest, controller } = await renderCallApp({ user: EXPERT });
+  it('sends an ill-formed route batch id into no path: without a request it joins nothing and goes home', async () => {
+    const { rest, callLogActions } = await renderCallApp({ user: EXPERT });
     await openCall({ batchId: '../x?y' });
-    act(() => void controller.addRemoteUser({ userId: DIYER_ID }));
-    await settle();
-    act(() => controller.removeRemoteUser(DIYER_ID));
     await settle(FEEDBACK_DELAY_MS);
     const paths = rest.sent.map(({ url }) => url);
     expect(paths.filter((path) => path.includes('..'))).toEqual([]);
     expect(paths.some((path) => path.startsWith('v1/call_log/active_call/'))).toBe(false);
+    expect(callLogActions()).toEqual([]);
+    expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
+  });
+
+  it('takes a well-formed route batch id when no request is in progress', async () => {
+    const { callLogActions } = await renderCallApp();
+    await openCall({ batchId: 'b-route' });
+    expect(callLogActions()).toEqual([
+      { action_type: 'start', batch_id: 'b-route', call_type: 'video' },
+    ]);
   });
 });
 

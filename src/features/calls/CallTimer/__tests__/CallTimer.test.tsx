@@ -4,7 +4,7 @@ import Toast from 'react-native-toast-message';
 
 import { trackTokenSpent, trackVideoCallAction } from '@foundation/analytics/tracking';
 import { EnvController } from '@foundation/environment/EnvController';
-import { leaveSession } from '../../TopBar/leaveSession';
+import { leaveSession } from '../../leaving/leaveSession';
 import { associatedToken, BATCH_ID, renderCallTimer, SESSION_ID } from './renderCallTimer';
 
 const mockZoom = {
@@ -13,7 +13,7 @@ const mockZoom = {
 };
 
 jest.mock('@platform/video', () => ({ useVideoSdk: () => mockZoom }));
-jest.mock('../../TopBar/leaveSession', () => ({ leaveSession: jest.fn(async () => undefined) }));
+jest.mock('../../leaving/leaveSession', () => ({ leaveSession: jest.fn(async () => undefined) }));
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('@foundation/analytics/tracking'),
   trackTokenSpent: jest.fn(),

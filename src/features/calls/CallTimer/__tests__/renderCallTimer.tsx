@@ -17,8 +17,9 @@ import { GET_MATCH_DETAILS } from '../../CallScreen/queries';
 import type { AssociatedToken } from '../fragments';
 import { CallTimerDataLayer } from '../index';
 import type { ExtendCallSheetHandle } from '../types';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
-export const BATCH_ID = 'B1';
+export const BATCH_ID = testBatchId('B1');
 export const SESSION_ID = 'S1';
 
 export const associatedToken = (fields: Partial<AssociatedToken> = {}): AssociatedToken => ({

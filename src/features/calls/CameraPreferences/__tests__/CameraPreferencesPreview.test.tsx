@@ -22,6 +22,7 @@ import {
   type CreateIssueContextValue,
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { CameraPreferencesPreviewDatalayer } from '..';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 // A preview the test drives: it records what it was given and stops only when told.
 const mockCamera: { hasFront: boolean; props: CameraPreviewProps | null } = {
@@ -66,7 +67,7 @@ async function openPopup({
             <RequestProbe ref={requestRef} />
             <NavigationContainer>
               <CameraPreferencesPreviewDatalayer
-                batchId={BATCH}
+                batchId={testBatchId(BATCH)}
                 cancelPopup={jest.fn()}
                 name="Maya"
                 onSubmit={onSubmit}

@@ -32,8 +32,9 @@ import type { AssociatedToken } from '../../CallTimer/fragments';
 import type { ExtendCallSheetHandle } from '../../CallTimer/types';
 import { createSimulatedCall } from '../../ParticipantTiles/__tests__/simulatedCall';
 import { ExtendCallDrawerDataLayer } from '..';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
-export const BATCH_ID = 'B1';
+export const BATCH_ID = testBatchId('B1');
 export const SESSION_ID = 'S1';
 export const INTENT_ID = 'pi_1';
 export const AWARDED_TOKEN_ID = 'UCT2';

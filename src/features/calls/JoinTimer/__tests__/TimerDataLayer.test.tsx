@@ -10,6 +10,7 @@ import {
   type RestClient,
 } from '@kit/contexts/services/ServicesContext';
 
+import { ScreenCoverContext } from '@foundation/navigation/screenCover';
 import { apiClient } from '@foundation/rest/apiClient';
 import {
   createTestQueryClient,
@@ -27,23 +28,28 @@ const joinFlagRef: { current: boolean | null } = { current: null };
 const startTimeSetterRef: { current: (startTime: string | null) => void } = {
   current: () => undefined,
 };
+const coverSetterRef: { current: (isCovered: boolean) => void } = { current: () => undefined };
 
 // The pre-call screen's side of the flag and of the match details, as the countdown sees them.
 function Screen({ initialStartTime }: { initialStartTime: string | null }) {
   const [canJoinCall, setCanJoinCall] = useState(true);
   const [startTime, setStartTime] = useState(initialStartTime);
+  const [isCovered, setIsCovered] = useState(false);
   useEffect(() => {
     joinFlagRef.current = canJoinCall;
   }, [canJoinCall]);
   useEffect(() => {
     startTimeSetterRef.current = setStartTime;
+    coverSetterRef.current = setIsCovered;
   }, []);
   return (
-    <TimerDataLayer
-      canJoinCall={canJoinCall}
-      setCanJoinCall={setCanJoinCall}
-      startTime={startTime}
-    />
+    <ScreenCoverContext.Provider value={isCovered}>
+      <TimerDataLayer
+        canJoinCall={canJoinCall}
+        setCanJoinCall={setCanJoinCall}
+        startTime={startTime}
+      />
+    </ScreenCoverContext.Provider>
   );
 }
 
@@ -90,6 +96,17 @@ it('shows the full window without moving until the start time is known', async (
   expect(screen.getByText('05:00')).toBeOnTheScreen();
   expect(pillColour()).toBe(TIME_COLOURS.PLENTY);
   expect(joinFlagRef.current).toBe(true);
+});
+
+it('stops ticking under another screen, and reads the clock again once back on top', async () => {
+  await showCountdown({ startTime: secondsAgo(0) });
+  await tick(1000);
+  act(() => coverSetterRef.current(true));
+  await tick(60_000);
+  expect(screen.getByText('04:59')).toBeOnTheScreen();
+  act(() => coverSetterRef.current(false));
+  await tick(1000);
+  expect(screen.getByText('03:58')).toBeOnTheScreen();
 });
 
 it('counts down each second from the meeting start, red in the last minute', async () => {

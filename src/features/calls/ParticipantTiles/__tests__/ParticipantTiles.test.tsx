@@ -1,6 +1,7 @@
 import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Profiler } from 'react';
 
 import { DefaultAvatarIcon, MutedIcon, SpeakerIcon } from '@components/Icon';
 import type { VideoUser } from '@platform/video';
@@ -137,6 +138,25 @@ describe('TitleDataLayer', () => {
     expect(isShown(SpeakerIcon)).toBe(true);
     act(() => jest.advanceTimersByTime(1));
     expect(isShown(SpeakerIcon)).toBe(false);
+  });
+
+  it('commits only when the plate changes: a report while lit, or a reset while off, draws nothing', () => {
+    const onCommit = jest.fn();
+    render(
+      <Profiler id="plate" onRender={onCommit}>
+        <TitleDataLayer user={call.users[0]} />
+      </Profiler>,
+      { wrapper: call.wrapper },
+    );
+    onCommit.mockClear();
+    act(() => call.controller.setTalking('ben', true));
+    act(() => jest.advanceTimersByTime(300));
+    act(() => call.controller.setTalking('ben', true));
+    expect(onCommit).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    expect(isShown(SpeakerIcon)).toBe(false);
+    act(() => jest.advanceTimersByTime(300));
+    expect(onCommit).toHaveBeenCalledTimes(2);
   });
 
   it('ignores other users, and stops listening and resetting when it goes away', () => {

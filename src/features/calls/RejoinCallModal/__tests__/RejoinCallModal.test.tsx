@@ -335,6 +335,31 @@ describe('rejoining', () => {
     ).toEqual([]);
   });
 
+  it('opens no call screen for a token that arrives while no request is in progress', async () => {
+    await renderHome(DIYER, ACTIVE_CALL);
+    expect(requestRef.current?.batchId ?? null).toBeNull();
+    await act(async () => {
+      store.dispatch(
+        getZoomRejoinJWTToken.fulfilled({ jwt: 'jwt-1', meeting_id: 'meeting-1' }, 'elsewhere', {
+          batch_id: 'b-1',
+          role: 1,
+        }),
+      );
+    });
+    await settle();
+    expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
+  });
+
+  it('opens the call screen from a home with no request in progress: the rejoin sets it', async () => {
+    await renderHome(DIYER, ACTIVE_CALL);
+    expect(requestRef.current?.batchId ?? null).toBeNull();
+    rest.on('GET', rejoinPath('b-1'), () => replyResult({ jwt: 'jwt-1', meeting_id: 'meeting-1' }));
+    fireEvent.press(screen.getByText(REJOIN));
+    await settle();
+    expect(getTopRoute()?.name).toBe(Routes.ZOOM_CALL_SCREEN);
+    expect(routeParams(Routes.ZOOM_CALL_SCREEN)).toMatchObject({ batchId: 'b-1', rejoin: true });
+  });
+
   it('does not take a token left from an earlier rejoin for a new one', async () => {
     store.dispatch(
       getZoomRejoinJWTToken.fulfilled({ jwt: 'old', meeting_id: 'meeting-0' }, 'earlier', {

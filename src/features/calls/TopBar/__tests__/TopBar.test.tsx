@@ -8,6 +8,7 @@ import { trackVideoCallAction } from '@foundation/analytics/tracking';
 import { createSimulatedVideoSdk, VideoSessionProvider } from '@platform/video';
 import { CreateIssueProvider } from '@domain/serviceRequests/CreateIssueProvider';
 import { TopBarDataLayer, type TopBarDataLayerProps } from '..';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 jest.mock('../../CallTimer', () => ({ CallTimerDataLayer: () => null }));
 jest.mock('@foundation/analytics/tracking', () => ({
@@ -18,7 +19,7 @@ jest.mock('@foundation/analytics/tracking', () => ({
 function renderTopBar() {
   const { sdk, controller } = createSimulatedVideoSdk({ joinOutcome: 'succeed' });
   const props: TopBarDataLayerProps = {
-    batchId: 'b-1',
+    batchId: testBatchId('b-1'),
     sessionId: 's-1',
     matchDetails: null,
     refetchMatchDetails: jest.fn(),

@@ -4,10 +4,8 @@ import { apiClient } from '@foundation/rest/apiClient';
 import { getQueryKey, QUERIES, type QueryKey } from '@foundation/serverState/queryKeys';
 import type { ReplyBody } from '@foundation/store/apiThunk';
 import { useUser } from '@foundation/user/UserContext';
-import {
-  getIsWellFormedBatchId,
-  requireBatchIdPathSegment,
-} from '@domain/serviceRequests/batchIdPath';
+import type { BatchId } from '@domain/serviceRequests/batchId';
+import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
 import type { ConsumerMatchDetails } from './types';
 
 export const QUERY = QUERIES.CONSUMER_MATCH_DETAILS;
@@ -21,9 +19,9 @@ export type ConsumerMatchDetailsOptions = Partial<
   >
 >;
 
-/** GET the DIYer's match details; a batch id that is not well-formed fails before sending. */
+/** GET the DIYer's match details; without a batch id it fails before sending. */
 export const generateGetConsumerMatchDetails =
-  ({ batchId, isAccepted = false }: { batchId: string; isAccepted?: boolean }) =>
+  ({ batchId, isAccepted = false }: { batchId: BatchId | null; isAccepted?: boolean }) =>
   async (): Promise<ConsumerMatchDetails> => {
     const segment = requireBatchIdPathSegment(batchId);
     const query = isAccepted ? '?status=accepted' : '';
@@ -34,15 +32,15 @@ export const generateGetConsumerMatchDetails =
   };
 
 /**
- * The Expert matched to the DIYer's request, the meeting start and the call length. Read only for
- * a well-formed batch id and outside expert mode; the caller's options go over these.
+ * The Expert matched to the DIYer's request, the meeting start and the call length. Read only
+ * with a batch id and outside expert mode; the caller's options go over these.
  */
 export function useConsumerMatchDetails({
   batchId,
   isAccepted = false,
   options,
 }: {
-  batchId: string;
+  batchId: BatchId | null;
   isAccepted?: boolean;
   options?: ConsumerMatchDetailsOptions;
 }) {
@@ -50,7 +48,7 @@ export function useConsumerMatchDetails({
   return useQuery({
     queryKey: getQueryKey(QUERY, batchId, isAccepted),
     queryFn: generateGetConsumerMatchDetails({ batchId, isAccepted }),
-    enabled: getIsWellFormedBatchId(batchId) && user?.expertMode !== true,
+    enabled: batchId !== null && user?.expertMode !== true,
     ...options,
   });
 }

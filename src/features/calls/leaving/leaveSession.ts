@@ -2,11 +2,12 @@ import { logWarning } from '@kit/utils/log';
 
 import { trackVideoCallAction, videoCallActions } from '@foundation/analytics/tracking';
 import type { VideoSdk } from '@platform/video';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { ACTIONS } from '@domain/calls/callLog/actions';
-import type { LogAndCleanUpSession, NavigateToFeedback } from '../CallTimer/types';
+import type { LogAndCleanUpSession, NavigateToFeedback } from './types';
 
 export type LeaveSessionArgs = {
-  batchId: string;
+  batchId: BatchId | null;
   /** True ends the session for everyone in it. */
   isHost: boolean;
   logAndCleanUpSession: LogAndCleanUpSession;
@@ -25,7 +26,8 @@ export const leaveSession = async ({
   zoom,
 }: LeaveSessionArgs): Promise<void> => {
   logAndCleanUpSession(ACTIONS.END);
-  trackVideoCallAction(videoCallActions.END, sessionId, batchId);
+  // The report names no request with an empty text, as it always has.
+  trackVideoCallAction(videoCallActions.END, sessionId, batchId ?? '');
   // Route on even when the SDK could not leave cleanly: the call is over for this user.
   await zoom
     .leaveSession({ shouldEndSession: isHost })

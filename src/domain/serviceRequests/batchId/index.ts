@@ -1,0 +1,2 @@
+export { parseBatchId, type BatchId } from './parseBatchId';
+export { useRequestBatchId } from './useRequestBatchId';

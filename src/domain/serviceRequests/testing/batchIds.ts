@@ -1,0 +1,8 @@
+import { parseBatchId, type BatchId } from '../batchId';
+
+/** A well-formed batch id for a test's fixture; an ill-formed one fails the test at once. */
+export function testBatchId(text: string): BatchId {
+  const batchId = parseBatchId(text);
+  if (batchId === null) throw new Error(`Not a well-formed batch id: ${text}`);
+  return batchId;
+}

@@ -20,6 +20,7 @@ import type { SheetHandle } from './generateOnClose';
 import { getBottomAreaSpacing, getBottomInset, getMarginHorizontal } from './getSheetGeometry';
 import { HeaderDataLayer } from './Header/HeaderDataLayer';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { createSheetDragHandle } from './SheetDragHandle';
 
 export type BottomSheetModalCallerProps = Omit<BottomSheetModalProps, 'children'> & {
   title?: string;
@@ -38,6 +39,8 @@ type Props = BottomSheetModalCallerProps & {
   windowHeight: number;
   windowWidth: number;
 };
+
+const HANDLE_INDICATOR_COLOR = '#FFFFFF';
 
 /** The themed sheet: title row, scrolling body and an optional fixed bottom area. */
 export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSheetModal(
@@ -73,7 +76,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
         isDetached ? styles.detachedFrame : styles.attachedFrame,
         { backgroundColor: theme.backgroundColor },
       ],
-      handle: [styles.handle, { backgroundColor: theme.backgroundColor }],
+      handle: createSheetDragHandle({
+        backgroundColor: theme.backgroundColor,
+        indicatorColor: HANDLE_INDICATOR_COLOR,
+      }),
       host: isDetached
         ? { marginHorizontal: getMarginHorizontal({ maxModalWidth, windowWidth }) }
         : undefined,
@@ -96,9 +102,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
       detached={isDetached}
       bottomInset={getBottomInset({ isDetached, maxModalHeight, windowHeight })}
       backgroundStyle={styles.transparent}
-      handleComponent={isDetached ? null : undefined}
-      handleStyle={looks.handle}
-      handleIndicatorStyle={styles.handleIndicator}
+      handleComponent={isDetached ? null : looks.handle}
       style={looks.host}
     >
       <View style={looks.frame}>
@@ -124,7 +128,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
   },
-  handle: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  handleIndicator: { backgroundColor: '#FFFFFF', width: 61 },
   transparent: { backgroundColor: 'transparent' },
 });

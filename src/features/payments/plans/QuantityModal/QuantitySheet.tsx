@@ -4,9 +4,10 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../../assets/images';
-import { QuantityAddIcon, QuantityMinusIcon, XCloseIcon } from '@components/Icon';
+import { QuantityAddIcon, QuantityMinusIcon } from '@components/Icon';
 import { KAZButton } from '@components/KAZButton';
 import { KAZText } from '@components/KAZText';
+import { ModalCloseButton } from '@components/ModalCloseButton';
 import { theme } from '@theme';
 
 export type QuantitySheetProps = {
@@ -23,8 +24,6 @@ export type QuantitySheetProps = {
 };
 
 const ICON_SIZE = 28;
-const CLOSE_SIZE = 24;
-const CLOSE_TOUCH_MARGIN = 30;
 const MARK_WIDTH = 40;
 const MARK_HEIGHT = 26;
 
@@ -53,15 +52,7 @@ export function QuantitySheet({
           testID="quantity-modal-backdrop"
         />
         <View style={styles.panel} testID="quantity-modal">
-          <TouchableOpacity
-            accessibilityLabel="close-modal-button"
-            accessibilityRole="button"
-            hitSlop={CLOSE_TOUCH_MARGIN}
-            onPress={onClosePress}
-            style={styles.close}
-          >
-            <XCloseIcon fill={theme.colors.textLight} height={CLOSE_SIZE} width={CLOSE_SIZE} />
-          </TouchableOpacity>
+          <ModalCloseButton color={theme.colors.textLight} onPress={onClosePress} />
           <KAZText fontWeight={FONT_WEIGHTS.bold} size="l">
             {translate('PAYMENT_QUANTITY.TITLE')}
           </KAZText>
@@ -128,7 +119,6 @@ export function QuantitySheet({
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', right: 16, top: 16, zIndex: 1 },
   mark: { height: MARK_HEIGHT, width: MARK_WIDTH },
   marks: { flexDirection: 'row', gap: theme.spacing.xxs },
   panel: {

@@ -7,7 +7,8 @@ import { isPlaceholderPicture } from './placeholderPictures';
 
 /**
  * The texts on the page cut short: one line ended with an ellipsis, or more lines clamped, whose
- * words do not fit. A text that only scrolls (an input) is not cut.
+ * words do not fit. A text whose test id ends in "-cut-at-end" is cut by design (a long list kept
+ * to one line).
  */
 export function findCutTexts(page: Page): Promise<string[]> {
   return page.evaluate(() => {
@@ -19,6 +20,7 @@ export function findCutTexts(page: Page): Promise<string[]> {
       const isClamped = clamp !== '' && clamp !== 'none';
       if (!isEllipsed && !isClamped) continue;
       if (element.getClientRects().length === 0 || style.visibility === 'hidden') continue;
+      if (element.closest('[data-testid$="-cut-at-end"]')) continue;
       const isOverflowing = isClamped
         ? element.scrollHeight > element.clientHeight + 1
         : element.scrollWidth > element.clientWidth + 1;

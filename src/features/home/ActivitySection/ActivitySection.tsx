@@ -50,6 +50,7 @@ export function ActivitySection({ isPending, limit, list, onPressSeeAll }: Activ
       <View style={styles.titleRow}>
         <Title />
         <KAZButton
+          isOnDark
           onPress={onPressSeeAll}
           title={translate('ACTIVITY_TAB.SEE_ALL')}
           variant="tertiary"

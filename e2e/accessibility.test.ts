@@ -8,17 +8,29 @@ import {
   SEEDED_EXPERT_TOKEN,
   SEEDED_SECOND_DIYER_TOKEN,
   SEEDED_TEST_USER_TOKEN,
+  SEEDED_THIRD_DIYER_TOKEN,
 } from '../server/src/data/accounts';
 import { Routes } from '../src/foundation/navigation/Routes';
 import { findAccessibilityProblems } from './support/accessibility';
 import { newSignedInPage, useAppUnderTest, type AppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
-import { expertJoins, fileRequest, joinFromMatch, openTwoParties } from './support/calls';
+import {
+  addVehicleOf,
+  expertJoins,
+  fileRequest,
+  joinFromMatch,
+  openTwoParties,
+} from './support/calls';
 import { navigateTo } from './support/navigator';
 import { readLatestCode } from './support/outbox';
 import { choosePlan } from './support/purchase';
 import { type Marker, SIGNED_IN, SIGNED_OUT, type RouteName } from './support/screenTable';
-import { findCutTexts, findPlaceholderPictures } from './support/screenChecks';
+import {
+  findCutTexts,
+  findDomWarnings,
+  findPlaceholderPictures,
+  watchDomWarnings,
+} from './support/screenChecks';
 import { enterCode, requestPhoneCode } from './support/signInSteps';
 
 // Every screen of both stacks for both roles, and every sheet and modal a user can open, at a
@@ -53,7 +65,8 @@ async function inspect(page: Page, label: string): Promise<string[]> {
   const pictures = (await findPlaceholderPictures(page)).map(
     (name) => `${label}: placeholder picture ${name}`,
   );
-  return [...violations, ...cut, ...pictures];
+  const warnings = findDomWarnings(page).map((text) => `${label}: DOM warning ${text}`);
+  return [...violations, ...cut, ...warnings, ...pictures];
 }
 
 async function expectSound(page: Page, label: string): Promise<void> {
@@ -71,6 +84,7 @@ async function checkRoute(
   { name, marker, params, callbacks = [] }: Visit,
   label: string,
 ) {
+  watchDomWarnings(page);
   try {
     await page.setViewportSize(WIDTHS[width]);
     await page.goto(app.appUrl);
@@ -87,6 +101,240 @@ async function checkRoute(
 
 const toVisits = (table: Readonly<Record<string, Omit<Visit, 'name'>>>): Visit[] =>
   Object.entries(table).map(([name, screenCase]) => ({ name: name as RouteName, ...screenCase }));
+
+/** A sheet or modal: whom it opens for, how, and what shows once it is open. */
+type SheetCase = {
+  label: string;
+  token: string;
+  isFirstVisit?: boolean;
+  /** The address the page starts at, after the app's own. */
+  path?: string;
+  /** Sets up what the user needs on the stand-in, before the page opens. */
+  prepare?: () => Promise<void>;
+  /** Opens the sheet and returns what shows inside it. */
+  open: (page: Page) => Promise<Locator>;
+  /** What else must hold while it shows. */
+  expect?: (page: Page) => Promise<void>;
+  /** The sheets that open after it, each opened from where the one before left the page. */
+  then?: Pick<SheetCase, 'label' | 'open' | 'expect'>[];
+};
+
+const dialog = (page: Page, testId: string) => page.getByRole('dialog').getByTestId(testId);
+
+const SHEETS: SheetCase[] = [
+  {
+    label: 'new-user modal',
+    token: SEEDED_DIYER_TOKEN,
+    isFirstVisit: true,
+    open: async (page) => dialog(page, 'new-user-modal'),
+    then: [
+      {
+        label: 'home tour',
+        open: async (page) => {
+          await page.getByTestId('new-user-modal').getByText('Go home', { exact: true }).click();
+          return page.getByRole('dialog').getByTestId('walkthrough-tooltip-layer');
+        },
+      },
+    ],
+  },
+  {
+    // A user with unread messages: the messages wait for the new-user modal and the tour.
+    label: 'first start with messages',
+    token: SEEDED_TEST_USER_TOKEN,
+    isFirstVisit: true,
+    open: async (page) => dialog(page, 'new-user-modal'),
+    expect: expectOneLayer,
+    then: [
+      {
+        label: 'first start tour',
+        open: async (page) => {
+          await page.getByTestId('new-user-modal').getByText('Go home', { exact: true }).click();
+          return page.getByRole('dialog').getByTestId('walkthrough-tooltip-layer');
+        },
+        expect: expectOneLayer,
+      },
+      {
+        label: 'first start messages after the tour',
+        open: async (page) => {
+          await page.getByText('Skip', { exact: true }).first().click();
+          return dialog(page, 'in-app-notification-modal');
+        },
+        expect: expectOneLayer,
+      },
+    ],
+  },
+  {
+    label: 'what is Mekora sheet',
+    token: SEEDED_DIYER_TOKEN,
+    open: async (page) => {
+      await page.getByText('What is Mekora?', { exact: true }).click();
+      return page.getByText('Learn more', { exact: true });
+    },
+  },
+  {
+    label: 'garage car sheet',
+    token: SEEDED_THIRD_DIYER_TOKEN,
+    prepare: async () => void (await addVehicleOf(app.standInUrl, SEEDED_THIRD_DIYER_TOKEN)),
+    open: async (page) => {
+      await page
+        .getByTestId('garage-section')
+        .locator('[data-testid^="garage-car-item"]')
+        .first()
+        .click();
+      return page.getByTestId('car-info-modal');
+    },
+    // A vehicle without a plate shows its name alone: no stand-in mark under it.
+    expect: async (page) =>
+      assert.equal(
+        await page.getByTestId('car-info-modal').getByText('-', { exact: true }).count(),
+        0,
+      ),
+    then: [
+      {
+        label: 'garage remove-vehicle modal',
+        open: async (page) => {
+          await page.getByLabel('close-sheet-button').click();
+          await page.getByTestId('car-info-modal').waitFor({ state: 'detached' });
+          await page.getByTestId('garage-section').getByTestId('deleteButton').first().click();
+          return page.getByTestId('confirm-delete-vehicleName');
+        },
+      },
+    ],
+  },
+  {
+    label: 'discover sheet',
+    token: SEEDED_DIYER_TOKEN,
+    open: async (page) => {
+      await page.getByText('Basic tools checklist', { exact: true }).click();
+      return page.getByTestId('discover-sheet');
+    },
+  },
+  {
+    label: 'FAQ modal',
+    token: SEEDED_THIRD_DIYER_TOKEN,
+    open: async (page) => {
+      await page.getByTestId('screen-home_page').waitFor();
+      await navigateTo(page, { name: Routes.ACTIVITY_TAB });
+      await page.getByText('How does this service work?', { exact: true }).first().click();
+      return page.getByTestId('faq-modal');
+    },
+  },
+  {
+    label: 'in-app message',
+    token: SEEDED_TEST_USER_TOKEN,
+    open: async (page) => page.getByTestId('in-app-notification-modal'),
+  },
+  {
+    label: 'experts filter modal',
+    token: SEEDED_DIYER_TOKEN,
+    path: '/experts',
+    open: async (page) => {
+      await page.getByTestId('open-filters-button').click();
+      return dialog(page, 'filter-modal');
+    },
+    // "Clear all" sits on one line in the header's corner.
+    expect: async (page) => {
+      const lines = await page.getByTestId('filter-clear-all').evaluate((element) => {
+        const text = element.querySelector('div') ?? element;
+        const { lineHeight } = getComputedStyle(text);
+        return Math.round(text.getBoundingClientRect().height / parseFloat(lineHeight));
+      });
+      assert.equal(lines, 1, '"Clear all" takes one line');
+    },
+  },
+  {
+    label: 'experts sort modal',
+    token: SEEDED_DIYER_TOKEN,
+    path: '/experts',
+    open: async (page) => {
+      await page.getByTestId('open-sort-button').click();
+      return dialog(page, 'sort-by-modal');
+    },
+  },
+  {
+    label: 'payment confirmation',
+    token: SEEDED_DIYER_TOKEN,
+    path: '/serviceType/issue',
+    open: async (page) => {
+      await page.getByTestId('service-type-option-ISSUE').click();
+      await navigateTo(page, { name: Routes.PAYMENT_OPTIONS });
+      await choosePlan(page, '3-call bundle');
+      return dialog(page, 'card-details');
+    },
+  },
+  {
+    label: 'subscriber home',
+    token: SEEDED_SECOND_DIYER_TOKEN,
+    open: async (page) => page.getByTestId('screen-home_page'),
+  },
+];
+
+type OpenedWindows = { opened: string[] };
+
+/** Keeps the addresses the page opens in a new window, instead of opening them. */
+const recordOpenedWindows = (page: Page) =>
+  page.addInitScript(() => {
+    const recorder = window as unknown as OpenedWindows;
+    recorder.opened = [];
+    window.open = (address?: string | URL) => {
+      recorder.opened.push(String(address));
+      return null;
+    };
+  });
+
+const MAX_TAB_STOPS = 40;
+
+/**
+ * Presses Tab until the focus is on the control named `name` (its label or its words), failing if
+ * it is never reached or if a stop on the way lies in a hidden toast.
+ */
+async function tabTo(page: Page, name: string | null) {
+  for (let stop = 0; stop < MAX_TAB_STOPS; stop += 1) {
+    await page.keyboard.press('Tab');
+    const focused = await page.evaluate(() => {
+      const element = document.activeElement;
+      return {
+        name: element?.getAttribute('aria-label') ?? element?.textContent?.trim() ?? '',
+        isInToast: Boolean(element?.closest('[data-testid^="toast-"]')),
+      };
+    });
+    assert.equal(focused.isInToast, false, 'the hidden toast takes no Tab stop');
+    if (focused.name === name) return;
+  }
+  assert.fail(`${name} is reached by Tab`);
+}
+
+/** One interruption at a time: a single modal layer over the screen. */
+async function expectOneLayer(page: Page) {
+  const layers = await Promise.all(
+    ['new-user-modal', 'in-app-notification-modal', 'walkthrough-tooltip-layer'].map((testId) =>
+      page.getByTestId(testId).count(),
+    ),
+  );
+  assert.equal(
+    layers.reduce((sum, count) => sum + count, 0),
+    1,
+    'one interruption at a time',
+  );
+}
+
+async function openSheets(width: Width, sheet: SheetCase) {
+  await sheet.prepare?.();
+  const page = await newSignedInPage(app, sheet.token, { isFirstVisit: sheet.isFirstVisit });
+  watchDomWarnings(page);
+  try {
+    await page.setViewportSize(WIDTHS[width]);
+    await page.goto(`${app.appUrl}${sheet.path ?? ''}`);
+    for (const step of [sheet, ...(sheet.then ?? [])]) {
+      const shown = await step.open(page);
+      await shown.waitFor();
+      await expectSound(page, `${width} ${step.label}`);
+      await step.expect?.(page);
+    }
+  } finally {
+    await page.close();
+  }
+}
 
 let app: AppUnderTest;
 
@@ -112,140 +360,6 @@ describe('accessibility of the built app', () => {
       }
     }
   });
-
-  /** A sheet or modal: whom it opens for, how, and what shows once it is open. */
-  type SheetCase = {
-    label: string;
-    token: string;
-    isFirstVisit?: boolean;
-    /** The address the page starts at, after the app's own. */
-    path?: string;
-    /** Opens the sheet and returns what shows inside it. */
-    open: (page: Page) => Promise<Locator>;
-    /** The sheets that open after it, each opened from where the one before left the page. */
-    then?: { label: string; open: (page: Page) => Promise<Locator> }[];
-  };
-
-  const dialog = (page: Page, testId: string) => page.getByRole('dialog').getByTestId(testId);
-
-  const SHEETS: SheetCase[] = [
-    {
-      label: 'new-user modal',
-      token: SEEDED_DIYER_TOKEN,
-      isFirstVisit: true,
-      open: async (page) => dialog(page, 'new-user-modal'),
-      then: [
-        {
-          label: 'home tour',
-          open: async (page) => {
-            await page.getByTestId('new-user-modal').getByText('Go home', { exact: true }).click();
-            return page.getByRole('dialog').getByTestId('walkthrough-tooltip-layer');
-          },
-        },
-      ],
-    },
-    {
-      label: 'what is Mekora sheet',
-      token: SEEDED_DIYER_TOKEN,
-      open: async (page) => {
-        await page.getByText('What is Mekora?', { exact: true }).click();
-        return page.getByText('Learn more', { exact: true });
-      },
-    },
-    {
-      label: 'garage car sheet',
-      token: SEEDED_DIYER_TOKEN,
-      open: async (page) => {
-        await page
-          .getByTestId('garage-section')
-          .locator('[data-testid^="garage-car-item"]')
-          .first()
-          .click();
-        return page.getByTestId('car-info-modal');
-      },
-      then: [
-        {
-          label: 'garage remove-vehicle modal',
-          open: async (page) => {
-            await page.getByLabel('close-sheet-button').click();
-            await page.getByTestId('car-info-modal').waitFor({ state: 'detached' });
-            await page.getByTestId('garage-section').getByTestId('deleteButton').first().click();
-            return page.getByTestId('confirm-delete-vehicleName');
-          },
-        },
-      ],
-    },
-    {
-      label: 'discover sheet',
-      token: SEEDED_DIYER_TOKEN,
-      open: async (page) => {
-        await page.getByText('Basic tools checklist', { exact: true }).click();
-        return page.getByTestId('discover-sheet');
-      },
-    },
-    {
-      label: 'FAQ modal',
-      token: SEEDED_DIYER_TOKEN,
-      open: async (page) => {
-        await page.getByText('How does this service work?', { exact: true }).first().click();
-        return page.getByTestId('faq-modal');
-      },
-    },
-    {
-      label: 'in-app message',
-      token: SEEDED_TEST_USER_TOKEN,
-      open: async (page) => page.getByTestId('in-app-notification-modal'),
-    },
-    {
-      label: 'experts filter modal',
-      token: SEEDED_DIYER_TOKEN,
-      path: '/experts',
-      open: async (page) => {
-        await page.getByTestId('open-filters-button').click();
-        return dialog(page, 'filter-modal');
-      },
-    },
-    {
-      label: 'experts sort modal',
-      token: SEEDED_DIYER_TOKEN,
-      path: '/experts',
-      open: async (page) => {
-        await page.getByTestId('open-sort-button').click();
-        return dialog(page, 'sort-by-modal');
-      },
-    },
-    {
-      label: 'payment confirmation',
-      token: SEEDED_DIYER_TOKEN,
-      path: '/serviceType/issue',
-      open: async (page) => {
-        await page.getByTestId('service-type-option-ISSUE').click();
-        await navigateTo(page, { name: Routes.PAYMENT_OPTIONS });
-        await choosePlan(page, '3-call bundle');
-        return dialog(page, 'card-details');
-      },
-    },
-    {
-      label: 'subscriber home',
-      token: SEEDED_SECOND_DIYER_TOKEN,
-      open: async (page) => page.getByTestId('screen-home_page'),
-    },
-  ];
-
-  async function openSheets(width: Width, sheet: SheetCase) {
-    const page = await newSignedInPage(app, sheet.token, { isFirstVisit: sheet.isFirstVisit });
-    try {
-      await page.setViewportSize(WIDTHS[width]);
-      await page.goto(`${app.appUrl}${sheet.path ?? ''}`);
-      for (const step of [sheet, ...(sheet.then ?? [])]) {
-        const shown = await step.open(page);
-        await shown.waitFor();
-        await expectSound(page, `${width} ${step.label}`);
-      }
-    } finally {
-      await page.close();
-    }
-  }
 
   describe('every sheet and modal, at both widths', { concurrency: PAGES_AT_ONCE }, () => {
     for (const width of Object.keys(WIDTHS) as Width[]) {
@@ -295,5 +409,78 @@ describe('accessibility of the built app', () => {
         await diyerPage.close();
       }
     });
+  });
+
+  describe('the keyboard', { concurrency: PAGES_AT_ONCE }, () => {
+    it('reaches and opens the legal links, toggles the consent box with Space, and skips the hidden toast', async () => {
+      const page = await app.browser.newPage();
+      try {
+        await page.setViewportSize(WIDTHS.phone);
+        await recordOpenedWindows(page);
+        await page.goto(app.appUrl);
+        await page.getByTestId('screen-welcome_page').waitFor();
+        await tabTo(page, 'Terms of Use');
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => (window as unknown as OpenedWindows).opened.length === 1);
+
+        await page.getByLabel('log-in-button').first().click();
+        await page.getByTestId('phone-input').waitFor();
+        const box = page.getByRole('checkbox');
+        const wasChecked = await box.getAttribute('aria-checked');
+        await tabTo(page, await box.getAttribute('aria-label'));
+        await page.keyboard.press(' ');
+        assert.notEqual(await box.getAttribute('aria-checked'), wasChecked, 'Space toggles it');
+        await tabTo(page, 'Privacy Policy');
+        await page.keyboard.press('Enter');
+        await page.waitForFunction(() => (window as unknown as OpenedWindows).opened.length === 2);
+      } finally {
+        await page.close();
+      }
+    });
+
+    const closable: {
+      label: string;
+      token: string;
+      path?: string;
+      open: (page: Page) => Promise<Locator>;
+    }[] = [
+      {
+        label: 'the what is Mekora sheet',
+        token: SEEDED_DIYER_TOKEN,
+        open: async (page) => {
+          await page.getByText('What is Mekora?', { exact: true }).click();
+          return page.getByText('Learn more', { exact: true });
+        },
+      },
+      {
+        label: 'the filter modal',
+        token: SEEDED_DIYER_TOKEN,
+        path: '/experts',
+        open: async (page) => {
+          await page.getByTestId('open-filters-button').click();
+          return dialog(page, 'filter-modal');
+        },
+      },
+      {
+        label: 'an in-app message',
+        token: SEEDED_TEST_USER_TOKEN,
+        open: async (page) => dialog(page, 'in-app-notification-modal'),
+      },
+    ];
+    for (const { label, token, path, open } of closable) {
+      it(`closes ${label} with Escape`, async () => {
+        const page = await newSignedInPage(app, token);
+        try {
+          await page.setViewportSize(WIDTHS.phone);
+          await page.goto(`${app.appUrl}${path ?? ''}`);
+          const shown = await open(page);
+          await shown.waitFor();
+          await page.keyboard.press('Escape');
+          await shown.waitFor({ state: 'hidden' });
+        } finally {
+          await page.close();
+        }
+      });
+    }
   });
 });

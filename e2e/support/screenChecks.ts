@@ -72,3 +72,22 @@ export async function findPlaceholderPictures(page: Page): Promise<string[]> {
   }
   return found;
 }
+
+/** React's warnings of markup a browser would not build as written, and of unknown styles. */
+const DOM_WARNING = /validateDOMNesting|cannot be a descendant of|cannot contain a nested|Invalid DOM property|Unsupported style property|not a valid style property|transform-?origin/i;
+
+const domWarnings = new WeakMap<Page, string[]>();
+
+/** Starts collecting `page`'s DOM warnings, for `findDomWarnings`. */
+export function watchDomWarnings(page: Page): Page {
+  const found: string[] = [];
+  domWarnings.set(page, found);
+  page.on('console', (message) => {
+    const text = message.text();
+    if (DOM_WARNING.test(text)) found.push(text.slice(0, 160));
+  });
+  return page;
+}
+
+/** The DOM warnings `page` logged since it was watched, each once. */
+export const findDomWarnings = (page: Page): string[] => [...new Set(domWarnings.get(page) ?? [])];

@@ -7,6 +7,7 @@ import {
   type BottomSheetModalHandle,
   SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
+import { EscapeToClose } from '@kit/utils/keyboardActivation';
 
 import { theme } from '@theme';
 import { Icon, NAMES } from '../Icon';
@@ -59,6 +60,7 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
       snapPoints={snapPoints}
     >
       <BottomSheetScrollView contentContainerStyle={contentStyle}>
+        <EscapeToClose onClose={onClose} />
         {onClose && (
           <TouchableOpacity
             accessibilityLabel="close-sheet-button"

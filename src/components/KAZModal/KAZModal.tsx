@@ -1,6 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
+
 import { trackButtonPress } from '@foundation/analytics/tracking';
 import { theme } from '@theme';
 import { ModalCloseButton } from '../ModalCloseButton';
@@ -32,6 +34,7 @@ export default function KAZModal({
     () => generateOnClose({ handleCloseModal, trackButtonPress }),
     [handleCloseModal],
   );
+  useEscapeToClose(visible ? handleCloseModal : undefined);
   return (
     <Modal animationType="slide" statusBarTranslucent testID={testID} transparent visible={visible}>
       <View style={styles.screen}>

@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
+  useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -15,6 +16,7 @@ import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { ComponentTheme } from '../../theme';
+import { EscapeToClose } from '../../utils/keyboardActivation';
 import { BottomSheetModalBackdrop } from './BottomSheetModalBackdrop';
 import type { SheetHandle } from './generateOnClose';
 import { getBottomAreaSpacing, getBottomInset, getMarginHorizontal } from './getSheetGeometry';
@@ -69,6 +71,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
     }),
     [],
   );
+  const closeSheet = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
   const looks = useMemo(
     () => ({
       background: { backgroundColor: theme.backgroundColor },
@@ -106,6 +109,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
       style={looks.host}
     >
       <View style={looks.frame}>
+        {/* A sheet that the user may swipe away also closes by Escape. */}
+        <EscapeToClose
+          onClose={hostProps.enablePanDownToClose === false ? undefined : closeSheet}
+        />
         <HeaderDataLayer bottomSheetModalRef={bottomSheetModalRef} isDetached={isDetached}>
           {title}
         </HeaderDataLayer>

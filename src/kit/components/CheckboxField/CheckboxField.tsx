@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { ERROR_TEXT_COLOR } from '../../constants/formColors';
+import { getKeyboardActivation } from '../../utils/keyboardActivation';
 import { Icon } from '../Icon';
 import { StyledText } from '../StyledText';
 import { Text } from '../Text';
@@ -16,27 +17,37 @@ export type CheckboxFieldViewProps = {
 const CHECKED_FILL = '#E5FE52';
 const UNCHECKED_FILL = '#BDBDBD';
 
+/** The label's words without its tags: the box's name for assistive technology. */
+const getPlainLabel = (label: string | undefined) => label?.replace(/<[^>]*>/g, '');
+
+/**
+ * The box is the control; its label beside it also toggles it when pressed, while a link in the
+ * label is a control of its own (a link inside the box's control would nest one in the other).
+ */
 export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFieldViewProps) {
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={isChecked}
-        activeOpacity={0.8}
-        hitSlop={12}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <Icon
-          name={isChecked ? 'CHECKBOX_CHECKED' : 'CHECKBOX'}
-          fill={isChecked ? CHECKED_FILL : UNCHECKED_FILL}
-          width={24}
-          height={24}
-        />
-        <View style={styles.label}>
+      <View style={styles.row}>
+        <TouchableOpacity
+          accessibilityLabel={getPlainLabel(label)}
+          accessibilityRole="checkbox"
+          aria-checked={isChecked}
+          activeOpacity={0.8}
+          hitSlop={12}
+          onPress={onPress}
+          {...getKeyboardActivation([' '], onPress)}
+        >
+          <Icon
+            name={isChecked ? 'CHECKBOX_CHECKED' : 'CHECKBOX'}
+            fill={isChecked ? CHECKED_FILL : UNCHECKED_FILL}
+            width={24}
+            height={24}
+          />
+        </TouchableOpacity>
+        <Pressable accessible={false} onPress={onPress} style={styles.label}>
           <StyledText>{label}</StyledText>
-        </View>
-      </TouchableOpacity>
+        </Pressable>
+      </View>
       {error ? (
         <Text size={14} style={styles.error}>
           {error}

@@ -2,6 +2,7 @@ import { Image, Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'rea
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
 
 import IMAGES from '../../../../assets/images';
 import { QuantityAddIcon, QuantityMinusIcon } from '@components/Icon';
@@ -42,6 +43,7 @@ export function QuantitySheet({
   onIncrease,
   onContinuePress,
 }: QuantitySheetProps) {
+  useEscapeToClose(isVisible ? onClosePress : undefined);
   const marks = [...CARD_MARKS, isIOSDevice ? 'applePay' : 'googlePay'] as const;
   return (
     <Modal animationType="slide" statusBarTranslucent transparent visible={isVisible}>

@@ -10,9 +10,15 @@ import {
   SEEDED_TEST_USER_TOKEN,
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../server/src/data/accounts';
+import { DEFAULT_OUTBOX_KEY } from '../server/src/settings';
 import { Routes } from '../src/foundation/navigation/Routes';
 import { findAccessibilityProblems } from './support/accessibility';
-import { newSignedInPage, useAppUnderTest, type AppUnderTest } from './support/appUnderTest';
+import {
+  getSeededAccount,
+  newSignedInPage,
+  useAppUnderTest,
+  type AppUnderTest,
+} from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import {
   addVehicleOf,
@@ -29,6 +35,7 @@ import {
   findCutTexts,
   findDomWarnings,
   findPlaceholderPictures,
+  findStretchedControls,
   watchDomWarnings,
 } from './support/screenChecks';
 import { enterCode, requestPhoneCode } from './support/signInSteps';
@@ -47,10 +54,18 @@ type Width = keyof typeof WIDTHS;
 /** The screens and sheets checked side by side, each in a page of its own. */
 const PAGES_AT_ONCE = 4;
 
-const ROLES = [
-  { role: 'DIYer', token: SEEDED_DIYER_TOKEN },
-  { role: 'Expert', token: SEEDED_EXPERT_TOKEN },
-] as const;
+/** How a screen shows for a role whose seeded data differ from the DIYer's. */
+type Markers = Partial<Record<RouteName, Marker>>;
+
+// The seeded Expert keeps no card: the payment screen invites them to add one.
+const EXPERT_MARKERS: Markers = {
+  [Routes.USER_PROFILE_MANAGE_PAYMENT]: { text: 'Payment information' },
+};
+
+const ROLES: { role: string; token: string; markers: Markers }[] = [
+  { role: 'DIYer', token: SEEDED_DIYER_TOKEN, markers: {} },
+  { role: 'Expert', token: SEEDED_EXPERT_TOKEN, markers: EXPERT_MARKERS },
+];
 
 const getMarker = (page: Page, marker: Marker) =>
   'testId' in marker
@@ -66,7 +81,11 @@ async function inspect(page: Page, label: string): Promise<string[]> {
     (name) => `${label}: placeholder picture ${name}`,
   );
   const warnings = findDomWarnings(page).map((text) => `${label}: DOM warning ${text}`);
-  return [...violations, ...cut, ...warnings, ...pictures];
+  const isDesktop = (page.viewportSize()?.width ?? 0) > WIDTHS.phone.width;
+  const stretched = isDesktop
+    ? (await findStretchedControls(page)).map((name) => `${label}: stretched control "${name}"`)
+    : [];
+  return [...violations, ...cut, ...warnings, ...stretched, ...pictures];
 }
 
 async function expectSound(page: Page, label: string): Promise<void> {
@@ -237,7 +256,8 @@ const SHEETS: SheetCase[] = [
       const lines = await page.getByTestId('filter-clear-all').evaluate((element) => {
         const text = element.querySelector('div') ?? element;
         const { lineHeight } = getComputedStyle(text);
-        return Math.round(text.getBoundingClientRect().height / parseFloat(lineHeight));
+        const line = parseFloat(lineHeight) || parseFloat(getComputedStyle(text).fontSize) * 1.5;
+        return Math.round(text.getBoundingClientRect().height / line);
       });
       assert.equal(lines, 1, '"Clear all" takes one line');
     },
@@ -268,6 +288,16 @@ const SHEETS: SheetCase[] = [
     open: async (page) => page.getByTestId('screen-home_page'),
   },
 ];
+
+/** A message the stand-in addresses to the user of `userId`, for their next start. */
+async function addressMessage(userId: string) {
+  const reply = await fetch(`${app.standInUrl}dev/user/${userId}/user_prompt/`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', 'X-API-KEY': DEFAULT_OUTBOX_KEY },
+    body: JSON.stringify({ title: 'Hello', text: 'A message for the keyboard' }),
+  });
+  assert.ok(reply.ok, await reply.text());
+}
 
 type OpenedWindows = { opened: string[] };
 
@@ -350,11 +380,18 @@ describe('accessibility of the built app', () => {
           checkRoute(await app.browser.newPage(), app, width, signedOutStart, visit, label),
         );
       }
-      for (const { role, token } of ROLES) {
-        for (const visit of toVisits(SIGNED_IN)) {
+      for (const { role, token, markers } of ROLES) {
+        for (const { marker, ...visit } of toVisits(SIGNED_IN)) {
           const label = `${width} ${role} ${visit.name}`;
           it(label, async () =>
-            checkRoute(await newSignedInPage(app, token), app, width, signedInStart, visit, label),
+            checkRoute(
+              await newSignedInPage(app, token),
+              app,
+              width,
+              signedInStart,
+              { ...visit, marker: markers[visit.name] ?? marker },
+              label,
+            ),
           );
         }
       }
@@ -388,27 +425,6 @@ describe('accessibility of the built app', () => {
         }
       });
     }
-
-    it('both parties: the DIYer pre-call with its Expert, and the call screen', async () => {
-      const { expertPage, diyerPage } = await openTwoParties(app);
-      try {
-        const batchId = await fileRequest(app.standInUrl);
-        await expertJoins(expertPage, app.appUrl, batchId);
-        await expectSound(expertPage, 'phone Expert call');
-        await diyerPage.goto(`${app.appUrl}/serviceRequest/match/${batchId}`);
-        const preCall = diyerPage.getByTestId('DiyerPreCall');
-        await preCall
-          .getByText('Dana is waiting for you', { exact: true })
-          .waitFor({ timeout: 20_000 });
-        await preCall.getByTestId('ExpertDetailCardLoading').waitFor({ state: 'detached' });
-        await expectSound(diyerPage, 'phone DIYer pre-call with its Expert');
-        await joinFromMatch(diyerPage);
-        await expectSound(diyerPage, 'phone DIYer call');
-      } finally {
-        await expertPage.close();
-        await diyerPage.close();
-      }
-    });
   });
 
   describe('the keyboard', { concurrency: PAGES_AT_ONCE }, () => {
@@ -446,7 +462,7 @@ describe('accessibility of the built app', () => {
     }[] = [
       {
         label: 'the what is Mekora sheet',
-        token: SEEDED_DIYER_TOKEN,
+        token: SEEDED_THIRD_DIYER_TOKEN,
         open: async (page) => {
           await page.getByText('What is Mekora?', { exact: true }).click();
           return page.getByText('Learn more', { exact: true });
@@ -454,7 +470,7 @@ describe('accessibility of the built app', () => {
       },
       {
         label: 'the filter modal',
-        token: SEEDED_DIYER_TOKEN,
+        token: SEEDED_THIRD_DIYER_TOKEN,
         path: '/experts',
         open: async (page) => {
           await page.getByTestId('open-filters-button').click();
@@ -463,8 +479,12 @@ describe('accessibility of the built app', () => {
       },
       {
         label: 'an in-app message',
-        token: SEEDED_TEST_USER_TOKEN,
-        open: async (page) => dialog(page, 'in-app-notification-modal'),
+        token: SEEDED_SECOND_DIYER_TOKEN,
+        open: async (page) => {
+          await addressMessage(getSeededAccount(SEEDED_SECOND_DIYER_TOKEN).user.id);
+          await page.reload();
+          return dialog(page, 'in-app-notification-modal');
+        },
       },
     ];
     for (const { label, token, path, open } of closable) {
@@ -482,5 +502,29 @@ describe('accessibility of the built app', () => {
         }
       });
     }
+  });
+
+  // Last: the live call it starts changes what the DIYer's home and request screens show.
+  describe('a live call', () => {
+    it('both parties: the DIYer pre-call with its Expert, and the call screen', async () => {
+      const { expertPage, diyerPage } = await openTwoParties(app);
+      try {
+        const batchId = await fileRequest(app.standInUrl);
+        await expertJoins(expertPage, app.appUrl, batchId);
+        await expectSound(expertPage, 'phone Expert call');
+        await diyerPage.goto(`${app.appUrl}/serviceRequest/match/${batchId}`);
+        const preCall = diyerPage.getByTestId('DiyerPreCall');
+        await preCall
+          .getByText('Dana is waiting for you', { exact: true })
+          .waitFor({ timeout: 20_000 });
+        await preCall.getByTestId('ExpertDetailCardLoading').waitFor({ state: 'detached' });
+        await expectSound(diyerPage, 'phone DIYer pre-call with its Expert');
+        await joinFromMatch(diyerPage);
+        await expectSound(diyerPage, 'phone DIYer call');
+      } finally {
+        await expertPage.close();
+        await diyerPage.close();
+      }
+    });
   });
 });

@@ -74,7 +74,8 @@ export async function findPlaceholderPictures(page: Page): Promise<string[]> {
 }
 
 /** React's warnings of markup a browser would not build as written, and of unknown styles. */
-const DOM_WARNING = /validateDOMNesting|cannot be a descendant of|cannot contain a nested|Invalid DOM property|Unsupported style property|not a valid style property|transform-?origin/i;
+const DOM_WARNING =
+  /validateDOMNesting|cannot be a descendant of|cannot contain a nested|Invalid DOM property|Unsupported style property|not a valid style property|transform-?origin/i;
 
 const domWarnings = new WeakMap<Page, string[]>();
 
@@ -91,3 +92,25 @@ export function watchDomWarnings(page: Page): Page {
 
 /** The DOM warnings `page` logged since it was watched, each once. */
 export const findDomWarnings = (page: Page): string[] => [...new Set(domWarnings.get(page) ?? [])];
+
+/** The widest a control may be in a desktop window, where the app keeps a phone's layout. */
+const PHONE_LAYOUT_WIDTH = 480;
+
+/** The fields and buttons wider than a phone's layout, by their names. */
+export function findStretchedControls(page: Page): Promise<string[]> {
+  return page.evaluate((maxWidth) => {
+    const controls = document.querySelectorAll<HTMLElement>(
+      'input, textarea, button, [role="button"]',
+    );
+    return Array.from(controls)
+      .filter((control) => control.getBoundingClientRect().width > maxWidth + 1)
+      .map((control) =>
+        (
+          control.getAttribute('aria-label') ??
+          control.getAttribute('placeholder') ??
+          control.textContent ??
+          ''
+        ).slice(0, 60),
+      );
+  }, PHONE_LAYOUT_WIDTH);
+}

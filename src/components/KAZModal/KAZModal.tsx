@@ -38,7 +38,13 @@ export default function KAZModal({
   return (
     <Modal animationType="slide" statusBarTranslucent testID={testID} transparent visible={visible}>
       <View style={styles.screen}>
-        <Pressable onPress={handleCloseModal} style={styles.backdrop} testID="kaz-modal-backdrop" />
+        <Pressable
+          accessibilityLabel="close-modal-backdrop"
+          accessibilityRole="button"
+          onPress={handleCloseModal}
+          style={styles.backdrop}
+          testID="kaz-modal-backdrop"
+        />
         <View style={modalStyle}>
           <View style={[styles.panel, modalContainerStyle]}>
             {!disableClose && <ModalCloseButton color={CLOSE_ICON_COLOR} onPress={onClosePress} />}

@@ -38,6 +38,7 @@ export default function UserImage({
     const iconSize = size / ICON_ADJUSTMENT_FACTOR;
     return (
       <TouchableOpacity
+        accessibilityRole="button"
         onPress={onPress}
         disabled={disabled}
         style={[circle, styles.defaultAvatar, { borderColor: defaultColor }, style]}
@@ -48,7 +49,12 @@ export default function UserImage({
     );
   }
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} testID="user-image">
+    <TouchableOpacity
+      accessibilityRole="button"
+      onPress={onPress}
+      disabled={disabled}
+      testID="user-image"
+    >
       <Image
         source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
         style={[circle, style]}

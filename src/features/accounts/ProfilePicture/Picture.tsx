@@ -19,7 +19,7 @@ export function Picture({ base64Image, onImagePicker }: PictureProps) {
   return (
     <View style={styles.container}>
       {base64Image ? (
-        <TouchableOpacity onPress={onImagePicker}>
+        <TouchableOpacity accessibilityRole="button" onPress={onImagePicker}>
           <Image source={{ uri: base64Image }} style={styles.picture} testID="profile-picture" />
         </TouchableOpacity>
       ) : (

@@ -53,6 +53,7 @@ export function ActivityCard({
   const shouldShowReconnect = !isExpertMode && !isLoggedInUserTech;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}

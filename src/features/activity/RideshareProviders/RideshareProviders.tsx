@@ -44,6 +44,7 @@ export function RideshareProviders({
   const inspectionDate = getInspectionDate(callSummary.duration?.callStartTime);
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, containerStyle]}

@@ -90,6 +90,7 @@ export function ExpertCard({
   const isExplore = cardType === ExpertCardType.EXPLORE;
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.card, isExplore ? styles.exploreCard : styles.noMatchCard]}

@@ -50,7 +50,12 @@ export function HeaderView({
         <UserImage imageData={profilePicture} onPress={onPressAvatar} size={IMAGE_SIZE.MEDIUM} />
       </View>
       {ratingText !== null && (
-        <TouchableOpacity onPress={onPressRating} style={styles.ratingChip} testID="expert-rating">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressRating}
+          style={styles.ratingChip}
+          testID="expert-rating"
+        >
           <KAZText fontWeight="600" style={styles.darkText}>
             {ratingText}
           </KAZText>

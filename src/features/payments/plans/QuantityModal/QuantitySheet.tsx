@@ -49,6 +49,8 @@ export function QuantitySheet({
     <Modal animationType="slide" statusBarTranslucent transparent visible={isVisible}>
       <View style={styles.screen}>
         <Pressable
+          accessibilityLabel="close-modal-backdrop"
+          accessibilityRole="button"
           onPress={onBackdropPress}
           style={StyleSheet.absoluteFill}
           testID="quantity-modal-backdrop"

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
+import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { SafeAreaFrameContext, useSafeAreaFrame } from 'react-native-safe-area-context';
 
 import { theme } from '@theme';
-
-/** The widest a browser window draws the app: a large phone's width. */
-export const PHONE_FRAME_MAX_WIDTH = 480;
+import { PHONE_LAYOUT_MAX_WIDTH as PHONE_FRAME_MAX_WIDTH } from '@theme/phoneLayout';
 
 // A modal is drawn over the whole window, outside the app's own tree: its layer is held to the
 // same column as the screens below it.
@@ -26,9 +26,17 @@ function addModalLayerRule() {
  */
 export function PhoneFrame({ children }: { children: ReactNode }) {
   addModalLayerRule();
+  // The screens that size themselves by the frame measure the column, not the window.
+  const windowFrame = useSafeAreaFrame();
+  const frame = useMemo(
+    () => ({ ...windowFrame, width: Math.min(windowFrame.width, PHONE_FRAME_MAX_WIDTH) }),
+    [windowFrame],
+  );
   return (
     <View style={styles.window}>
-      <View style={styles.column}>{children}</View>
+      <View style={styles.column}>
+        <SafeAreaFrameContext.Provider value={frame}>{children}</SafeAreaFrameContext.Provider>
+      </View>
     </View>
   );
 }

@@ -18,6 +18,8 @@ export type UserImageProps = {
   /** Border and icon colour of the default avatar. */
   defaultColor?: string;
   onPress?: () => void;
+  /** What a press opens, for assistive technology; a picture that takes no press is only drawn. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Applied after the avatar's own styles, on the picture or on the default circle. */
   style?: StyleProp<ImageStyle>;
@@ -29,16 +31,21 @@ export default function UserImage({
   size = DEFAULT_SIZE,
   defaultColor = DEFAULT_COLOR,
   onPress,
+  accessibilityLabel,
   disabled,
   style,
 }: UserImageProps) {
+  const control =
+    onPress !== undefined && !disabled
+      ? { accessibilityLabel, accessibilityRole: 'button' as const }
+      : { accessible: false };
   const circle = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
 
   if (!imageData) {
     const iconSize = size / ICON_ADJUSTMENT_FACTOR;
     return (
       <TouchableOpacity
-        accessibilityRole="button"
+        {...control}
         onPress={onPress}
         disabled={disabled}
         style={[circle, styles.defaultAvatar, { borderColor: defaultColor }, style]}
@@ -49,12 +56,7 @@ export default function UserImage({
     );
   }
   return (
-    <TouchableOpacity
-      accessibilityRole="button"
-      onPress={onPress}
-      disabled={disabled}
-      testID="user-image"
-    >
+    <TouchableOpacity {...control} onPress={onPress} disabled={disabled} testID="user-image">
       <Image
         source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
         style={[circle, style]}

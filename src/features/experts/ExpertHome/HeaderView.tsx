@@ -47,7 +47,12 @@ export function HeaderView({
             </KAZText>
           </View>
         </View>
-        <UserImage imageData={profilePicture} onPress={onPressAvatar} size={IMAGE_SIZE.MEDIUM} />
+        <UserImage
+          accessibilityLabel={translate('HOME.YOUR_PROFILE')}
+          imageData={profilePicture}
+          onPress={onPressAvatar}
+          size={IMAGE_SIZE.MEDIUM}
+        />
       </View>
       {ratingText !== null && (
         <TouchableOpacity

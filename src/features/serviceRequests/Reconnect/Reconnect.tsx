@@ -95,7 +95,7 @@ export function Reconnect({
         <Row icon={<CarIcon {...iconProps} />}>
           <KAZText style={styles.text}>
             {translate('RECONNECT.VEHICLE')}
-            {vehicleName}
+            {vehicleName || translate('RECONNECT.N_A')}
           </KAZText>
         </Row>
         <Row icon={<WrenchIcon {...iconProps} />}>

@@ -49,6 +49,7 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 76,
     width: '90%',
+    maxWidth: 440,
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,

@@ -1,7 +1,7 @@
 import { useMutation, useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
+import { useSafeAreaFrame } from 'react-native-safe-area-context';
 
-import { useAppWidth } from '@components/PhoneFrame';
 import { getVehicleList } from '../GarageCarItem/getVehicleList';
 import { Garage } from './Garage';
 import { getCellWidth } from './getCellWidth';
@@ -24,7 +24,7 @@ export function GarageDataLayer({
   onSelectVehicle,
   selectedVehicleId = null,
 }: GarageDataLayerProps) {
-  const windowWidth = useAppWidth();
+  const { width: windowWidth } = useSafeAreaFrame();
   const { data, loading } = useQuery(VEHICLES);
   const [deleteVehicle] = useMutation(DELETE_VEHICLE, {
     refetchQueries: REFETCH_AFTER_DELETE,

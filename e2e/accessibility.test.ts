@@ -10,15 +10,9 @@ import {
   SEEDED_TEST_USER_TOKEN,
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../server/src/data/accounts';
-import { DEFAULT_OUTBOX_KEY } from '../server/src/settings';
 import { Routes } from '../src/foundation/navigation/Routes';
 import { findAccessibilityProblems } from './support/accessibility';
-import {
-  getSeededAccount,
-  newSignedInPage,
-  useAppUnderTest,
-  type AppUnderTest,
-} from './support/appUnderTest';
+import { newSignedInPage, useAppUnderTest, type AppUnderTest } from './support/appUnderTest';
 import { saveScreenshot } from './support/browser';
 import {
   addVehicleOf,
@@ -178,7 +172,12 @@ const SHEETS: SheetCase[] = [
           await page.getByText('Skip', { exact: true }).first().click();
           return dialog(page, 'in-app-notification-modal');
         },
-        expect: expectOneLayer,
+        // One layer; and a modal the user may close closes by Escape.
+        expect: async (page) => {
+          await expectOneLayer(page);
+          await page.keyboard.press('Escape');
+          await page.getByTestId('in-app-notification-modal').waitFor({ state: 'hidden' });
+        },
       },
     ],
   },
@@ -288,16 +287,6 @@ const SHEETS: SheetCase[] = [
     open: async (page) => page.getByTestId('screen-home_page'),
   },
 ];
-
-/** A message the stand-in addresses to the user of `userId`, for their next start. */
-async function addressMessage(userId: string) {
-  const reply = await fetch(`${app.standInUrl}dev/user/${userId}/user_prompt/`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-API-KEY': DEFAULT_OUTBOX_KEY },
-    body: JSON.stringify({ title: 'Hello', text: 'A message for the keyboard' }),
-  });
-  assert.ok(reply.ok, await reply.text());
-}
 
 type OpenedWindows = { opened: string[] };
 
@@ -413,7 +402,7 @@ describe('accessibility of the built app', () => {
           await page.getByPlaceholder('Name', { exact: true }).fill('Robin Ames');
           await page.getByPlaceholder('Email', { exact: true }).fill(`robin.${width}@example.com`);
           await page.getByPlaceholder('Select state', { exact: true }).click();
-          await page.getByRole('radio', { name: 'Colorado' }).waitFor();
+          await page.getByRole('radio', { name: 'Colorado' }).scrollIntoViewIfNeeded();
           await expectSound(page, `${width} registration state sheet`);
           await page.getByRole('radio', { name: 'Colorado' }).click();
           await page.getByText('Done', { exact: true }).waitFor({ state: 'hidden' });
@@ -475,15 +464,6 @@ describe('accessibility of the built app', () => {
         open: async (page) => {
           await page.getByTestId('open-filters-button').click();
           return dialog(page, 'filter-modal');
-        },
-      },
-      {
-        label: 'an in-app message',
-        token: SEEDED_SECOND_DIYER_TOKEN,
-        open: async (page) => {
-          await addressMessage(getSeededAccount(SEEDED_SECOND_DIYER_TOKEN).user.id);
-          await page.reload();
-          return dialog(page, 'in-app-notification-modal');
         },
       },
     ];

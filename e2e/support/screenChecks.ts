@@ -102,15 +102,19 @@ export function findStretchedControls(page: Page): Promise<string[]> {
     const controls = document.querySelectorAll<HTMLElement>(
       'input, textarea, button, [role="button"]',
     );
-    return Array.from(controls)
-      .filter((control) => control.getBoundingClientRect().width > maxWidth + 1)
-      .map((control) =>
-        (
-          control.getAttribute('aria-label') ??
-          control.getAttribute('placeholder') ??
-          control.textContent ??
-          ''
-        ).slice(0, 60),
-      );
+    return (
+      Array.from(controls)
+        // A backdrop covers the whole window by design; it is no field or button of the layout.
+        .filter((control) => !/backdrop/i.test(control.getAttribute('aria-label') ?? ''))
+        .filter((control) => control.getBoundingClientRect().width > maxWidth + 1)
+        .map((control) =>
+          (
+            control.getAttribute('aria-label') ??
+            control.getAttribute('placeholder') ??
+            control.textContent ??
+            ''
+          ).slice(0, 60),
+        )
+    );
   }, PHONE_LAYOUT_WIDTH);
 }

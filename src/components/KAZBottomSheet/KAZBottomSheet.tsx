@@ -1,6 +1,13 @@
 import { BottomSheetModal as HostSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity } from 'react-native';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
+import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
 
 import {
   BottomSheetModalBackdrop,
@@ -22,7 +29,7 @@ export type KAZBottomSheetProps = {
   snapPoints?: string[];
 };
 
-type Props = KAZBottomSheetProps & { bottomInset: number };
+type Props = KAZBottomSheetProps & { bottomInset: number; frameStyle: ViewStyle };
 
 const DEFAULT_SNAP_POINTS = ['90%'];
 const CLOSE_ICON_SIZE = 36;
@@ -31,7 +38,7 @@ const CONTENT_SPACING = 20;
 
 /** A dark sheet without a drag handle over the kit's backdrop; its content scrolls. */
 export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function KAZBottomSheet(
-  { bottomInset, children, onClose, onDismiss, snapPoints = DEFAULT_SNAP_POINTS },
+  { bottomInset, children, frameStyle, onClose, onDismiss, snapPoints = DEFAULT_SNAP_POINTS },
   handle,
 ) {
   const sheetRef = useRef<HostSheet>(null);
@@ -43,6 +50,7 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
     }),
     [],
   );
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: bottomInset + CONTENT_SPACING }],
     [bottomInset],
@@ -58,9 +66,11 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
       handleComponent={null}
       onDismiss={onDismiss}
       snapPoints={snapPoints}
+      style={frameStyle}
     >
       <BottomSheetScrollView contentContainerStyle={contentStyle}>
-        <EscapeToClose onClose={onClose} />
+        {/* The sheet may be swiped away: Escape closes it too. */}
+        <EscapeToClose onClose={onClose ?? dismiss} />
         {onClose && (
           <TouchableOpacity
             accessibilityLabel="close-sheet-button"

@@ -1,2 +1,3 @@
 export { PhoneFrame } from './PhoneFrame';
 export { useAppWidth } from './useAppWidth';
+export { useSheetFrameStyle } from './useSheetFrameStyle';

@@ -1,5 +1,12 @@
 import { useMemo } from 'react';
-import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
 
 import { formatBase64ForImage, getImageSource } from '@foundation/utils/pictures';
 import Icon, { NAMES } from '../Icon';
@@ -35,32 +42,42 @@ export default function UserImage({
   disabled,
   style,
 }: UserImageProps) {
-  const control =
-    onPress !== undefined && !disabled
-      ? { accessibilityLabel, accessibilityRole: 'button' as const }
-      : { accessible: false };
   const circle = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
-
-  if (!imageData) {
-    const iconSize = size / ICON_ADJUSTMENT_FACTOR;
+  const isControl = onPress !== undefined && !disabled;
+  const picture = imageData ? (
+    <Image
+      source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
+      style={[circle, style]}
+    />
+  ) : (
+    <Icon
+      name={NAMES.DefaultAvatar}
+      fill={defaultColor}
+      width={size / ICON_ADJUSTMENT_FACTOR}
+      height={size / ICON_ADJUSTMENT_FACTOR}
+    />
+  );
+  const frameStyle = imageData
+    ? undefined
+    : [circle, styles.defaultAvatar, { borderColor: defaultColor }, style];
+  const testID = imageData ? 'user-image' : 'user-image-default';
+  // A picture that takes no press is only drawn: a control inside a card would nest in the card's.
+  if (!isControl) {
     return (
-      <TouchableOpacity
-        {...control}
-        onPress={onPress}
-        disabled={disabled}
-        style={[circle, styles.defaultAvatar, { borderColor: defaultColor }, style]}
-        testID="user-image-default"
-      >
-        <Icon name={NAMES.DefaultAvatar} fill={defaultColor} width={iconSize} height={iconSize} />
-      </TouchableOpacity>
+      <View style={frameStyle} testID={testID}>
+        {picture}
+      </View>
     );
   }
   return (
-    <TouchableOpacity {...control} onPress={onPress} disabled={disabled} testID="user-image">
-      <Image
-        source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
-        style={[circle, style]}
-      />
+    <TouchableOpacity
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole="button"
+      onPress={onPress}
+      style={frameStyle}
+      testID={testID}
+    >
+      {picture}
     </TouchableOpacity>
   );
 }

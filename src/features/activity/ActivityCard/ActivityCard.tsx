@@ -53,7 +53,6 @@ export function ActivityCard({
   const shouldShowReconnect = !isExpertMode && !isLoggedInUserTech;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}

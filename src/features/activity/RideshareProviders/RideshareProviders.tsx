@@ -44,7 +44,6 @@ export function RideshareProviders({
   const inspectionDate = getInspectionDate(callSummary.duration?.callStartTime);
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.row, containerStyle]}

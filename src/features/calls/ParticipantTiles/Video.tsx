@@ -15,7 +15,6 @@ export function Video({ fullScreen, isVideoOn, onPress, user }: VideoProps) {
   const avatarSize = fullScreen ? FULL_SCREEN_AVATAR : SMALL_AVATAR;
   return (
     <Pressable
-      accessibilityRole="button"
       testID={fullScreen ? 'full-screen-tile' : 'small-tile'}
       style={fullScreen ? styles.fullScreen : styles.small}
       disabled={!user}

@@ -90,7 +90,6 @@ export function ExpertCard({
   const isExplore = cardType === ExpertCardType.EXPLORE;
   return (
     <TouchableOpacity
-      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={[styles.card, isExplore ? styles.exploreCard : styles.noMatchCard]}

@@ -1,12 +1,5 @@
 import { useMemo } from 'react';
-import {
-  Image,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type ImageStyle,
-  type StyleProp,
-} from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, type ImageStyle, type StyleProp } from 'react-native';
 
 import { formatBase64ForImage, getImageSource } from '@foundation/utils/pictures';
 import Icon, { NAMES } from '../Icon';
@@ -61,18 +54,12 @@ export default function UserImage({
     ? undefined
     : [circle, styles.defaultAvatar, { borderColor: defaultColor }, style];
   const testID = imageData ? 'user-image' : 'user-image-default';
-  // A picture that takes no press is only drawn: a control inside a card would nest in the card's.
-  if (!isControl) {
-    return (
-      <View style={frameStyle} testID={testID}>
-        {picture}
-      </View>
-    );
-  }
+  // A picture that takes no press is no button: a control inside a card would nest in the card's.
+  const control = isControl ? { accessibilityLabel, accessibilityRole: 'button' as const } : {};
   return (
     <TouchableOpacity
-      accessibilityLabel={accessibilityLabel}
-      accessibilityRole="button"
+      {...control}
+      disabled={disabled}
       onPress={onPress}
       style={frameStyle}
       testID={testID}

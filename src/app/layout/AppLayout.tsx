@@ -4,7 +4,6 @@ import { StatusBar, StyleSheet, View } from 'react-native';
 
 // The hook alone: the layout is on the start-up path, the video implementations are not.
 import { useVideoSdk } from '@platform/video/context';
-import { PhoneFrame } from '@components/PhoneFrame';
 import { useAppLoadingContext } from '@foundation/appLoading/AppLoadingContext';
 import { isIOS } from '@foundation/device/deviceUtils';
 import { KAZNoNetwork } from './KAZNoNetwork';
@@ -31,7 +30,7 @@ export function AppLayout({ children }: { children: ReactNode }) {
   return (
     <>
       <StatusBar translucent backgroundColor="transparent" barStyle="light-content" />
-      <PhoneFrame>{children}</PhoneFrame>
+      {children}
       {isOffline ? (
         <View style={styles.offline}>
           <KAZNoNetwork />

@@ -7,7 +7,7 @@ import {
   useRef,
   type ReactNode,
 } from 'react';
-import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
   BottomSheetModalBackdrop,
@@ -29,7 +29,7 @@ export type KAZBottomSheetProps = {
   snapPoints?: string[];
 };
 
-type Props = KAZBottomSheetProps & { bottomInset: number; frameStyle: ViewStyle };
+type Props = KAZBottomSheetProps & { bottomInset: number };
 
 const DEFAULT_SNAP_POINTS = ['90%'];
 const CLOSE_ICON_SIZE = 36;
@@ -38,7 +38,7 @@ const CONTENT_SPACING = 20;
 
 /** A dark sheet without a drag handle over the kit's backdrop; its content scrolls. */
 export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function KAZBottomSheet(
-  { bottomInset, children, frameStyle, onClose, onDismiss, snapPoints = DEFAULT_SNAP_POINTS },
+  { bottomInset, children, onClose, onDismiss, snapPoints = DEFAULT_SNAP_POINTS },
   handle,
 ) {
   const sheetRef = useRef<HostSheet>(null);
@@ -66,7 +66,6 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
       handleComponent={null}
       onDismiss={onDismiss}
       snapPoints={snapPoints}
-      style={frameStyle}
     >
       <BottomSheetScrollView contentContainerStyle={contentStyle}>
         {/* The sheet may be swiped away: Escape closes it too. */}

@@ -1,3 +1,2 @@
 export { PhoneFrame } from './PhoneFrame';
 export { useAppWidth } from './useAppWidth';
-export { useSheetFrameStyle } from './useSheetFrameStyle';

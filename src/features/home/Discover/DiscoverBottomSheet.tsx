@@ -1,6 +1,6 @@
 import { BottomSheetModal as HostSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { Image, StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
+import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import {
   BottomSheetModalBackdrop,
@@ -21,8 +21,6 @@ import type { DiscoverItem } from './content';
 
 export type DiscoverBottomSheetProps = {
   bottomInset: number;
-  /** Holds the sheet to the app's column in a desktop window. */
-  frameStyle?: ViewStyle;
   discoverItem: DiscoverItem | null;
   isLoading: boolean;
   onDismiss: () => void;
@@ -39,7 +37,7 @@ const ENTRY_ICON_SIZE = 22;
 /** The tips of one discover card, ending in a call button that stays below the scrolling tips. */
 export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBottomSheetProps>(
   function DiscoverBottomSheet(
-    { bottomInset, discoverItem, frameStyle, isLoading, onDismiss, onPress },
+    { bottomInset, discoverItem, isLoading, onDismiss, onPress },
     handle,
   ) {
     const sheetRef = useRef<HostSheet>(null);
@@ -66,7 +64,6 @@ export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBo
         enableDynamicSizing={false}
         handleComponent={null}
         snapPoints={SNAP_POINTS}
-        style={frameStyle}
       >
         <View style={styles.sheet} testID="discover-sheet">
           <EscapeToClose onClose={onDismiss} />

@@ -2,7 +2,6 @@ import { useCallback } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { SheetRef } from '@components/KAZBottomSheet';
-import { useSheetFrameStyle } from '@components/PhoneFrame';
 import { generateOnPress, useRequestStarter } from '@domain/serviceRequests/requestStarter';
 import type { DiscoverItem } from './content';
 import { DiscoverBottomSheet } from './DiscoverBottomSheetOnDemand';
@@ -19,7 +18,6 @@ export function DiscoverBottomSheetDataLayer({
   discoverItem,
 }: DiscoverBottomSheetDataLayerProps) {
   const { bottom } = useSafeAreaInsets();
-  const frameStyle = useSheetFrameStyle();
   const { isLoading, onClear, onTriggerCreateIssue } = useRequestStarter();
   // The sheet's handle is handed over only when a handler runs, never while rendering.
   const onDismiss = useCallback(
@@ -34,7 +32,6 @@ export function DiscoverBottomSheetDataLayer({
     <DiscoverBottomSheet
       ref={bottomSheetModalRef}
       bottomInset={bottom}
-      frameStyle={frameStyle}
       discoverItem={discoverItem}
       isLoading={isLoading}
       onDismiss={onDismiss}

@@ -1,6 +1,5 @@
 import { forwardRef } from 'react';
-import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useComponentTheme } from '../../contexts/theme/ThemeContext';
 import { BottomSheetModal, type BottomSheetModalCallerProps } from './BottomSheetModal';
@@ -14,7 +13,8 @@ export const BottomSheetModalDataLayer = forwardRef<SheetHandle, BottomSheetModa
     handle,
   ) {
     const insets = useSafeAreaInsets();
-    const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+    // The app's frame: in a desktop window, the phone-wide column the sheets are hosted in.
+    const { height: windowHeight, width: windowWidth } = useSafeAreaFrame();
     const theme = useComponentTheme('BottomSheetModal');
     return (
       <BottomSheetModal

@@ -286,6 +286,16 @@ const SHEETS: SheetCase[] = [
     token: SEEDED_SECOND_DIYER_TOKEN,
     open: async (page) => page.getByTestId('screen-home_page'),
   },
+  {
+    // The plan's name reads whole beside its price.
+    label: 'subscriber plan management',
+    token: SEEDED_SECOND_DIYER_TOKEN,
+    open: async (page) => {
+      await page.getByTestId('screen-home_page').waitFor();
+      await navigateTo(page, { name: Routes.MANAGE_SUBSCRIPTION });
+      return page.getByText('Monthly Garage Pass', { exact: true }).first();
+    },
+  },
 ];
 
 type OpenedWindows = { opened: string[] };

@@ -54,7 +54,7 @@ function PlanCard({
     <View style={styles.card}>
       <StatusTag isPastDue={isPastDue} />
       <View style={styles.nameRow}>
-        <Text numberOfLines={1} size={18} style={styles.name} weight={FONT_WEIGHTS.bold}>
+        <Text numberOfLines={2} size={18} style={styles.name} weight={FONT_WEIGHTS.bold}>
           {subscription.plan_name}
         </Text>
         <StyledText size={16}>

@@ -1,4 +1,4 @@
-import { Pressable, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { ERROR_TEXT_COLOR } from '../../constants/formColors';
 import { getKeyboardActivation } from '../../utils/keyboardActivation';
@@ -17,6 +17,9 @@ export type CheckboxFieldViewProps = {
 const CHECKED_FILL = '#E5FE52';
 const UNCHECKED_FILL = '#BDBDBD';
 
+const getPressedStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? styles.pressed : null;
+
 /** The label's words without its tags: the box's name for assistive technology. */
 const getPlainLabel = (label: string | undefined) => label?.replace(/<[^>]*>/g, '');
 
@@ -28,13 +31,14 @@ export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFiel
   return (
     <View>
       <View style={styles.row}>
-        <TouchableOpacity
+        {/* A pressable rather than a touchable: only it hands a browser's key presses on. */}
+        <Pressable
           accessibilityLabel={getPlainLabel(label)}
           accessibilityRole="checkbox"
           aria-checked={isChecked}
-          activeOpacity={0.8}
           hitSlop={12}
           onPress={onPress}
+          style={getPressedStyle}
           {...getKeyboardActivation([' '], onPress)}
         >
           <Icon
@@ -43,7 +47,7 @@ export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFiel
             width={24}
             height={24}
           />
-        </TouchableOpacity>
+        </Pressable>
         <Pressable accessible={false} onPress={onPress} style={styles.label}>
           <StyledText>{label}</StyledText>
         </Pressable>
@@ -61,5 +65,6 @@ const styles = StyleSheet.create({
   // Lines the message up with the label: the 24-wide box and the 12 gap.
   error: { color: ERROR_TEXT_COLOR, marginLeft: 36 },
   label: { flex: 1 },
+  pressed: { opacity: 0.8 },
   row: { alignItems: 'flex-start', flexDirection: 'row', gap: 12 },
 });

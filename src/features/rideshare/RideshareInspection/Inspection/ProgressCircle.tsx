@@ -19,7 +19,9 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
   if (maxValue === 0) return null;
   return (
     <View style={styles.ring} testID="inspection-progress">
-      <Svg width={SIZE} height={SIZE}>
+      {/* The ring starts at the top: the drawing turns as a whole, since a circle's own origin
+          becomes an attribute that a browser does not know. */}
+      <Svg height={SIZE} style={styles.fromTheTop} width={SIZE}>
         <Circle
           cx={CENTRE}
           cy={CENTRE}
@@ -33,8 +35,6 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
           cy={CENTRE}
           r={RADIUS}
           fill="none"
-          origin={`${CENTRE}, ${CENTRE}`}
-          rotation={-90}
           stroke={theme.colors.mekoraNeon}
           strokeDasharray={CIRCUMFERENCE}
           strokeDashoffset={CIRCUMFERENCE * (1 - value / maxValue)}
@@ -51,5 +51,6 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  fromTheTop: { transform: [{ rotate: '-90deg' }] },
   ring: { height: SIZE, width: SIZE },
 });

@@ -21,27 +21,29 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
     <View style={styles.ring} testID="inspection-progress">
       {/* The ring starts at the top: the drawing turns as a whole, since a circle's own origin
           becomes an attribute that a browser does not know. */}
-      <Svg height={SIZE} style={styles.fromTheTop} width={SIZE}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.colors.backgroundDarkGray}
-          strokeWidth={STROKE_WIDTH}
-        />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.colors.mekoraNeon}
-          strokeDasharray={CIRCUMFERENCE}
-          strokeDashoffset={CIRCUMFERENCE * (1 - value / maxValue)}
-          strokeLinecap="round"
-          strokeWidth={STROKE_WIDTH}
-        />
-      </Svg>
+      <View style={styles.fromTheTop}>
+        <Svg height={SIZE} width={SIZE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.backgroundDarkGray}
+            strokeWidth={STROKE_WIDTH}
+          />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.mekoraNeon}
+            strokeDasharray={CIRCUMFERENCE}
+            strokeDashoffset={CIRCUMFERENCE * (1 - value / maxValue)}
+            strokeLinecap="round"
+            strokeWidth={STROKE_WIDTH}
+          />
+        </Svg>
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text weight={FONT_WEIGHTS.bold}>{`${value}/${maxValue}`}</Text>
       </View>

@@ -1,4 +1,5 @@
 import { forwardRef } from 'react';
+import { useWindowDimensions } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useComponentTheme } from '../../contexts/theme/ThemeContext';
@@ -13,7 +14,9 @@ export const BottomSheetModalDataLayer = forwardRef<SheetHandle, BottomSheetModa
     handle,
   ) {
     const insets = useSafeAreaInsets();
-    // The app's frame: in a desktop window, the phone-wide column the sheets are hosted in.
+    // A wide window shows the sheet as a card; the card is placed in the app's frame, which in a
+    // desktop window is the phone-wide column the sheets are hosted in.
+    const { width: fullWidth } = useWindowDimensions();
     const { height: windowHeight, width: windowWidth } = useSafeAreaFrame();
     const theme = useComponentTheme('BottomSheetModal');
     return (
@@ -21,7 +24,7 @@ export const BottomSheetModalDataLayer = forwardRef<SheetHandle, BottomSheetModa
         {...props}
         ref={handle}
         insets={insets}
-        isDetached={getIsDetached({ windowWidth })}
+        isDetached={getIsDetached({ windowWidth: fullWidth })}
         maxModalHeight={maxModalHeight}
         maxModalWidth={maxModalWidth}
         theme={theme}

@@ -88,21 +88,24 @@ const nextFrames = (page: Page) =>
 const MAX_CHECKS = 6;
 
 /**
- * Runs axe-core over the page and fails on any critical or serious WCAG 2 A/AA violation, naming
+ * Runs axe-core over the page and lists every critical or serious WCAG 2 A/AA violation, naming
  * the rule, the elements and the screen (`label`). A screen caught mid-animation (a sheet sliding
  * in, a dimmed backdrop fading) can show colours it never rests at, so a finding counts only once
  * two checks in a row agree on it.
  */
-export async function expectAccessible(page: Page, label: string): Promise<void> {
-  let previous: string[] | undefined;
+export async function findAccessibilityProblems(page: Page, label: string): Promise<string[]> {
+  let previous: string[] = [];
   for (let check = 1; check <= MAX_CHECKS; check += 1) {
     const found = summariseViolations(label, await findViolations(page));
-    const isSettled = previous !== undefined && found.join('\n') === previous.join('\n');
-    if (found.length === 0 || isSettled || check === MAX_CHECKS) {
-      assert.deepEqual(found, [], `${label} is accessible`);
-      return;
-    }
+    const isSettled = check > 1 && found.join('\n') === previous.join('\n');
+    if (found.length === 0 || isSettled) return found;
     previous = found;
     await nextFrames(page);
   }
+  return previous;
+}
+
+/** Fails on what `findAccessibilityProblems` lists. */
+export async function expectAccessible(page: Page, label: string): Promise<void> {
+  assert.deepEqual(await findAccessibilityProblems(page, label), [], `${label} is accessible`);
 }

@@ -12,6 +12,7 @@ import { ServicesContextProvider } from '@kit/contexts/services/ServicesContext'
 import { ThemeContextProvider } from '@kit/contexts/theme/ThemeContext';
 import { ToastConfig } from '@kit/components/Toast';
 
+import { PhoneFrame } from '@components/PhoneFrame';
 import { AppLoadingContextProvider } from '@foundation/appLoading/AppLoadingContext';
 import { DocumentAgreementContextProvider } from '@foundation/contexts/DocumentAgreementContext';
 import { QAControlsProvider } from '@foundation/contexts/QAControlsContext';
@@ -124,24 +125,26 @@ function SessionTree() {
               <CallEventsPlace>
                 <ExpertsPlace>
                   <EditExpertProfilePlace>
-                    <GestureRoot>
-                      <SheetHost>
-                        <AppLayout>
-                          <UserEventTrackingProvider>
-                            <StatsigProvider>
-                              <IterableAppPlace>
-                                <EventServiceInitializer />
-                                <StripeSetupPlace />
-                                <AppStateTriggers />
-                                <DocumentAgreementContextProvider>
-                                  <RootNavigator />
-                                </DocumentAgreementContextProvider>
-                              </IterableAppPlace>
-                            </StatsigProvider>
-                          </UserEventTrackingProvider>
-                        </AppLayout>
-                      </SheetHost>
-                    </GestureRoot>
+                    <PhoneFrame>
+                      <GestureRoot>
+                        <SheetHost>
+                          <AppLayout>
+                            <UserEventTrackingProvider>
+                              <StatsigProvider>
+                                <IterableAppPlace>
+                                  <EventServiceInitializer />
+                                  <StripeSetupPlace />
+                                  <AppStateTriggers />
+                                  <DocumentAgreementContextProvider>
+                                    <RootNavigator />
+                                  </DocumentAgreementContextProvider>
+                                </IterableAppPlace>
+                              </StatsigProvider>
+                            </UserEventTrackingProvider>
+                          </AppLayout>
+                        </SheetHost>
+                      </GestureRoot>
+                    </PhoneFrame>
                     <Toast
                       config={ToastConfig}
                       topOffset={TOAST_TOP_OFFSET}

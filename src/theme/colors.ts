@@ -4,6 +4,8 @@ export const colors = {
   textAccent: '#DFFF00',
   textLight: '#FFFFFF',
   textAction: '#20629C',
+  /** The link colour on the dark surfaces, where the light one reads at 2:1. */
+  textActionOnDark: '#7DB8EC',
   textDisabled: '#666565',
   textInfo: '#7D4705',
   backgroundDark: '#1E1E1E',
@@ -26,6 +28,8 @@ export const colors = {
   inputPlaceholderColor: '#B3B3B3',
   error: '#d83933',
   success: '#069E0C',
+  /** Behind white text (a passed badge): the bright green holds white at 3.5:1 only. */
+  successStrong: '#047A09',
   info: '#FFECC2',
   separatorBg: '#E5E5E9',
   mekoraNeon: '#E5FE52',

@@ -1,13 +1,13 @@
 import { Dimensions, PixelRatio } from 'react-native';
 
-import { getDesignScale } from './designScale';
+import { getAppWidth, getDesignScale } from './designScale';
 
 const DESIGN_WIDTH = 390;
 const DESIGN_HEIGHT = 812;
 
 // The app's window, read once: later rotations or split screens change no size.
 const window = Dimensions.get('window');
-export const SCREEN_WIDTH = window.width;
+export const SCREEN_WIDTH = getAppWidth(window.width);
 export const SCREEN_HEIGHT = window.height;
 
 const horizontalScale = getDesignScale(SCREEN_WIDTH, DESIGN_WIDTH);

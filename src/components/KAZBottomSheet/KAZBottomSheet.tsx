@@ -1,5 +1,12 @@
 import { BottomSheetModal as HostSheet, BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { forwardRef, useImperativeHandle, useMemo, useRef, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactNode,
+} from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import {
@@ -7,6 +14,7 @@ import {
   type BottomSheetModalHandle,
   SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
+import { EscapeToClose } from '@kit/utils/keyboardActivation';
 
 import { theme } from '@theme';
 import { Icon, NAMES } from '../Icon';
@@ -42,6 +50,7 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
     }),
     [],
   );
+  const dismiss = useCallback(() => sheetRef.current?.dismiss(), []);
   const contentStyle = useMemo(
     () => [styles.content, { paddingBottom: bottomInset + CONTENT_SPACING }],
     [bottomInset],
@@ -59,6 +68,8 @@ export const KAZBottomSheet = forwardRef<BottomSheetModalHandle, Props>(function
       snapPoints={snapPoints}
     >
       <BottomSheetScrollView contentContainerStyle={contentStyle}>
+        {/* The sheet may be swiped away: Escape closes it too. */}
+        <EscapeToClose onClose={onClose ?? dismiss} />
         {onClose && (
           <TouchableOpacity
             accessibilityLabel="close-sheet-button"

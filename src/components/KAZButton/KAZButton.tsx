@@ -1,6 +1,5 @@
 import { useMemo, type ReactElement } from 'react';
 import {
-  ActivityIndicator,
   TouchableOpacity,
   View,
   type StyleProp,
@@ -20,6 +19,7 @@ import {
 } from '../accessibility/getAccessibilityLabel';
 import { generateOnPress, getFrameStyle, getLabelStyle } from './logic';
 import { layoutStyles, type KAZButtonVariant } from './styles';
+import { Spinner } from '../Spinner';
 
 export type KAZButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & {
   /** The label, the accessibility label's source and the name reported; may be empty. */
@@ -29,6 +29,8 @@ export type KAZButtonProps = Omit<TouchableOpacityProps, 'onPress' | 'style'> & 
   fontWeight?: FontWeight;
   isLoading?: boolean;
   isCompact?: boolean;
+  /** On a dark surface: the variant's on-dark colours, which read there. */
+  isOnDark?: boolean;
   isTrim?: boolean;
   isUnderlined?: boolean;
   containerStyle?: StyleProp<ViewStyle>;
@@ -47,6 +49,7 @@ export function KAZButton({
   icon,
   isCompact,
   isLoading,
+  isOnDark,
   isTrim,
   isUnderlined,
   loggerMetadata,
@@ -62,12 +65,12 @@ export function KAZButton({
     [googleEventName, loggerMetadata, onPress, title],
   );
   const frameStyle = useMemo(
-    () => getFrameStyle({ containerStyle, isCompact, isInactive, isTrim, variant }),
-    [containerStyle, isCompact, isInactive, isTrim, variant],
+    () => getFrameStyle({ containerStyle, isCompact, isInactive, isOnDark, isTrim, variant }),
+    [containerStyle, isCompact, isInactive, isOnDark, isTrim, variant],
   );
   const labelStyle = useMemo(
-    () => getLabelStyle({ disabled, isCompact, isUnderlined, textStyle, variant }),
-    [disabled, isCompact, isUnderlined, textStyle, variant],
+    () => getLabelStyle({ disabled, isCompact, isOnDark, isUnderlined, textStyle, variant }),
+    [disabled, isCompact, isOnDark, isUnderlined, textStyle, variant],
   );
 
   return (
@@ -88,7 +91,7 @@ export function KAZButton({
       )}
       {isLoading && (
         <View style={layoutStyles.spinner} testID="kaz-button-spinner">
-          <ActivityIndicator size="large" color={theme.colors.textDark} />
+          <Spinner size="large" color={theme.colors.textDark} />
         </View>
       )}
     </TouchableOpacity>

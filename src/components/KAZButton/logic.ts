@@ -2,24 +2,27 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import type { TrackButtonPress } from '@kit/contexts/services/ServicesContext';
 
-import { frameStyles, labelStyles, type KAZButtonVariant } from './styles';
+import { frameStyles, labelStyles, onDarkStyles, type KAZButtonVariant } from './styles';
 
 /** Later entries win; a disabled or loading button greys out whatever its size. */
 export function getFrameStyle({
   containerStyle,
   isCompact,
   isInactive,
+  isOnDark,
   isTrim,
   variant,
 }: {
   containerStyle?: StyleProp<ViewStyle>;
   isCompact?: boolean;
   isInactive: boolean;
+  isOnDark?: boolean;
   isTrim?: boolean;
   variant: KAZButtonVariant;
 }): StyleProp<ViewStyle> {
   return [
     frameStyles[variant],
+    isOnDark && onDarkStyles[`${variant}Frame`],
     isCompact ? frameStyles.compact : frameStyles.normal,
     isTrim && frameStyles.trim,
     containerStyle,
@@ -31,18 +34,21 @@ export function getFrameStyle({
 export function getLabelStyle({
   disabled,
   isCompact,
+  isOnDark,
   isUnderlined,
   textStyle,
   variant,
 }: {
   disabled?: boolean;
   isCompact?: boolean;
+  isOnDark?: boolean;
   isUnderlined?: boolean;
   textStyle?: StyleProp<TextStyle>;
   variant: KAZButtonVariant;
 }): StyleProp<TextStyle> {
   return [
     labelStyles[variant],
+    isOnDark && onDarkStyles[`${variant}Label`],
     labelStyles.normal,
     isCompact && labelStyles.compact,
     isUnderlined && labelStyles.underlined,

@@ -47,6 +47,10 @@ export const onDarkStyles = StyleSheet.create({
   primaryLabel: { color: colors.textDark },
   secondaryFrame: { borderColor: colors.textLight },
   secondaryLabel: { color: colors.textLight },
+  tertiaryFrame: {},
+  tertiaryLabel: { color: colors.textActionOnDark },
+  errorFrame: {},
+  errorLabel: {},
 });
 
 export const layoutStyles = StyleSheet.create({

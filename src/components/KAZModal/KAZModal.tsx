@@ -1,17 +1,11 @@
 import { useMemo, type ReactNode } from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  TouchableOpacity,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
 
 import { trackButtonPress } from '@foundation/analytics/tracking';
 import { theme } from '@theme';
-import { XCloseIcon } from '../Icon';
+import { ModalCloseButton } from '../ModalCloseButton';
 import { generateOnClose } from './generateOnClose';
 
 export type KAZModalProps = {
@@ -24,8 +18,6 @@ export type KAZModalProps = {
   children?: ReactNode;
 };
 
-const CLOSE_TOUCH_MARGIN = 30;
-const CLOSE_ICON_SIZE = 24;
 const CLOSE_ICON_COLOR = '#1E1E1E';
 
 /** A white panel at the bottom edge over a dark backdrop; the backdrop closes it even without the button. */
@@ -42,27 +34,20 @@ export default function KAZModal({
     () => generateOnClose({ handleCloseModal, trackButtonPress }),
     [handleCloseModal],
   );
+  useEscapeToClose(visible ? handleCloseModal : undefined);
   return (
     <Modal animationType="slide" statusBarTranslucent testID={testID} transparent visible={visible}>
       <View style={styles.screen}>
-        <Pressable onPress={handleCloseModal} style={styles.backdrop} testID="kaz-modal-backdrop" />
+        <Pressable
+          accessibilityLabel="close-modal-backdrop"
+          accessibilityRole="button"
+          onPress={handleCloseModal}
+          style={styles.backdrop}
+          testID="kaz-modal-backdrop"
+        />
         <View style={modalStyle}>
           <View style={[styles.panel, modalContainerStyle]}>
-            {!disableClose && (
-              <TouchableOpacity
-                accessibilityLabel="close-modal-button"
-                accessibilityRole="button"
-                hitSlop={CLOSE_TOUCH_MARGIN}
-                onPress={onClosePress}
-                style={styles.close}
-              >
-                <XCloseIcon
-                  fill={CLOSE_ICON_COLOR}
-                  height={CLOSE_ICON_SIZE}
-                  width={CLOSE_ICON_SIZE}
-                />
-              </TouchableOpacity>
-            )}
+            {!disableClose && <ModalCloseButton color={CLOSE_ICON_COLOR} onPress={onClosePress} />}
             <View style={styles.content}>{children}</View>
           </View>
         </View>
@@ -81,6 +66,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 20,
     paddingVertical: 16,
   },
-  close: { position: 'absolute', right: 16, top: 16, zIndex: 1 },
   content: { marginTop: theme.spacing.s },
 });

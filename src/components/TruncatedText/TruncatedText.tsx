@@ -32,7 +32,12 @@ export function TruncatedText({
   const labelStyle = useMemo(() => getLabelStyle(style), [style]);
   const isLabelShown = isSeeMoreOpen || isTruncated;
   return (
-    <TouchableOpacity activeOpacity={0.8} disabled={!isTruncated} onPress={onToggleSeeMore}>
+    <TouchableOpacity
+      accessibilityRole="button"
+      activeOpacity={0.8}
+      disabled={!isTruncated}
+      onPress={onToggleSeeMore}
+    >
       <KAZText {...textProps} style={style}>
         {renderText ? renderText(children) : children}{' '}
         {isLabelShown && (

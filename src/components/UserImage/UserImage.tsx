@@ -18,6 +18,8 @@ export type UserImageProps = {
   /** Border and icon colour of the default avatar. */
   defaultColor?: string;
   onPress?: () => void;
+  /** What a press opens, for assistive technology; a picture that takes no press is only drawn. */
+  accessibilityLabel?: string;
   disabled?: boolean;
   /** Applied after the avatar's own styles, on the picture or on the default circle. */
   style?: StyleProp<ImageStyle>;
@@ -29,30 +31,40 @@ export default function UserImage({
   size = DEFAULT_SIZE,
   defaultColor = DEFAULT_COLOR,
   onPress,
+  accessibilityLabel,
   disabled,
   style,
 }: UserImageProps) {
   const circle = useMemo(() => ({ width: size, height: size, borderRadius: size / 2 }), [size]);
-
-  if (!imageData) {
-    const iconSize = size / ICON_ADJUSTMENT_FACTOR;
-    return (
-      <TouchableOpacity
-        onPress={onPress}
-        disabled={disabled}
-        style={[circle, styles.defaultAvatar, { borderColor: defaultColor }, style]}
-        testID="user-image-default"
-      >
-        <Icon name={NAMES.DefaultAvatar} fill={defaultColor} width={iconSize} height={iconSize} />
-      </TouchableOpacity>
-    );
-  }
+  const isControl = onPress !== undefined && !disabled;
+  const picture = imageData ? (
+    <Image
+      source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
+      style={[circle, style]}
+    />
+  ) : (
+    <Icon
+      name={NAMES.DefaultAvatar}
+      fill={defaultColor}
+      width={size / ICON_ADJUSTMENT_FACTOR}
+      height={size / ICON_ADJUSTMENT_FACTOR}
+    />
+  );
+  const frameStyle = imageData
+    ? undefined
+    : [circle, styles.defaultAvatar, { borderColor: defaultColor }, style];
+  const testID = imageData ? 'user-image' : 'user-image-default';
+  // A picture that takes no press is no button: a control inside a card would nest in the card's.
+  const control = isControl ? { accessibilityLabel, accessibilityRole: 'button' as const } : {};
   return (
-    <TouchableOpacity onPress={onPress} disabled={disabled} testID="user-image">
-      <Image
-        source={{ uri: formatBase64ForImage(getImageSource({ imageData })) }}
-        style={[circle, style]}
-      />
+    <TouchableOpacity
+      {...control}
+      disabled={disabled}
+      onPress={onPress}
+      style={frameStyle}
+      testID={testID}
+    >
+      {picture}
     </TouchableOpacity>
   );
 }

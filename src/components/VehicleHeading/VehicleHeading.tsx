@@ -14,7 +14,7 @@ export type VehicleHeadingProps = {
 
 const MAKE_ICON_SIZE = 70;
 
-/** A vehicle sheet's heading: the make's icon, the vehicle's name and its plate, centred. */
+/** A vehicle sheet's heading: the make's icon, the vehicle's name and its plate when it has one, centred. */
 export function VehicleHeading({ licensePlate, makeIcon, vehicleName }: VehicleHeadingProps) {
   return (
     <>
@@ -27,9 +27,11 @@ export function VehicleHeading({ licensePlate, makeIcon, vehicleName }: VehicleH
       <Text size={24} weight={FONT_WEIGHTS.bold} style={styles.centred}>
         {vehicleName}
       </Text>
-      <Text size={20} style={styles.centred}>
-        {licensePlate}
-      </Text>
+      {licensePlate.trim() !== '' && (
+        <Text size={20} style={styles.centred}>
+          {licensePlate}
+        </Text>
+      )}
     </>
   );
 }

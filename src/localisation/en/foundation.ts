@@ -62,6 +62,8 @@ export const COMMON = {
   YES: 'Yes',
   NO: 'No',
   BACK: 'Back',
+  CLOSE: 'Close',
+  LOADING: 'Loading',
 } as const satisfies TranslationTable;
 
 export const NAV_TABS = {

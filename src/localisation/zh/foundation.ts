@@ -61,6 +61,8 @@ export const COMMON: SameKeys<typeof en.COMMON> & { readonly DATE: string } = {
   YES: '是',
   NO: '否',
   BACK: '返回',
+  CLOSE: '关闭',
+  LOADING: '加载中',
   DATE: '日期',
 };
 

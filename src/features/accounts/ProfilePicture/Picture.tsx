@@ -19,11 +19,19 @@ export function Picture({ base64Image, onImagePicker }: PictureProps) {
   return (
     <View style={styles.container}>
       {base64Image ? (
-        <TouchableOpacity onPress={onImagePicker}>
+        <TouchableOpacity
+          accessibilityLabel={translate('PROFILE_TAB.EDIT_PICTURE_BUTTON')}
+          accessibilityRole="button"
+          onPress={onImagePicker}
+        >
           <Image source={{ uri: base64Image }} style={styles.picture} testID="profile-picture" />
         </TouchableOpacity>
       ) : (
-        <UserImage size={PICTURE_SIZE} onPress={onImagePicker} />
+        <UserImage
+          accessibilityLabel={translate('PROFILE_TAB.EDIT_PICTURE_BUTTON')}
+          size={PICTURE_SIZE}
+          onPress={onImagePicker}
+        />
       )}
       <KAZButton
         title={translate('PROFILE_TAB.EDIT_PICTURE_BUTTON')}

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 /** The spinner under the list while a page loads. */
 export function Footer({ isLoading }: { isLoading: boolean }) {
   if (!isLoading) return null;
   return (
-    <ActivityIndicator
+    <Spinner
       color={theme.colors.textLight}
       size="large"
       style={styles.spinner}

@@ -101,7 +101,7 @@ function IssueSection({
             />
           ))}
         </View>
-        <TouchableOpacity onPress={onToggleSeeMore}>
+        <TouchableOpacity accessibilityRole="button" onPress={onToggleSeeMore}>
           <KAZText fontWeight={FONT_WEIGHTS.bold} style={[styles.text, styles.underlined]}>
             {translate(isSeeMoreOpen ? 'COMPLETE_REQUEST.SEE_LESS' : 'COMPLETE_REQUEST.SEE_MORE')}
           </KAZText>
@@ -150,6 +150,8 @@ function NoteSection({
           value={recommendation}
         />
         <TouchableOpacity
+          accessibilityRole="checkbox"
+          aria-checked={isNoteChecked}
           onPress={onCheckboxPress}
           style={styles.checkboxRow}
           testID={isNoteChecked ? 'no-note-checkbox-checked' : 'no-note-checkbox'}

@@ -27,6 +27,7 @@ export function SkillCard({ description, id, isSelected, onPress }: SkillCardPro
   };
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       onPress={() => onPress(id)}
       style={[styles.chip, isSelected && styles.selected, width !== null && { width }]}
       testID={`skill-${id}${isSelected ? '-selected' : ''}`}

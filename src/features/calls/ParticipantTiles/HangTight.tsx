@@ -1,16 +1,17 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import type { HangTightProps } from './types';
+import { Spinner } from '@components/Spinner';
 
 /** Shown while this user is alone in the session, waiting for `name`. */
 export function HangTight({ name }: HangTightProps) {
   return (
     <View style={styles.container}>
-      <ActivityIndicator
+      <Spinner
         accessibilityLabel="hang-tight-loading"
         color={theme.colors.mekoraNeon}
         size="large"

@@ -45,6 +45,7 @@ export function RejoinCallModalView({
         </KAZText>
         {shouldShowRejoin && (
           <KAZButton
+            isOnDark
             onPress={onPressRejoin}
             title={translate('SERVICE_REQUEST.REJOIN_MODAL.REJOIN_BUTTON')}
           />

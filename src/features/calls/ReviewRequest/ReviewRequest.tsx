@@ -33,6 +33,7 @@ export function ReviewRequest({
 
   return (
     <Pressable
+      accessibilityRole="button"
       testID="review-request"
       style={isCollapsed ? barStyle : cardStyle}
       onPress={() => setIsCollapsed(!isCollapsed)}

@@ -16,7 +16,7 @@ export type TopBarProps = CallTimerProps & {
 
 const TOP_OFFSET = 8;
 const ICON_SIZE = 28;
-const SWITCH_WIDTH = 90;
+const SWITCH_WIDTH = 112;
 
 /** Noise cancellation on the left, the call timer in the middle, End on the right. */
 export function TopBar({

@@ -22,6 +22,7 @@ export function DetailRow({ Icon, isOneLine, text }: DetailRowProps) {
         numberOfLines={isOneLine ? 1 : undefined}
         size="s"
         style={styles.detailText}
+        testID={isOneLine ? 'detail-row-cut-at-end' : undefined}
       >
         {text}
       </KAZText>

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -17,6 +17,7 @@ import {
 } from './getCardTexts';
 import { getListRows } from './getListRows';
 import type { DetailListItem, ServiceProviderDetails } from './types';
+import { Spinner } from '@components/Spinner';
 
 export type ExpertDetailCardProps = {
   /** Absent until the screen has its Expert: the card waits with a spinner. */
@@ -66,7 +67,7 @@ export function ExpertDetailCard({
   if (isLoading || !expert) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator
+        <Spinner
           accessibilityLabel="ExpertDetailCardLoading"
           color={theme.colors.mekoraNeon}
           size="large"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
@@ -6,6 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { KAZButton, onDarkStyles } from '@components/KAZButton';
 import { theme } from '@theme';
 import ExpertDetailCardDatalayer, { type ServiceProviderDetails } from '../ExpertDetailCard';
+import { Spinner } from '@components/Spinner';
 
 export type ExpertEditProfileProps = {
   expert: ServiceProviderDetails;
@@ -30,11 +31,7 @@ export function ExpertEditProfile({
       <Header>{translate('EXPERT_EDIT_PROFILE.TITLE')}</Header>
       {isLoading ? (
         <View style={styles.loading}>
-          <ActivityIndicator
-            color={theme.colors.mekoraNeon}
-            size="large"
-            testID="ExpertEditProfileLoading"
-          />
+          <Spinner color={theme.colors.mekoraNeon} size="large" testID="ExpertEditProfileLoading" />
         </View>
       ) : (
         <ScrollView

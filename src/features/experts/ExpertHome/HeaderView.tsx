@@ -47,10 +47,20 @@ export function HeaderView({
             </KAZText>
           </View>
         </View>
-        <UserImage imageData={profilePicture} onPress={onPressAvatar} size={IMAGE_SIZE.MEDIUM} />
+        <UserImage
+          accessibilityLabel={translate('HOME.YOUR_PROFILE')}
+          imageData={profilePicture}
+          onPress={onPressAvatar}
+          size={IMAGE_SIZE.MEDIUM}
+        />
       </View>
       {ratingText !== null && (
-        <TouchableOpacity onPress={onPressRating} style={styles.ratingChip} testID="expert-rating">
+        <TouchableOpacity
+          accessibilityRole="button"
+          onPress={onPressRating}
+          style={styles.ratingChip}
+          testID="expert-rating"
+        >
           <KAZText fontWeight="600" style={styles.darkText}>
             {ratingText}
           </KAZText>

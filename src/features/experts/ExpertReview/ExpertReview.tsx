@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
@@ -6,6 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { KAZButton, onDarkStyles } from '@components/KAZButton';
 import { theme } from '@theme';
 import ExpertDetailCardDatalayer, { type ServiceProviderDetails } from '../ExpertDetailCard';
+import { Spinner } from '@components/Spinner';
 
 export type ExpertReviewProps = {
   expert: ServiceProviderDetails;
@@ -30,7 +31,7 @@ export function ExpertReview({
   if (isLoading) {
     return (
       <View style={[styles.page, styles.loading]} testID="ExpertReviewLoading">
-        <ActivityIndicator color={theme.colors.mekoraNeon} size="large" />
+        <Spinner color={theme.colors.mekoraNeon} size="large" />
       </View>
     );
   }

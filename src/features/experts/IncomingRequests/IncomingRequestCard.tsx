@@ -33,6 +33,7 @@ export function IncomingRequestCard({
 }: IncomingRequestCardProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       activeOpacity={0.8}
       onPress={onPress}
       style={styles.card}

@@ -1,8 +1,9 @@
-import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
+import { FlatList, StyleSheet, View } from 'react-native';
 
 import { RideshareProvidersDataLayer, type RideshareProviderCallSummary } from '../../activity';
 import { SCREEN_WIDTH } from '@theme';
 import { getSignatureProviders } from './getSignatureProviders';
+import { Spinner } from '@components/Spinner';
 
 export type RideshareSignaturesProps = {
   callSummary: RideshareProviderCallSummary[];
@@ -28,7 +29,7 @@ export function RideshareSignatures({
   if (loading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={SPINNER_COLOR} testID="rideshare-signatures-loading" />
+        <Spinner color={SPINNER_COLOR} testID="rideshare-signatures-loading" />
       </View>
     );
   }

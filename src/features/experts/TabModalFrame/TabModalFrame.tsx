@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
+
 import { ScreenBlur } from '@components/ScreenBlur';
 
 // A light blur: the experts tab stays recognisable behind the darkened layer.
@@ -23,6 +25,7 @@ export function TabModalFrame({
   onClose,
   testID,
 }: TabModalFrameProps) {
+  useEscapeToClose(isOpen ? onClose : undefined);
   return (
     <Modal animationType="fade" statusBarTranslucent transparent visible={isOpen}>
       <View style={[styles.screen, isCentred && styles.centred]} testID={testID}>

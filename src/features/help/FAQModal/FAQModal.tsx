@@ -2,6 +2,7 @@ import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { translate } from '@kit/i18n/translate';
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
 
 import { XCloseIcon } from '@components/Icon';
 import { KAZText } from '@components/KAZText';
@@ -24,6 +25,7 @@ const CLOSE_TOUCH_MARGIN = 30;
  * back button and touches elsewhere do nothing.
  */
 export function FAQModal({ insets, onClose, onCloseModal, showModal, ...sections }: FAQModalProps) {
+  useEscapeToClose(showModal ? onClose : undefined);
   return (
     <Modal animationType="slide" statusBarTranslucent visible={showModal}>
       <View

@@ -1,5 +1,5 @@
 import { Fragment } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -10,6 +10,7 @@ import { theme } from '@theme';
 import { ActivityCardDataLayer } from '../../activity';
 import type { CallHistoryActivity } from '@domain/activity/callHistory';
 import { EmptyDataLayer } from './EmptyDataLayer';
+import { Spinner } from '@components/Spinner';
 
 export type ActivitySectionProps = {
   isPending: boolean;
@@ -32,11 +33,7 @@ export function ActivitySection({ isPending, limit, list, onPressSeeAll }: Activ
   if (isPending) {
     return (
       <View style={styles.pending}>
-        <ActivityIndicator
-          color={theme.colors.mekoraNeon}
-          size="large"
-          testID="home-activity-loading"
-        />
+        <Spinner color={theme.colors.mekoraNeon} size="large" testID="home-activity-loading" />
       </View>
     );
   }
@@ -53,6 +50,7 @@ export function ActivitySection({ isPending, limit, list, onPressSeeAll }: Activ
       <View style={styles.titleRow}>
         <Title />
         <KAZButton
+          isOnDark
           onPress={onPressSeeAll}
           title={translate('ACTIVITY_TAB.SEE_ALL')}
           variant="tertiary"

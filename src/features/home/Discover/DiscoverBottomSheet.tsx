@@ -12,6 +12,7 @@ import { StyledText } from '@kit/components/StyledText';
 import { Text } from '@kit/components/Text';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
+import { EscapeToClose } from '@kit/utils/keyboardActivation';
 
 import IMAGES from '../../../assets/images';
 import { Icon, XCloseIcon } from '@components/Icon';
@@ -66,6 +67,7 @@ export const DiscoverBottomSheet = forwardRef<BottomSheetModalHandle, DiscoverBo
         snapPoints={SNAP_POINTS}
       >
         <View style={styles.sheet} testID="discover-sheet">
+          <EscapeToClose onClose={onDismiss} />
           <BottomSheetScrollView
             contentContainerStyle={styles.body}
             showsVerticalScrollIndicator={false}

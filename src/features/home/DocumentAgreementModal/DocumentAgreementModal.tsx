@@ -7,7 +7,11 @@ import { useImperativeHandle, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
-import { BottomSheetModalBackdrop, SHEET_ACCESSIBILITY } from '@kit/components/BottomSheetModal';
+import {
+  BottomSheetModalBackdrop,
+  createSheetDragHandle,
+  SHEET_ACCESSIBILITY,
+} from '@kit/components/BottomSheetModal';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
@@ -31,6 +35,10 @@ export type DocumentAgreementModalProps = {
 const SNAP_POINTS = ['90%'];
 const LOGO_WIDTH = 98;
 const LOGO_HEIGHT = 29;
+const DragHandle = createSheetDragHandle({
+  backgroundColor: theme.colors.backgroundLight,
+  indicatorColor: theme.colors.textDark,
+});
 
 // The user cannot leave a document unanswered: a tap on the backdrop does nothing.
 const Backdrop = (props: BottomSheetBackdropProps) => (
@@ -70,16 +78,12 @@ export function DocumentAgreementModal({
       enableDynamicSizing={false}
       enableHandlePanningGesture={false}
       enableOverDrag={false}
+      handleComponent={DragHandle}
       enablePanDownToClose={false}
       snapPoints={SNAP_POINTS}
     >
       <View style={[styles.sheet, { paddingBottom: insets.bottom + theme.spacing.s }]}>
-        <KAZText
-          fontWeight={FONT_WEIGHTS.semibold}
-          size="ll"
-          style={styles.title}
-          testID="document-agreement-title"
-        >
+        <KAZText fontWeight={FONT_WEIGHTS.semibold} size="ll" testID="document-agreement-title">
           {title}
         </KAZText>
         <View style={styles.panel}>
@@ -108,5 +112,4 @@ const styles = StyleSheet.create({
     padding: theme.spacing.s,
   },
   sheet: { flex: 1, gap: theme.spacing.s, paddingHorizontal: theme.spacing.s },
-  title: { textTransform: 'capitalize' },
 });

@@ -8,6 +8,8 @@ import { useDocumentAgreement } from '@foundation/contexts/DocumentAgreementCont
 import NavTabsDataLayer from '@foundation/navigation/NavTabs';
 import { useNotifications } from '@foundation/notifications/useNotifications';
 import { checkIfAnyUserPrompts } from '@foundation/store/appStateSlice';
+import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '@foundation/constants/constants';
+import { useStorageBoolean } from '@foundation/storage/storage';
 import { useAppDispatch } from '@foundation/store/store';
 import { useUser } from '@foundation/user/UserContext';
 import { RejoinCallModal } from '../../calls';
@@ -17,7 +19,7 @@ import {
   GET_DOCUMENT_AGREEMENT,
   type PendingAgreement,
 } from '../DocumentAgreementModal';
-import { InAppNotificationModal } from '../InAppNotificationModal';
+import { getShouldDeferMessages, InAppNotificationModal } from '../InAppNotificationModal';
 import { HomeBody } from './HomeBody';
 import {
   generateCheckUserPromptsEffect,
@@ -40,7 +42,9 @@ export function HomeTab() {
   const isExpertMode = Boolean(user?.expertMode);
   const isFocused = useIsFocused();
   const { setIsLoading } = useAppLoadingContext();
-  const { setHasAgreementToConfirm } = useDocumentAgreement();
+  const { hasAgreementToConfirm, setHasAgreementToConfirm } = useDocumentAgreement();
+  const [hasSeenNewUserModal] = useStorageBoolean(NEW_USER_MODAL);
+  const [hasSeenTour] = useStorageBoolean(NEW_HOME_TUTORIAL);
   const dispatch = useAppDispatch();
 
   const [agreementsToConfirm, setAgreementsToConfirm] = useState<PendingAgreement[]>([]);
@@ -93,7 +97,15 @@ export function HomeTab() {
       <HomeBody isExpertMode={isExpertMode} />
       <NavTabsDataLayer />
       <RejoinCallModal />
-      <InAppNotificationModal />
+      <InAppNotificationModal
+        isDeferred={getShouldDeferMessages({
+          hasAgreementToConfirm,
+          hasSeenNewUserModal,
+          hasSeenTour,
+          isAgreementLoading: agreementLoading,
+          isExpertMode,
+        })}
+      />
       <DocumentAgreementModalDataLayer
         agreementsToConfirm={agreementsToConfirm}
         documentAgreementModalRef={documentAgreementModalRef}

@@ -1,12 +1,13 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 /** What the home shows until the signed-in user record has arrived. */
 export function InitialLoading() {
   return (
     <View style={styles.screen} testID="screen-loading">
-      <ActivityIndicator size="large" color={theme.colors.mekoraNeon} />
+      <Spinner size="large" color={theme.colors.mekoraNeon} />
     </View>
   );
 }

@@ -21,8 +21,13 @@ import { generateOnDismiss, generateOnGotIt, getShownMessage } from './handlers'
 
 const ICON_SIZE = 60;
 
+export type InAppNotificationModalProps = {
+  /** Something else interrupts the user first: the messages wait for it to end. */
+  isDeferred?: boolean;
+};
+
 /** The messages the back end addressed to the user, one at a time, each until it is marked read. */
-export function InAppNotificationModal() {
+export function InAppNotificationModal({ isDeferred = false }: InAppNotificationModalProps) {
   const dispatch = useAppDispatch();
   const messages = useAppSelector(({ appState }) => appState.userPromptMsg);
   const saveStatus = useAppSelector(({ appState }) => appState.saveUserPromptStatus);
@@ -54,7 +59,7 @@ export function InAppNotificationModal() {
   );
   const onDismiss = useMemo(() => generateOnDismiss({ messages, setHiddenMessages }), [messages]);
 
-  if (!message) return null;
+  if (!message || isDeferred) return null;
   return (
     <KAZModal
       disableClose

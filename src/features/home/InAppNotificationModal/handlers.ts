@@ -4,6 +4,27 @@ import type { UserPrompt } from '@foundation/store/appStateSlice';
 
 type SetHiddenMessages = Dispatch<SetStateAction<UserPrompt[] | null>>;
 
+/**
+ * A first start interrupts the user once at a time: the legal documents first, then (on the DIYer
+ * home) the new-user modal and the tour; the back end's messages wait until all of them are done.
+ */
+export const getShouldDeferMessages = ({
+  hasAgreementToConfirm,
+  hasSeenNewUserModal,
+  hasSeenTour,
+  isAgreementLoading,
+  isExpertMode,
+}: {
+  hasAgreementToConfirm: boolean;
+  hasSeenNewUserModal: boolean | undefined;
+  hasSeenTour: boolean | undefined;
+  isAgreementLoading: boolean;
+  isExpertMode: boolean;
+}): boolean =>
+  isAgreementLoading ||
+  hasAgreementToConfirm ||
+  (!isExpertMode && (hasSeenNewUserModal !== true || hasSeenTour !== true));
+
 /** Only a message with an id can be shown, and later marked read. */
 export const getShownMessage = (messages: UserPrompt[] | null | undefined): UserPrompt | null => {
   const [first] = messages ?? [];

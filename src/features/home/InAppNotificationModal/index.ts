@@ -1,1 +1,2 @@
 export { InAppNotificationModal } from './InAppNotificationModal';
+export { getShouldDeferMessages } from './handlers';

@@ -56,6 +56,7 @@ export function WhatIsMekoraModal({
       <WhatIsMekora isUsedVehicleFlagOn={isUsedVehicleFlagOn} showTitle={false} />
       <KAZButton
         containerStyle={styles.learnMore}
+        isOnDark
         onPress={onGoToFAQ}
         title={translate('HOME.WELCOME.LEARN_MORE')}
         variant="secondary"
@@ -71,5 +72,5 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     marginBottom: 16,
   },
-  learnMore: { borderColor: theme.colors.textLight, borderRadius: 30, marginTop: 24 },
+  learnMore: { borderRadius: 30, marginTop: 24 },
 });

@@ -5,8 +5,9 @@ import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
 
 import IMAGES from '../../../assets/images';
-import { KAZButton } from '@components/KAZButton';
+import { generateOnButtonPress } from '@components/KAZButton';
 import { KAZText } from '@components/KAZText';
+import { trackButtonPress } from '@foundation/analytics/tracking';
 import { theme } from '@theme';
 import { getActionKey } from './getters';
 import { generateOnPress } from './handlers';
@@ -16,7 +17,14 @@ const PLAY_MARK_SIZE = 36;
 
 /** One post: its picture at the left, its title, description and call to action at the right. */
 export const DiscoveryItem = memo(function DiscoveryItem({ item }: { item: FeedPost }) {
-  const onPress = useMemo(() => generateOnPress({ item }), [item]);
+  const action = item.title !== '' ? translate(getActionKey(item)) : '';
+  // The card is the post's one control, reported as a press of its call to action.
+  const onPress = useMemo(() => {
+    const open = generateOnPress({ item });
+    return action === ''
+      ? open
+      : generateOnButtonPress({ onPress: open, title: action, trackButtonPress });
+  }, [action, item]);
   return (
     <View style={styles.outer} testID={`discovery-item-${item.url}`}>
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.card}>
@@ -37,14 +45,11 @@ export const DiscoveryItem = memo(function DiscoveryItem({ item }: { item: FeedP
           <KAZText numberOfLines={2} size="xs" style={styles.text}>
             {item.description}
           </KAZText>
-          {item.title !== '' && (
-            <KAZButton
-              containerStyle={styles.action}
-              isTrim
-              onPress={onPress}
-              title={translate(getActionKey(item))}
-              variant="tertiary"
-            />
+          {/* The whole card is the one control: its call to action only reads as a link. */}
+          {action !== '' && (
+            <KAZText fontWeight={FONT_WEIGHTS.semibold} style={styles.action}>
+              {action}
+            </KAZText>
           )}
         </View>
       </Pressable>
@@ -53,7 +58,7 @@ export const DiscoveryItem = memo(function DiscoveryItem({ item }: { item: FeedP
 });
 
 const styles = StyleSheet.create({
-  action: { alignSelf: 'flex-start' },
+  action: { alignSelf: 'flex-start', color: theme.colors.textActionOnDark },
   card: {
     backgroundColor: theme.colors.backgroundDarkGray,
     borderRadius: theme.radius.tile,

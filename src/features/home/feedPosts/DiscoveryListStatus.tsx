@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
@@ -6,6 +6,7 @@ import { KAZButton } from '@components/KAZButton';
 import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import type { DiscoveryListStatus as Status } from './getters';
+import { Spinner } from '@components/Spinner';
 
 export type DiscoveryListStatusProps = {
   status: Status;
@@ -17,7 +18,7 @@ export function DiscoveryListStatus({ onRetry, status }: DiscoveryListStatusProp
   if (status === 'posts') return null;
   if (status === 'loading') {
     return (
-      <ActivityIndicator
+      <Spinner
         color={theme.colors.mekoraNeon}
         size="large"
         style={styles.box}

@@ -66,7 +66,13 @@ export function CouponCode({
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={styles.screen}
         >
-          <Pressable onPress={onCloseModal} style={styles.backdrop} testID="coupon-code-backdrop" />
+          <Pressable
+            accessibilityLabel="close-modal-backdrop"
+            accessibilityRole="button"
+            onPress={onCloseModal}
+            style={styles.backdrop}
+            testID="coupon-code-backdrop"
+          />
           <View style={styles.sheet} testID="coupon-code-sheet">
             <Field
               autoFocus

@@ -11,11 +11,11 @@ import type { CardDetails } from './cardDetails';
 
 const WARNING_SIZE = 24;
 
-// On a narrow phone the label gives way, so the card's own digits always show in full.
+// On a narrow phone the label wraps, so both it and the card's own digits show in full.
 function CardLine({ label, value }: { label: string; value: string }) {
   return (
     <View style={styles.line}>
-      <KAZText fontWeight={FONT_WEIGHTS.semibold} numberOfLines={1} size="s" style={styles.label}>
+      <KAZText fontWeight={FONT_WEIGHTS.semibold} size="s" style={styles.label}>
         {label}
       </KAZText>
       <KAZText numberOfLines={1} size="s" style={styles.value}>

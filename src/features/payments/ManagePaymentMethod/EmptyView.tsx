@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { Text } from '@kit/components/Text';
@@ -10,6 +10,7 @@ import { KAZButton } from '@components/KAZButton';
 import { ScreenBlur } from '@components/ScreenBlur';
 import { WarningNotice } from '@components/WarningNotice';
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 export type EmptyViewProps = {
   isBlurred: boolean;
@@ -24,7 +25,7 @@ export function EmptyView({ isBlurred, isLoading, isPaused, onAddPayment }: Empt
   if (isLoading) {
     return (
       <View style={[styles.screen, styles.loading]}>
-        <ActivityIndicator
+        <Spinner
           color={theme.colors.mekoraNeon}
           size="large"
           testID="manage-payment-method-loading"

@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
@@ -10,6 +10,7 @@ import { ScreenBlur } from '@components/ScreenBlur';
 import { theme } from '@theme';
 import { CardBox } from './CardBox';
 import type { CardDetails } from './cardDetails';
+import { Spinner } from '@components/Spinner';
 
 export type ManagePaymentMethodViewProps = {
   /** None only while the content is a loading indicator. */
@@ -39,7 +40,7 @@ export function ManagePaymentMethodView({
         title={translate('MANAGE_PAYMENT_METHODS.TITLE')}
       >
         {isLoading || card === null ? (
-          <ActivityIndicator
+          <Spinner
             color={theme.colors.spinnerDark}
             size="large"
             testID="manage-payment-method-loading"

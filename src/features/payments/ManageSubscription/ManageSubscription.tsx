@@ -1,5 +1,5 @@
 import type { Dispatch, SetStateAction } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { StyledText } from '@kit/components/StyledText';
@@ -16,6 +16,7 @@ import { getCallsPayPeriodText, getDateText, getPayPeriodPrice } from './getters
 import { BenefitsToggle, CardLine, PastDueNote, StatusTag } from './PlanCardParts';
 import { accentButtonStyles, screenStyles } from './sharedStyles';
 import { UpdatePaymentMethodButtonDataLayer } from './UpdatePaymentMethodButton';
+import { Spinner } from '@components/Spinner';
 
 export type ManageSubscriptionProps = {
   hasBlur: boolean;
@@ -53,7 +54,7 @@ function PlanCard({
     <View style={styles.card}>
       <StatusTag isPastDue={isPastDue} />
       <View style={styles.nameRow}>
-        <Text numberOfLines={1} size={18} style={styles.name} weight={FONT_WEIGHTS.bold}>
+        <Text numberOfLines={2} size={18} style={styles.name} weight={FONT_WEIGHTS.bold}>
           {subscription.plan_name}
         </Text>
         <StyledText size={16}>
@@ -104,7 +105,7 @@ export function ManageSubscription({
     <View style={screenStyles.screen} testID="manage-subscription-screen">
       <Header>{translate('MANAGE_SUBSCRIPTION.TITLE')}</Header>
       {isLoading || !subscription ? (
-        <ActivityIndicator
+        <Spinner
           color={theme.colors.mekoraNeon}
           size="large"
           style={styles.spinner}

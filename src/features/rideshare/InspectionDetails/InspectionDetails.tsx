@@ -32,7 +32,7 @@ function StatusTag({ provider }: { provider?: InspectionProviderResult }) {
     <View
       style={[
         styles.tag,
-        { backgroundColor: isPassed ? theme.colors.success : theme.colors.error },
+        { backgroundColor: isPassed ? theme.colors.successStrong : theme.colors.error },
       ]}
       testID={`status-tag-${tag}`}
     >

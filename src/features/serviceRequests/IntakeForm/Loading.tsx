@@ -1,15 +1,16 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 /** Shown until the first step is known; the back arrow leaves the screen. */
 export function Loading() {
   return (
     <View style={styles.screen} testID="IntakeFormLoading">
       <Header />
-      <ActivityIndicator color={theme.colors.mekoraNeon} size="large" style={styles.spinner} />
+      <Spinner color={theme.colors.mekoraNeon} size="large" style={styles.spinner} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -14,6 +14,7 @@ import TruncatedTextDataLayer from '@components/TruncatedText';
 import { theme } from '@theme';
 import { ExpandableRecommendationCard } from '../../activity';
 import { RideshareReconnectNoticeDataLayer } from '../RideshareReconnectNotice';
+import { Spinner } from '@components/Spinner';
 
 export type ReconnectProps = {
   date: string;
@@ -70,7 +71,7 @@ export function Reconnect({
   if (isLoading) {
     return (
       <View style={styles.loading} testID="ReconnectLoading">
-        <ActivityIndicator color={theme.colors.mekoraNeon} size="large" />
+        <Spinner color={theme.colors.mekoraNeon} size="large" />
       </View>
     );
   }
@@ -94,7 +95,7 @@ export function Reconnect({
         <Row icon={<CarIcon {...iconProps} />}>
           <KAZText style={styles.text}>
             {translate('RECONNECT.VEHICLE')}
-            {vehicleName}
+            {vehicleName || translate('RECONNECT.N_A')}
           </KAZText>
         </Row>
         <Row icon={<WrenchIcon {...iconProps} />}>

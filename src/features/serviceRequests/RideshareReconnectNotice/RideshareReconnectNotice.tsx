@@ -6,6 +6,7 @@ import type { EdgeInsets } from 'react-native-safe-area-context';
 import {
   BottomSheetModalBackdrop,
   type BottomSheetModalHandle,
+  createSheetDragHandle,
   SHEET_ACCESSIBILITY,
 } from '@kit/components/BottomSheetModal';
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -23,6 +24,10 @@ export type RideshareReconnectNoticeProps = {
 type Props = RideshareReconnectNoticeProps & { insets: EdgeInsets };
 
 const SNAP_POINTS = [270];
+const DragHandle = createSheetDragHandle({
+  backgroundColor: theme.colors.backgroundDark,
+  indicatorColor: theme.colors.textLight,
+});
 
 /**
  * Tells the DIYer that a rideshare inspection is matched automatically rather than sent to a
@@ -51,7 +56,7 @@ export const RideshareReconnectNotice = forwardRef<BottomSheetModalHandle, Props
         backdropComponent={BottomSheetModalBackdrop}
         backgroundStyle={styles.background}
         enableDynamicSizing={false}
-        handleStyle={styles.handle}
+        handleComponent={DragHandle}
         snapPoints={SNAP_POINTS}
       >
         <BottomSheetView style={contentStyle} testID="RideshareReconnectNotice">
@@ -72,9 +77,4 @@ const styles = StyleSheet.create({
   background: { backgroundColor: theme.colors.backgroundDark },
   content: { gap: 16, paddingHorizontal: 20, paddingTop: 8 },
   description: { marginBottom: 8 },
-  handle: {
-    backgroundColor: theme.colors.backgroundDark,
-    borderTopLeftRadius: 14,
-    borderTopRightRadius: 14,
-  },
 });

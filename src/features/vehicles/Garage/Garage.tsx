@@ -1,11 +1,12 @@
 import { useMemo } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem } from 'react-native';
 
 import { theme } from '@theme';
 import { GarageAddCarItem } from '../GarageAddCarItem';
 import { GarageCarItemDataLayer } from '../GarageCarItem';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { GRID_GAP } from './getCellWidth';
+import { Spinner } from '@components/Spinner';
 
 export type GarageProps = {
   isLoading: boolean;
@@ -44,7 +45,7 @@ export function Garage({
   if (isLoading) {
     return (
       <View style={styles.loading}>
-        <ActivityIndicator color={theme.colors.mekoraNeon} size="large" testID="GarageLoading" />
+        <Spinner color={theme.colors.mekoraNeon} size="large" testID="GarageLoading" />
       </View>
     );
   }

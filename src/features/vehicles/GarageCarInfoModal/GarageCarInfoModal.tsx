@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
@@ -9,6 +9,7 @@ import { KAZBottomSheet, type SheetRef } from '@components/KAZBottomSheet';
 import { KAZButton } from '@components/KAZButton';
 import { VehicleHeading } from '@components/VehicleHeading';
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 export type GarageCarInfoModalProps = {
   bottomSheetModalRef: SheetRef;
@@ -38,11 +39,7 @@ export function GarageCarInfoModal({
       onDismiss={onCancel}
     >
       {isLoading ? (
-        <ActivityIndicator
-          color={theme.colors.mekoraNeon}
-          size="large"
-          testID="car-info-modal-loading"
-        />
+        <Spinner color={theme.colors.mekoraNeon} size="large" testID="car-info-modal-loading" />
       ) : (
         <View style={styles.body} testID="car-info-modal">
           <VehicleHeading

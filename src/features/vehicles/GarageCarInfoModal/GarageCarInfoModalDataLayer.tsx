@@ -18,8 +18,6 @@ export type GarageCarInfoModalDataLayerProps = {
   vehicle: VehicleRecord | null;
 };
 
-const NO_PLATE = '-';
-
 /**
  * The car-info sheet of `vehicle`. Its hooks live here, outside the sheet's content, so the
  * deferred start still runs after the call-to-action has closed the sheet.
@@ -48,7 +46,7 @@ export function GarageCarInfoModalDataLayer({
     <GarageCarInfoModal
       bottomSheetModalRef={bottomSheetModalRef}
       isLoading={vehicle === null}
-      licensePlate={data?.licensePlate || NO_PLATE}
+      licensePlate={data?.licensePlate ?? ''}
       makeIcon={getVehicleMakeIcon({ make: data?.vehicleMake })}
       onCancel={onCancel}
       onPress={onPress}

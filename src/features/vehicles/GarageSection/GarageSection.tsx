@@ -1,4 +1,4 @@
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { Text } from '@kit/components/Text';
@@ -11,6 +11,7 @@ import type { TutorialStep } from '@domain/tutorial/TutorialStep';
 import { GarageCarInfoModalDataLayer } from '../GarageCarInfoModal';
 import type { VehicleRecord } from '../GarageCarItem/types';
 import { CarList } from './CarList';
+import { Spinner } from '@components/Spinner';
 
 const TOOLTIP_HEIGHT = 250;
 export type GarageSectionProps = {
@@ -74,7 +75,7 @@ export function GarageSection({
           </View>
           {isPending ? (
             <View style={styles.pending}>
-              <ActivityIndicator
+              <Spinner
                 color={theme.colors.mekoraNeon}
                 size="large"
                 testID="garage-section-loading"

@@ -5,6 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import {
   forwardRef,
+  useCallback,
   useImperativeHandle,
   useMemo,
   useRef,
@@ -15,11 +16,13 @@ import { StyleSheet, View } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 
 import type { ComponentTheme } from '../../theme';
+import { EscapeToClose } from '../../utils/keyboardActivation';
 import { BottomSheetModalBackdrop } from './BottomSheetModalBackdrop';
 import type { SheetHandle } from './generateOnClose';
 import { getBottomAreaSpacing, getBottomInset, getMarginHorizontal } from './getSheetGeometry';
 import { HeaderDataLayer } from './Header/HeaderDataLayer';
 import { SHEET_ACCESSIBILITY } from './sheetAccessibility';
+import { createSheetDragHandle } from './SheetDragHandle';
 
 export type BottomSheetModalCallerProps = Omit<BottomSheetModalProps, 'children'> & {
   title?: string;
@@ -38,6 +41,8 @@ type Props = BottomSheetModalCallerProps & {
   windowHeight: number;
   windowWidth: number;
 };
+
+const HANDLE_INDICATOR_COLOR = '#FFFFFF';
 
 /** The themed sheet: title row, scrolling body and an optional fixed bottom area. */
 export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSheetModal(
@@ -66,6 +71,7 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
     }),
     [],
   );
+  const closeSheet = useCallback(() => bottomSheetModalRef.current?.dismiss(), []);
   const looks = useMemo(
     () => ({
       background: { backgroundColor: theme.backgroundColor },
@@ -73,7 +79,10 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
         isDetached ? styles.detachedFrame : styles.attachedFrame,
         { backgroundColor: theme.backgroundColor },
       ],
-      handle: [styles.handle, { backgroundColor: theme.backgroundColor }],
+      handle: createSheetDragHandle({
+        backgroundColor: theme.backgroundColor,
+        indicatorColor: HANDLE_INDICATOR_COLOR,
+      }),
       host: isDetached
         ? { marginHorizontal: getMarginHorizontal({ maxModalWidth, windowWidth }) }
         : undefined,
@@ -96,12 +105,14 @@ export const BottomSheetModal = forwardRef<SheetHandle, Props>(function BottomSh
       detached={isDetached}
       bottomInset={getBottomInset({ isDetached, maxModalHeight, windowHeight })}
       backgroundStyle={styles.transparent}
-      handleComponent={isDetached ? null : undefined}
-      handleStyle={looks.handle}
-      handleIndicatorStyle={styles.handleIndicator}
+      handleComponent={isDetached ? null : looks.handle}
       style={looks.host}
     >
       <View style={looks.frame}>
+        {/* A sheet that the user may swipe away also closes by Escape. */}
+        <EscapeToClose
+          onClose={hostProps.enablePanDownToClose === false ? undefined : closeSheet}
+        />
         <HeaderDataLayer bottomSheetModalRef={bottomSheetModalRef} isDetached={isDetached}>
           {title}
         </HeaderDataLayer>
@@ -124,7 +135,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 24,
     paddingVertical: 32,
   },
-  handle: { borderTopLeftRadius: 14, borderTopRightRadius: 14 },
-  handleIndicator: { backgroundColor: '#FFFFFF', width: 61 },
   transparent: { backgroundColor: 'transparent' },
 });

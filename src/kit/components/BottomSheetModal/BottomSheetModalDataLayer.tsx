@@ -1,6 +1,6 @@
 import { forwardRef } from 'react';
 import { useWindowDimensions } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useComponentTheme } from '../../contexts/theme/ThemeContext';
 import { BottomSheetModal, type BottomSheetModalCallerProps } from './BottomSheetModal';
@@ -14,14 +14,17 @@ export const BottomSheetModalDataLayer = forwardRef<SheetHandle, BottomSheetModa
     handle,
   ) {
     const insets = useSafeAreaInsets();
-    const { height: windowHeight, width: windowWidth } = useWindowDimensions();
+    // A wide window shows the sheet as a card; the card is placed in the app's frame, which in a
+    // desktop window is the phone-wide column the sheets are hosted in.
+    const { width: fullWidth } = useWindowDimensions();
+    const { height: windowHeight, width: windowWidth } = useSafeAreaFrame();
     const theme = useComponentTheme('BottomSheetModal');
     return (
       <BottomSheetModal
         {...props}
         ref={handle}
         insets={insets}
-        isDetached={getIsDetached({ windowWidth })}
+        isDetached={getIsDetached({ windowWidth: fullWidth })}
         maxModalHeight={maxModalHeight}
         maxModalWidth={maxModalWidth}
         theme={theme}

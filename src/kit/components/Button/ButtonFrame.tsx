@@ -38,6 +38,7 @@ export function ButtonFrame({
 }: ButtonFrameProps) {
   return (
     <TouchableOpacity
+      accessibilityRole="button"
       {...rest}
       style={frameStyle}
       accessibilityLabel={getAccessibilityLabel({ safeText })}

@@ -1,6 +1,7 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Pressable, StyleSheet, View, type PressableStateCallbackType } from 'react-native';
 
 import { ERROR_TEXT_COLOR } from '../../constants/formColors';
+import { getKeyboardActivation } from '../../utils/keyboardActivation';
 import { Icon } from '../Icon';
 import { StyledText } from '../StyledText';
 import { Text } from '../Text';
@@ -16,27 +17,41 @@ export type CheckboxFieldViewProps = {
 const CHECKED_FILL = '#E5FE52';
 const UNCHECKED_FILL = '#BDBDBD';
 
+const getPressedStyle = ({ pressed }: PressableStateCallbackType) =>
+  pressed ? styles.pressed : null;
+
+/** The label's words without its tags: the box's name for assistive technology. */
+const getPlainLabel = (label: string | undefined) => label?.replace(/<[^>]*>/g, '');
+
+/**
+ * The box is the control; its label beside it also toggles it when pressed, while a link in the
+ * label is a control of its own (a link inside the box's control would nest one in the other).
+ */
 export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFieldViewProps) {
   return (
     <View>
-      <TouchableOpacity
-        accessibilityRole="checkbox"
-        aria-checked={isChecked}
-        activeOpacity={0.8}
-        hitSlop={12}
-        onPress={onPress}
-        style={styles.row}
-      >
-        <Icon
-          name={isChecked ? 'CHECKBOX_CHECKED' : 'CHECKBOX'}
-          fill={isChecked ? CHECKED_FILL : UNCHECKED_FILL}
-          width={24}
-          height={24}
-        />
-        <View style={styles.label}>
+      <View style={styles.row}>
+        {/* A pressable rather than a touchable: only it hands a browser's key presses on. */}
+        <Pressable
+          accessibilityLabel={getPlainLabel(label)}
+          accessibilityRole="checkbox"
+          aria-checked={isChecked}
+          hitSlop={12}
+          onPress={onPress}
+          style={getPressedStyle}
+          {...getKeyboardActivation([' '], onPress)}
+        >
+          <Icon
+            name={isChecked ? 'CHECKBOX_CHECKED' : 'CHECKBOX'}
+            fill={isChecked ? CHECKED_FILL : UNCHECKED_FILL}
+            width={24}
+            height={24}
+          />
+        </Pressable>
+        <Pressable accessible={false} onPress={onPress} style={styles.label}>
           <StyledText>{label}</StyledText>
-        </View>
-      </TouchableOpacity>
+        </Pressable>
+      </View>
       {error ? (
         <Text size={14} style={styles.error}>
           {error}
@@ -50,5 +65,6 @@ const styles = StyleSheet.create({
   // Lines the message up with the label: the 24-wide box and the 12 gap.
   error: { color: ERROR_TEXT_COLOR, marginLeft: 36 },
   label: { flex: 1 },
+  pressed: { opacity: 0.8 },
   row: { alignItems: 'flex-start', flexDirection: 'row', gap: 12 },
 });

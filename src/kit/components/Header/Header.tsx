@@ -18,7 +18,7 @@ export type HeaderProps = {
   renderClose?: ReactElement;
   /** Only changes the bar's test identifier. */
   shouldOcclude?: boolean;
-  /** Lines the title may take before it is cut; one unless a long title must show whole. */
+  /** Lines the title may take before it is cut: two, so a long title shows whole on a phone. */
   titleNumberOfLines?: number;
 };
 
@@ -42,7 +42,7 @@ export function Header({
   shouldShowBack = true,
   shouldShowClose = false,
   theme,
-  titleNumberOfLines = 1,
+  titleNumberOfLines = 2,
 }: HeaderViewProps) {
   return (
     <View
@@ -52,6 +52,8 @@ export function Header({
       <View style={styles.side} testID="left-side">
         {shouldShowBack && (
           <TouchableOpacity
+            accessibilityLabel="Back"
+            accessibilityRole="button"
             activeOpacity={0.8}
             hitSlop={TOUCH_MARGIN}
             onPress={onBack}
@@ -75,6 +77,8 @@ export function Header({
         {shouldShowClose &&
           (renderClose ?? (
             <TouchableOpacity
+              accessibilityLabel="Close"
+              accessibilityRole="button"
               activeOpacity={0.8}
               hitSlop={TOUCH_MARGIN}
               onPress={onClose}

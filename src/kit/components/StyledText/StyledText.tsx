@@ -2,6 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { FONT_WEIGHTS } from '../../constants/fonts';
+import { getKeyboardActivation } from '../../utils/keyboardActivation';
 import { Text, type TextProps } from '../Text';
 import { generateOnPress as generateOnEmailPress } from './emailHandlers';
 import { findLeftmostTag } from './findLeftmostTag';
@@ -82,7 +83,14 @@ function AddressText({
   runStyle: (typeof styles)[keyof typeof styles];
 }) {
   const onPress = useMemo(() => generateOnPress(address), [generateOnPress, address]);
-  const runProps = { ...props, style: getRunStyle(props.style, runStyle), onPress };
+  // A link of its own, reached by Tab and opened by Enter as well as by a press.
+  const runProps = {
+    ...props,
+    accessibilityRole: 'link' as const,
+    style: getRunStyle(props.style, runStyle),
+    onPress,
+    ...getKeyboardActivation(['Enter'], onPress),
+  };
   return (
     <TagText {...props} before={before} content={content} runProps={runProps}>
       {children}

@@ -12,16 +12,25 @@ export type ToastProps = {
   text2?: string;
   onPress?: () => void;
   theme: ToastColors;
+  /** The host keeps a hidden toast drawn off the screen: it is then out of reach of Tab and readers. */
+  isVisible?: boolean;
 };
 
 /** The card the toast host slides in: icon, bold title and body, in the colours of its type. */
-export function Toast({ type, text1, text2, onPress, theme }: ToastProps) {
+export function Toast({ isVisible = true, type, text1, text2, onPress, theme }: ToastProps) {
   return (
     <View
       style={[styles.card, { borderColor: theme.primary, backgroundColor: theme.secondary }]}
+      aria-hidden={!isVisible}
       testID={`toast-${type}`}
     >
-      <TouchableOpacity activeOpacity={0.8} onPress={onPress} style={styles.row}>
+      <TouchableOpacity
+        accessibilityRole="button"
+        activeOpacity={0.8}
+        focusable={isVisible}
+        onPress={onPress}
+        style={styles.row}
+      >
         <View style={styles.icon}>
           <Icon name={getIcon({ type })} width={24} height={24} />
         </View>
@@ -40,6 +49,7 @@ const styles = StyleSheet.create({
   card: {
     minHeight: 76,
     width: '90%',
+    maxWidth: 440,
     padding: 16,
     borderRadius: 8,
     borderWidth: 1,

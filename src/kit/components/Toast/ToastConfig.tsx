@@ -2,8 +2,16 @@ import type { ToastConfig as HostToastConfig, ToastConfigParams } from 'react-na
 
 import { ToastDataLayer } from './ToastDataLayer';
 
-function renderToast({ type, text1, text2, onPress }: ToastConfigParams<unknown>) {
-  return <ToastDataLayer type={type} text1={text1} text2={text2} onPress={onPress} />;
+function renderToast({ isVisible, type, text1, text2, onPress }: ToastConfigParams<unknown>) {
+  return (
+    <ToastDataLayer
+      isVisible={isVisible}
+      type={type}
+      text1={text1}
+      text2={text2}
+      onPress={onPress}
+    />
+  );
 }
 
 /** What the toast host draws for each type the app shows; any other type takes the info look. */

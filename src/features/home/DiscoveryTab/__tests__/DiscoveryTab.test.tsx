@@ -87,6 +87,8 @@ describe('the discovery tab', () => {
     expect(shownUrls).toEqual([posts[1]?.url, posts[0]?.url, VIDEO.url]);
     expect(screen.getAllByText('See all')).toHaveLength(2);
     expect(within(getItem(VIDEO.url)).getByText('Watch now')).toBeOnTheScreen();
+    // One control a card: a button inside the card's own would nest one control in another.
+    expect(within(getItem(VIDEO.url)).getAllByRole('button')).toHaveLength(1);
     expect(within(getItem(VIDEO.url)).getByTestId('discovery-play-mark')).toBeOnTheScreen();
     expect(screen.getByText('store front')).toBeOnTheScreen();
   });

@@ -17,7 +17,9 @@ import {
   useAppLoadingContext,
   type AppLoadingContextValue,
 } from '@foundation/appLoading/AppLoadingContext';
+import { NEW_HOME_TUTORIAL, NEW_USER_MODAL } from '@foundation/constants/constants';
 import { EnvController } from '@foundation/environment/EnvController';
+import { storage } from '@foundation/storage/storage';
 import {
   createSchemaCheckedClient,
   type SentOperation,
@@ -181,16 +183,35 @@ describe('the home tab', () => {
     ]);
   });
 
-  it("asks for today's prompts and shows the messages among them", async () => {
+  const answerPrompts = () =>
     rest.on('GET', promptsUrl(), () =>
       replyResult([
         { id: 7, type: 'nps', title: 'How likely…' },
         { id: 8, type: 'msg', title: 'New this week', text: 'Rideshare inspections are here.' },
       ]),
     );
+
+  it("asks for today's prompts and shows the messages among them", async () => {
+    storage.set(NEW_USER_MODAL, true);
+    storage.set(NEW_HOME_TUTORIAL, true);
+    answerPrompts();
     render(tree(MAYA));
     expect(await screen.findByText('New this week')).toBeOnTheScreen();
     expect(sentTo(promptsUrl())).toHaveLength(1);
+  });
+
+  it("holds a first start's messages back until the new-user modal and the tour are over", async () => {
+    storage.remove(NEW_USER_MODAL);
+    storage.remove(NEW_HOME_TUTORIAL);
+    answerPrompts();
+    render(tree(MAYA));
+    await waitFor(() => expect(sentTo(promptsUrl())).toHaveLength(1));
+    await act(async () => undefined);
+    expect(screen.queryByText('New this week')).toBeNull();
+    act(() => storage.set(NEW_USER_MODAL, true));
+    expect(screen.queryByText('New this week')).toBeNull();
+    act(() => storage.set(NEW_HOME_TUTORIAL, true));
+    expect(await screen.findByText('New this week')).toBeOnTheScreen();
   });
 
   it('sends the session, the permission and the prompt check once, but clears the loading flag on every return', async () => {

@@ -17,7 +17,7 @@ import {
   type FakeReply,
 } from '@foundation/store/testing/fakeRestAdapter';
 import { getCurrentDate } from '@foundation/utils/currentDate';
-import { InAppNotificationModal } from '..';
+import { getShouldDeferMessages, InAppNotificationModal } from '..';
 
 const TODAY = '2024-3-7';
 const message = (id: UserPrompt['id'], title: string): Partial<UserPrompt> => ({
@@ -31,7 +31,7 @@ const savePath = (id: number) => `v1/application_config/user_prompt/${id}/`;
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 
-async function renderWithMessages(prompts: Partial<UserPrompt>[]) {
+async function renderWithMessages(prompts: Partial<UserPrompt>[], isDeferred = false) {
   rest.on('GET', `v1/application_config/user_prompt/?current_date=${TODAY}`, () =>
     replyResult(prompts),
   );
@@ -39,7 +39,7 @@ async function renderWithMessages(prompts: Partial<UserPrompt>[]) {
   rest.sent.splice(0);
   render(
     <StoreProvider store={store}>
-      <InAppNotificationModal />
+      <InAppNotificationModal isDeferred={isDeferred} />
     </StoreProvider>,
   );
 }
@@ -114,5 +114,46 @@ describe('the in-app message modal', () => {
     expect(shownTitle()).toBeNull();
     expect(rest.sent).toEqual([]);
     expect(store.getState().appState.userPromptMsg.map(({ id }) => id)).toEqual([8]);
+  });
+
+  it('waits while something else interrupts the user, then shows the message', async () => {
+    await renderWithMessages([message(8, 'Welcome')], true);
+    expect(screen.toJSON()).toBeNull();
+    screen.rerender(
+      <StoreProvider store={store}>
+        <InAppNotificationModal isDeferred={false} />
+      </StoreProvider>,
+    );
+    expect(shownTitle()).toHaveTextContent('Welcome');
+  });
+});
+
+describe('the messages on a first start', () => {
+  const SETTLED = {
+    hasAgreementToConfirm: false,
+    hasSeenNewUserModal: true,
+    hasSeenTour: true,
+    isAgreementLoading: false,
+    isExpertMode: false,
+  };
+  it.each([
+    ['every interruption is over', {}, false],
+    ['the documents are still being asked for', { isAgreementLoading: true }, true],
+    ['a document waits to be accepted', { hasAgreementToConfirm: true }, true],
+    ['the new-user modal is still to come', { hasSeenNewUserModal: false }, true],
+    ['the new-user modal is not yet known', { hasSeenNewUserModal: undefined }, true],
+    ['the tour is still to come', { hasSeenTour: undefined }, true],
+    [
+      'an Expert, whose home has no modal nor tour',
+      { isExpertMode: true, hasSeenTour: false },
+      false,
+    ],
+    [
+      'an Expert with a document to accept',
+      { isExpertMode: true, hasAgreementToConfirm: true },
+      true,
+    ],
+  ])('when %s, wait: %p', (_case, change, isDeferred) => {
+    expect(getShouldDeferMessages({ ...SETTLED, ...change })).toBe(isDeferred);
   });
 });

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
 import { translate } from '@kit/i18n/translate';
 
 import { WarningTriangleIcon, XCloseIcon } from '@components/Icon';
@@ -27,6 +28,7 @@ const BADGE_SIZE = 64;
 /** Tells the DIYer that the plan is paused and leads to the card update. */
 export function PastDueModal({ isOpen, navigation, onClose }: PastDueModalProps) {
   const onPress = useMemo(() => generateOnPress({ navigation, onClose }), [navigation, onClose]);
+  useEscapeToClose(isOpen ? onClose : undefined);
   if (!isOpen) return null;
   return (
     <>

@@ -2,11 +2,13 @@ import { Modal, Pressable, StyleSheet, TouchableOpacity, View } from 'react-nati
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
 import { translate } from '@kit/i18n/translate';
+import { useEscapeToClose } from '@kit/utils/keyboardActivation';
 
 import IMAGES from '../../../../assets/images';
-import { QuantityAddIcon, QuantityMinusIcon, XCloseIcon } from '@components/Icon';
+import { QuantityAddIcon, QuantityMinusIcon } from '@components/Icon';
 import { KAZButton } from '@components/KAZButton';
 import { KAZText } from '@components/KAZText';
+import { ModalCloseButton } from '@components/ModalCloseButton';
 import { theme } from '@theme';
 
 export type QuantitySheetProps = {
@@ -23,8 +25,6 @@ export type QuantitySheetProps = {
 };
 
 const ICON_SIZE = 28;
-const CLOSE_SIZE = 24;
-const CLOSE_TOUCH_MARGIN = 30;
 const MARK_WIDTH = 40;
 const MARK_HEIGHT = 26;
 
@@ -43,25 +43,20 @@ export function QuantitySheet({
   onIncrease,
   onContinuePress,
 }: QuantitySheetProps) {
+  useEscapeToClose(isVisible ? onClosePress : undefined);
   const marks = [...CARD_MARKS, isIOSDevice ? 'applePay' : 'googlePay'] as const;
   return (
     <Modal animationType="slide" statusBarTranslucent transparent visible={isVisible}>
       <View style={styles.screen}>
         <Pressable
+          accessibilityLabel="close-modal-backdrop"
+          accessibilityRole="button"
           onPress={onBackdropPress}
           style={StyleSheet.absoluteFill}
           testID="quantity-modal-backdrop"
         />
         <View style={styles.panel} testID="quantity-modal">
-          <TouchableOpacity
-            accessibilityLabel="close-modal-button"
-            accessibilityRole="button"
-            hitSlop={CLOSE_TOUCH_MARGIN}
-            onPress={onClosePress}
-            style={styles.close}
-          >
-            <XCloseIcon fill={theme.colors.textLight} height={CLOSE_SIZE} width={CLOSE_SIZE} />
-          </TouchableOpacity>
+          <ModalCloseButton color={theme.colors.textLight} onPress={onClosePress} />
           <KAZText fontWeight={FONT_WEIGHTS.bold} size="l">
             {translate('PAYMENT_QUANTITY.TITLE')}
           </KAZText>
@@ -122,7 +117,6 @@ export function QuantitySheet({
 }
 
 const styles = StyleSheet.create({
-  close: { position: 'absolute', right: 16, top: 16, zIndex: 1 },
   mark: { height: MARK_HEIGHT, width: MARK_WIDTH },
   marks: { flexDirection: 'row', gap: theme.spacing.xxs },
   panel: {

@@ -1,5 +1,7 @@
 import { useEffect } from 'react';
-import { Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useAppWidth } from '@components/PhoneFrame';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { FONT_WEIGHTS } from '@kit/constants/fonts';
@@ -37,7 +39,7 @@ export function SegmentedControl<Option extends string>({
   selectedOption,
   setSelectedOption,
 }: SegmentedControlProps<Option>) {
-  const { width: windowWidth } = useWindowDimensions();
+  const windowWidth = useAppWidth();
   const { controlWidth, segmentWidth, highlightLeft } = getSegmentGeometry({
     windowWidth,
     optionCount: options.length,

@@ -19,29 +19,31 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
   if (maxValue === 0) return null;
   return (
     <View style={styles.ring} testID="inspection-progress">
-      <Svg width={SIZE} height={SIZE}>
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          fill="none"
-          stroke={theme.colors.backgroundDarkGray}
-          strokeWidth={STROKE_WIDTH}
-        />
-        <Circle
-          cx={CENTRE}
-          cy={CENTRE}
-          r={RADIUS}
-          fill="none"
-          origin={`${CENTRE}, ${CENTRE}`}
-          rotation={-90}
-          stroke={theme.colors.mekoraNeon}
-          strokeDasharray={CIRCUMFERENCE}
-          strokeDashoffset={CIRCUMFERENCE * (1 - value / maxValue)}
-          strokeLinecap="round"
-          strokeWidth={STROKE_WIDTH}
-        />
-      </Svg>
+      {/* The ring starts at the top: the drawing turns as a whole, since a circle's own origin
+          becomes an attribute that a browser does not know. */}
+      <View style={styles.fromTheTop}>
+        <Svg height={SIZE} width={SIZE}>
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.backgroundDarkGray}
+            strokeWidth={STROKE_WIDTH}
+          />
+          <Circle
+            cx={CENTRE}
+            cy={CENTRE}
+            r={RADIUS}
+            fill="none"
+            stroke={theme.colors.mekoraNeon}
+            strokeDasharray={CIRCUMFERENCE}
+            strokeDashoffset={CIRCUMFERENCE * (1 - value / maxValue)}
+            strokeLinecap="round"
+            strokeWidth={STROKE_WIDTH}
+          />
+        </Svg>
+      </View>
       <View style={[StyleSheet.absoluteFill, styles.centre]}>
         <Text weight={FONT_WEIGHTS.bold}>{`${value}/${maxValue}`}</Text>
       </View>
@@ -51,5 +53,6 @@ export function ProgressCircle({ maxValue, value }: ProgressCircleProps) {
 
 const styles = StyleSheet.create({
   centre: { alignItems: 'center', justifyContent: 'center' },
+  fromTheTop: { transform: [{ rotate: '-90deg' }] },
   ring: { height: SIZE, width: SIZE },
 });

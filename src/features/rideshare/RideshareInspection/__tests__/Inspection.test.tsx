@@ -106,6 +106,10 @@ describe('the checklist', () => {
     }
     expect(shown).toEqual(FIVE_QUESTIONS.map(({ displayText }) => displayText));
     expect(ring()).toHaveTextContent('5/5');
+    // A circle's own origin reaches a browser as an attribute it does not know (a DOM warning).
+    const circles = ring().findAll((node) => node.props.strokeDasharray !== undefined);
+    expect(circles.length).toBeGreaterThan(0);
+    circles.forEach((circle) => expect(circle.props.origin).toBeUndefined());
     expect(await submissions()).toHaveLength(1);
   });
 

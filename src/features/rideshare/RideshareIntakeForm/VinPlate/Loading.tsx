@@ -1,9 +1,10 @@
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Header } from '@kit/components/Header';
 import { translate } from '@kit/i18n/translate';
 
 import { theme } from '@theme';
+import { Spinner } from '@components/Spinner';
 
 /** Shown while the vehicle's record loads. */
 export function Loading({ onBack }: { onBack: () => void }) {
@@ -11,7 +12,7 @@ export function Loading({ onBack }: { onBack: () => void }) {
     <View style={styles.screen} testID="RideshareIntakeFormVinPlateLoading">
       <Header onBack={onBack}>{translate('RIDESHARE_INTAKE_FORM.VIN_PLATE.TITLE')}</Header>
       <View style={styles.centre}>
-        <ActivityIndicator color={theme.colors.mekoraNeon} size="large" />
+        <Spinner color={theme.colors.mekoraNeon} size="large" />
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 import { useQuery } from '@apollo/client/react';
 import { useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useFormContext } from '@kit/form';
+
+import { useAppWidth } from '@components/PhoneFrame';
 
 import { REQUEST_TYPES } from '@foundation/enums/requests';
 import { STATSIG_EXPERIMENTS, useExperiments } from '@foundation/experiments';
@@ -39,7 +40,7 @@ export function IssueDataLayer({ onBack }: { onBack: () => void }) {
     vehicleId,
   } = useCreateIssueContext();
   const { values } = useFormContext();
-  const { width } = useWindowDimensions();
+  const width = useAppWidth();
   const insets = useSafeAreaInsets();
   const { data: makes } = useVehicleMakes();
   const { value: intakeIssuesExperiementValue } = useExperiments(

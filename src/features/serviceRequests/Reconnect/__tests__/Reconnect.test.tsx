@@ -72,8 +72,10 @@ describe('the reconnect page', () => {
   });
 
   it('shows what is missing of a past call', async () => {
-    await renderReconnect({ description: '', issues: '', recommendation: '' });
+    await renderReconnect({ description: '', issues: '', recommendation: '', vehicleName: '' });
     expect(screen.getByText('Issue: N/A', { exact: false })).toBeTruthy();
+    // Never a label with nothing after it.
+    expect(screen.getByText('Vehicle: N/A', { exact: false })).toBeTruthy();
     expect(screen.getByText('No description')).toBeTruthy();
     expect(screen.getByText('No notes from the Expert mechanic')).toBeTruthy();
   });

@@ -209,11 +209,18 @@ describe('the car-info sheet of the newest vehicle', () => {
     expect(screen.queryByTestId('car-info-modal')).toBeNull();
   });
 
-  it('a vehicle without a plate: an empty line in the cell, "-" in the sheet', async () => {
-    const sheet = await openSheet(vehicle('1', { licensePlate: null }));
-    expect(within(sheet).getByText('-')).toBeOnTheScreen();
-    expect(within(screen.getByTestId('garage-car-item1')).queryByText('-')).toBeNull();
-  });
+  it.each([null, ''])(
+    'a vehicle whose plate is %p: only its name under the make, no stand-in mark',
+    async (licensePlate) => {
+      const sheet = await openSheet(
+        vehicle('1', { licensePlate, vehicleName: '2021 Honda Civic' }),
+      );
+      expect(within(sheet).getByText('2021 Honda Civic')).toBeOnTheScreen();
+      expect(within(sheet).queryByText('-')).toBeNull();
+      expect(within(sheet).queryByText('')).toBeNull();
+      expect(within(screen.getByTestId('garage-car-item1')).queryByText('-')).toBeNull();
+    },
+  );
 
   it.each([
     ['Tesla', 'Tesla', 'CarOutline'],

@@ -50,10 +50,10 @@ describe('screen Header', () => {
     expect(screen.getByTestId('header-title')).toHaveTextContent('');
   });
 
-  it('draws the title in one bold 18-point line in the header colours', async () => {
+  it('draws the title bold at 18 points in the header colours, on up to two lines to show it whole', async () => {
     renderOnSecondScreen({ children: 'A very long title that goes on and on' });
     const title = await screen.findByText('A very long title that goes on and on');
-    expect(title.props.numberOfLines).toBe(1);
+    expect(title.props.numberOfLines).toBe(2);
     expect(StyleSheet.flatten(title.props.style)).toMatchObject({
       fontSize: 18,
       fontFamily: 'Borna-Bold',

@@ -72,4 +72,17 @@ describe('toasts', () => {
     });
     expect(StyleSheet.flatten(screen.getByText('Body').props.style).color).toBe('#000003');
   });
+
+  // The browser build's Tab order is checked by the accessibility browser test.
+  it('keeps a toast hidden from readers until it shows, and after', () => {
+    renderHost();
+    const card = () => screen.getByTestId(/^toast-/, { includeHiddenElements: true });
+    expect(card().props['aria-hidden']).toBe(true);
+
+    show('success', 'Saved');
+    expect(card().props['aria-hidden']).toBe(false);
+
+    act(() => ToastHost.hide());
+    expect(card().props['aria-hidden']).toBe(true);
+  });
 });

@@ -1,0 +1,2 @@
+export { PhoneFrame } from './PhoneFrame';
+export { useAppWidth } from './useAppWidth';

@@ -5,6 +5,7 @@ import {
   SEEDED_EXPERT_TOKEN,
   SEEDED_SECOND_DIYER_TOKEN,
 } from '../src/data/accounts';
+import { SEEDED_PAST_CALL_IDS } from '../src/data/seededPastCalls';
 import { bearer, get, graphql } from './helpers';
 import { createProject, fileRequest, respond, startHarness } from './serviceRequestSupport';
 
@@ -83,6 +84,23 @@ describe('call summaries', () => {
     assert.ok(signedOut.errors?.length);
     const malformed = await read(DIYER, '../x');
     assert.equal(malformed.errors?.[0]?.message, 'batchId must be a batch id');
+  });
+
+  it("names a past call's vehicle to both parties, though it is no longer in the garage", async () => {
+    const [batchId] = SEEDED_PAST_CALL_IDS.vehicleIssues;
+    const query = `query S($input: FetchUserCallSummaryInput!) {
+      callSummary(inputParams: $input) { userVehicle { id vehicleName vehicleMake vehicleModel vehicleYear } }
+    }`;
+    for (const token of [DIYER, DANA]) {
+      const reply = (await graphql(app, query, bearer(token), { input: { batchId } })).json();
+      assert.deepEqual(reply.data?.callSummary?.userVehicle, {
+        id: '7101',
+        vehicleName: 'Toyota Camry 2019',
+        vehicleMake: 'Toyota',
+        vehicleModel: 'Camry',
+        vehicleYear: '2019',
+      });
+    }
   });
 });
 

@@ -27,6 +27,23 @@ type FetchUserCallSummaryInput = { batchId: string };
 const findVehicle = (store: Store, ownerId: string, vehicleId: string | null | undefined) =>
   vehicleId == null ? null : (findOwnVehicle(store.vehicles, ownerId, vehicleId) ?? null);
 
+// The call's vehicle: the garage's record while the garage still holds it, else the vehicle as the
+// call recorded it (a past call's car may have left the garage; its summary still names it).
+const callVehicleOf = (store: Store, call: CallRecord, vehicleId: string | null | undefined) => {
+  const garageVehicle = findVehicle(store, call.request.ownerId, vehicleId);
+  if (garageVehicle !== null) return garageVehicle;
+  const { vehicle } = call;
+  return vehicle?.id == null
+    ? null
+    : {
+        id: vehicle.id,
+        vehicleName: vehicleNameOf(vehicle),
+        vehicleMake: vehicle.make,
+        vehicleModel: vehicle.model,
+        vehicleYear: vehicle.year,
+      };
+};
+
 const toIssues = (issueIds: readonly string[]) =>
   issueIds.map((id) => ({ id, description: issueDescriptionOf(id) }));
 
@@ -148,7 +165,7 @@ export const toCallSummary = (
     issues,
     otherCallUser: otherParty,
     postCallRecommendation: toPostCallRecommendation(findRecommendation(store, request.batchId)),
-    userVehicle: findVehicle(store, request.ownerId, project?.userVehicleId),
+    userVehicle: callVehicleOf(store, call, project?.userVehicleId),
   };
 };
 

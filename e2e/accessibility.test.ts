@@ -169,7 +169,7 @@ const SHEETS: SheetCase[] = [
       {
         label: 'first start messages after the tour',
         open: async (page) => {
-          await page.getByText('Skip', { exact: true }).first().click();
+          await page.getByLabel('close-tutorial-button').first().click();
           return dialog(page, 'in-app-notification-modal');
         },
         // One layer; and a modal the user may close closes by Escape.

@@ -101,6 +101,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The wire records the app and the stand-in share sit below both: they import neither.
+    files: ['contract/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: ['./src', './server'].map((from) => ({
+            target: './contract',
+            from,
+            message: `contract sits below ${from.slice(2)}: it must not import from it.`,
+          })),
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
     // Log lines go through the kit's helper, which never writes a whole error.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/kit/utils/log.ts', '**/__tests__/**'],

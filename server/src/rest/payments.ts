@@ -1,3 +1,4 @@
+import type { PaymentIntentReply, PurchasePlanReply } from '../../../contract/rest/payments';
 import type { FastifyInstance } from 'fastify';
 import {
   centsOf,
@@ -154,7 +155,7 @@ const chargeCard = (store: Store, intent: PaymentIntentRecord, nowSeconds: numbe
 };
 
 // The reply to the intent's creation, the same every time it is asked for again.
-const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
+const toIntentReply = (intent: PaymentIntentRecord, secret: string): PaymentIntentReply => ({
   payment_intent: {
     id: intent.id,
     client_secret: secret,
@@ -164,7 +165,7 @@ const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
   },
 });
 
-const toPurchaseResult = (purchase: PurchaseRecord) => ({
+const toPurchaseResult = (purchase: PurchaseRecord): PurchasePlanReply => ({
   user_call_token_id: purchase.userCallTokenId,
   payment_plan_id: purchase.planId,
   payment_intent_id: purchase.paymentIntentId,

@@ -1,5 +1,11 @@
 import type { ReactNode } from 'react';
 
+import type {
+  VehicleMake,
+  VehicleMakesReply,
+  VehicleModel,
+  VehicleModelsReply,
+} from '@contract/rest/vehicles';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type { InspectionStatusEnum } from '@graphql/enums';
 
@@ -24,11 +30,8 @@ export type VehicleFormValues = {
 
 export type VehicleId = string | number;
 
-export type VehicleMake = { make: string; make_id: VehicleId };
-export type VehicleModel = { model: string; model_id: VehicleId };
-
-export type VehicleMakesReply = { makes: VehicleMake[] };
-export type VehicleModelsReply = { models: VehicleModel[] };
+/** The makes and models a vehicle is chosen from, as they travel. */
+export type { VehicleMake, VehicleMakesReply, VehicleModel, VehicleModelsReply };
 
 export type CreateUserVehicleInput = {
   licensePlate?: string;

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
@@ -326,8 +327,8 @@ describe('the empty payment-method screen', () => {
   });
 
   it.each<[string, SubscriptionStatus | null, boolean]>([
-    ['a paused plan shows the notice', { plan_details: { is_paused: true } }, true],
-    ['an active plan shows none', { plan_details: { is_paused: false } }, false],
+    ['a paused plan shows the notice', asWire({ plan_details: { is_paused: true } }), true],
+    ['an active plan shows none', asWire({ plan_details: { is_paused: false } }), false],
     ['no plan shows none', null, false],
   ])('%s', async (_, subscription, isNoticeShown) => {
     backend.subscription = subscription;

@@ -37,7 +37,18 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'tmp/*', 'tsconfig.*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+      'tmp/*',
+      'tsconfig.*.json',
+      // The GraphQL types, written by scripts/generate-graphql-types.ts as the generator prints them.
+      'contract/graphql/schema.ts',
+      'src/graphql/generated/operations.ts',
+      'src/kit/graphql/generated/operations.ts',
+    ],
   },
   {
     rules: {

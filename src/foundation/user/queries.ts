@@ -1,4 +1,5 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type { CurrentUserQuery, CurrentUserQueryVariables } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
 import type { UserType } from './types';
@@ -9,7 +10,7 @@ export type CurrentUserData = { currentUser: UserType | null };
  * The signed-in user. It spreads the user fragment of every screen that reads the user, so one
  * request loads the union of their fields into the one record that the user context serves.
  */
-export const GET_USER: TypedDocumentNode<CurrentUserData, Record<string, never>> = gql(`
+export const GET_USER: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql(`
   query currentUser {
     currentUser {
       id

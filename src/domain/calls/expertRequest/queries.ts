@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Expert_Pre_Call_ServiceRequestMatchDetailsQuery,
+  Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -13,8 +17,8 @@ export type ExpertPreCallMatchDetailsData = {
 };
 
 export const GET_EXPERT_PRE_CALL_MATCH_DETAILS: TypedDocumentNode<
-  ExpertPreCallMatchDetailsData,
-  { batchId: string }
+  Expert_Pre_Call_ServiceRequestMatchDetailsQuery,
+  Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables
 > = gql(`
   query EXPERT_PRE_CALL_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {

@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ExpertsContext_UserVehiclesQuery,
+  ExpertsContext_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -11,7 +15,10 @@ export type MakeFilterVehicle = {
 export type ExpertsVehiclesData = { userVehicles?: (MakeFilterVehicle | null)[] | null };
 
 // The garage's add and delete refetch it by name, so its makes follow the garage.
-export const USER_VEHICLES: TypedDocumentNode<ExpertsVehiclesData> = gql(`
+export const USER_VEHICLES: TypedDocumentNode<
+  ExpertsContext_UserVehiclesQuery,
+  ExpertsContext_UserVehiclesQueryVariables
+> = gql(`
   query ExpertsContext_userVehicles {
     userVehicles {
       id

@@ -1,4 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Call_ServiceRequestMatchDetailsQuery,
+  Call_ServiceRequestMatchDetailsQueryVariables,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQuery,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { RideshareInspectionIntakeForm } from '../../rideshare';
@@ -12,7 +18,10 @@ export type CallMatchDetailsData = {
   serviceRequestMatchDetails?: ServiceRequestMatchDetails | null;
 };
 
-export const GET_MATCH_DETAILS: TypedDocumentNode<CallMatchDetailsData, { batchId: string }> = gql(`
+export const GET_MATCH_DETAILS: TypedDocumentNode<
+  Call_ServiceRequestMatchDetailsQuery,
+  Call_ServiceRequestMatchDetailsQueryVariables
+> = gql(`
   query CALL_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {
       id
@@ -31,8 +40,8 @@ export type RideshareInspectionVariables = { input: { batchId: string } };
 
 /** The inspection's intake form, read only by an Expert in a rideshare call. */
 export const GET_RIDESHARE: TypedDocumentNode<
-  RideshareInspectionData,
-  RideshareInspectionVariables
+  Rideshare_Inspection_RideShareInspectionIntakeFormQuery,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables
 > = gql(`
   query RIDESHARE_INSPECTION_rideShareInspectionIntakeForm($input: RideShareIntakeFormParamsInput!) {
     rideShareInspectionIntakeForm(inputParams: $input) {

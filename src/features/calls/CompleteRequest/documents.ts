@@ -1,4 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Complete_Request_EndJobMutation,
+  Complete_Request_EndJobMutationVariables,
+  Complete_Request_ServiceRequestMatchDetailsQuery,
+  Complete_Request_ServiceRequestMatchDetailsQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -10,8 +16,8 @@ export type CompleteRequestMatchDetailsData = {
 };
 
 export const GET_COMPLETE_REQUEST_MATCH_DETAILS: TypedDocumentNode<
-  CompleteRequestMatchDetailsData,
-  { batchId: string }
+  Complete_Request_ServiceRequestMatchDetailsQuery,
+  Complete_Request_ServiceRequestMatchDetailsQueryVariables
 > = gql(`
   query COMPLETE_REQUEST_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {
@@ -24,8 +30,8 @@ export const GET_COMPLETE_REQUEST_MATCH_DETAILS: TypedDocumentNode<
 export type CompleteRequestEndJobData = { endJob?: { id: string } | null };
 
 export const COMPLETE_REQUEST_END_JOB: TypedDocumentNode<
-  CompleteRequestEndJobData,
-  { batchId: string }
+  Complete_Request_EndJobMutation,
+  Complete_Request_EndJobMutationVariables
 > = gql(`
   mutation COMPLETE_REQUEST_endJob($batchId: ID!) {
     endJob(batchId: $batchId) {

@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  VehicleNotMatch_UserVehiclesQuery,
+  VehicleNotMatch_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -6,7 +10,10 @@ export type NotMatchVehicle = { id: string; vehicleName?: string | null };
 
 export type NotMatchVehiclesData = { userVehicles?: (NotMatchVehicle | null)[] | null };
 
-export const USER_VEHICLES: TypedDocumentNode<NotMatchVehiclesData> = gql(`
+export const USER_VEHICLES: TypedDocumentNode<
+  VehicleNotMatch_UserVehiclesQuery,
+  VehicleNotMatch_UserVehiclesQueryVariables
+> = gql(`
   query VehicleNotMatch_userVehicles {
     userVehicles {
       id

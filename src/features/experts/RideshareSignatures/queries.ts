@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Expert_Home_PaginatedCallSummariesQuery,
+  Expert_Home_PaginatedCallSummariesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { InspectionStatus } from '@domain/vehicles/types';
@@ -15,8 +19,8 @@ export type InspectionStatusesVariables = {
 
 /** The Expert's passed inspections whose provider forms still wait for a signature. */
 export const INSPECTION_STATUSES: TypedDocumentNode<
-  InspectionStatusesData,
-  InspectionStatusesVariables
+  Expert_Home_PaginatedCallSummariesQuery,
+  Expert_Home_PaginatedCallSummariesQueryVariables
 > = gql(`
   query EXPERT_HOME_paginatedCallSummaries($inspectionStatus: InspectionStatusEnum!, $downloadReady: Boolean) {
     paginatedCallSummaries(inspectionStatus: $inspectionStatus, downloadReady: $downloadReady) {      

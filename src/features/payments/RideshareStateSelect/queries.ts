@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Rideshare_State_Select_AvailableInspectionStatesQuery,
+  Rideshare_State_Select_AvailableInspectionStatesQueryVariables,
+} from '@graphql/generated/operations';
 
 import type { ValueOf } from '@foundation/enums/valueOf';
 import { gql, type RideShareProviderEnum } from '@graphql';
@@ -13,8 +17,8 @@ export type AvailableInspectionStatesVariables = {
 };
 
 export const GET_AVAILABLE_INSPECTION_STATES: TypedDocumentNode<
-  AvailableInspectionStatesData,
-  AvailableInspectionStatesVariables
+  Rideshare_State_Select_AvailableInspectionStatesQuery,
+  Rideshare_State_Select_AvailableInspectionStatesQueryVariables
 > = gql(`
   query RIDESHARE_STATE_SELECT_availableInspectionStates($providers: [RideShareProviderEnum!]!) {
     availableInspectionStates(rideShareProviders: $providers) {

@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Inspection_Details_CallSummaryQuery,
+  Inspection_Details_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type {
@@ -30,8 +34,10 @@ export type InspectionDetailsCallSummary = Omit<CallSummaryType, 'inspectionInta
 export type InspectionDetailsData = { callSummary?: InspectionDetailsCallSummary | null };
 
 // The other party's first name titles the Expert's recommendation form.
-export const INSPECTION_DETAILS: TypedDocumentNode<InspectionDetailsData, CallSummaryVariables> =
-  gql(`
+export const INSPECTION_DETAILS: TypedDocumentNode<
+  Inspection_Details_CallSummaryQuery,
+  Inspection_Details_CallSummaryQueryVariables
+> = gql(`
   query INSPECTION_DETAILS_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {
       id

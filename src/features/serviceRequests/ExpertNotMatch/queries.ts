@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  ExpertNotMatch_UserVehiclesQuery,
+  ExpertNotMatch_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { MakeId } from '@domain/experts/expertsList/types';
@@ -11,7 +15,10 @@ export type NotMatchGarageVehicle = {
 
 export type NotMatchGarageData = { userVehicles?: (NotMatchGarageVehicle | null)[] | null };
 
-export const USER_VEHICLES: TypedDocumentNode<NotMatchGarageData> = gql(`
+export const USER_VEHICLES: TypedDocumentNode<
+  ExpertNotMatch_UserVehiclesQuery,
+  ExpertNotMatch_UserVehiclesQueryVariables
+> = gql(`
   query ExpertNotMatch_userVehicles {
     userVehicles {
       id

@@ -1,4 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  IntakeForm_UserVehicleQuery,
+  IntakeForm_UserVehicleQueryVariables,
+  IntakeForm_UserVehiclesQuery,
+  IntakeForm_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import { INTAKE_FORM_FRAGMENTS } from '../../vehicles';
@@ -14,7 +20,10 @@ export const FRAGMENTS = {
 export type IntakeFormVehiclesData = { userVehicles?: ({ id: string } | null)[] | null };
 
 /** The user's vehicles; the intake only asks whether there are any. */
-export const VEHICLES: TypedDocumentNode<IntakeFormVehiclesData> = gql(`
+export const VEHICLES: TypedDocumentNode<
+  IntakeForm_UserVehiclesQuery,
+  IntakeForm_UserVehiclesQueryVariables
+> = gql(`
   query IntakeForm_userVehicles {
     userVehicles {
       id
@@ -30,7 +39,10 @@ export type IntakeFormVehicleData = {
 export type IntakeFormVehicleVariables = { vehicleId: string };
 
 /** The name of the request's vehicle, for the issue step. */
-export const VEHICLE: TypedDocumentNode<IntakeFormVehicleData, IntakeFormVehicleVariables> = gql(`
+export const VEHICLE: TypedDocumentNode<
+  IntakeForm_UserVehicleQuery,
+  IntakeForm_UserVehicleQueryVariables
+> = gql(`
   query IntakeForm_userVehicle($vehicleId: ID!) {
     userVehicle(uvId: $vehicleId) {
       id

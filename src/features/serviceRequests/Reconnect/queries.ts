@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Reconnect_CallSummaryQuery,
+  Reconnect_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -51,7 +55,10 @@ export type PastCall = {
 export type CallSummaryData = { callSummary?: PastCall | null };
 export type CallSummaryVariables = { input: { batchId: string } };
 
-export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariables> = gql(`
+export const CALL_SUMMARY: TypedDocumentNode<
+  Reconnect_CallSummaryQuery,
+  Reconnect_CallSummaryQueryVariables
+> = gql(`
   query RECONNECT_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {
       id

@@ -1,10 +1,11 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type { GarageCarItem_UserVehicleTypeFragment } from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { InspectionStatus } from '@domain/vehicles/types';
 
 /** What a vehicle cell shows of its vehicle. */
-export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
+export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItem_UserVehicleTypeFragment> } = {
   vehicle: gql(`
     fragment GarageCarItem_UserVehicleType on UserVehicleType {
       id

@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Home_UserVehiclesQuery,
+  Home_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { VehicleRecord } from '../GarageCarItem/types';
@@ -7,7 +11,8 @@ export type HomeVehicle = VehicleRecord & { updatedAt?: string | null };
 
 export type HomeVehiclesData = { userVehicles?: (HomeVehicle | null)[] | null };
 
-export const VEHICLES: TypedDocumentNode<HomeVehiclesData> = gql(`
+export const VEHICLES: TypedDocumentNode<Home_UserVehiclesQuery, Home_UserVehiclesQueryVariables> =
+  gql(`
   query Home_userVehicles {
     userVehicles {
       id

@@ -95,7 +95,7 @@ const refusalOf = (error: unknown) =>
 // Runs a code request the way the forms do: through onValidateUser and the form's mutation.
 async function requestCode(
   client: ApolloClient,
-  document: typeof PHONE_VALIDATE_USER,
+  document: typeof PHONE_VALIDATE_USER | typeof RESEND,
   contact: { email?: string; phoneNumber?: string },
 ) {
   let sent: Promise<ApolloClient.MutateResult<ValidateUserData>> | undefined;

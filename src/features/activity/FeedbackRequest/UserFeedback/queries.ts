@@ -1,4 +1,8 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  User_Feedback_CallSummaryQuery,
+  User_Feedback_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -16,8 +20,8 @@ export type FeedbackCallSummaryVariables = { input: { batchId: string } };
 
 /** The other party of the call, whom the step asks the user to rate. */
 export const GET_CALL_SUMMARY: TypedDocumentNode<
-  FeedbackCallSummaryData,
-  FeedbackCallSummaryVariables
+  User_Feedback_CallSummaryQuery,
+  User_Feedback_CallSummaryQueryVariables
 > = gql(`
   query USER_FEEDBACK_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {

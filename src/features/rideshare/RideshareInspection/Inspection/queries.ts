@@ -1,4 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Rideshare_Inspection_ChecklistQuestionsQuery,
+  Rideshare_Inspection_ChecklistQuestionsQueryVariables,
+  Rideshare_Inspection_SubmitChecklistResponsesMutation,
+  Rideshare_Inspection_SubmitChecklistResponsesMutationVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -25,7 +31,10 @@ export type SubmitChecklistResponsesData = {
   submitChecklistResponses?: { id: string } | null;
 };
 
-export const QUESTIONS: TypedDocumentNode<ChecklistQuestionsData, { batchId: string }> = gql(`
+export const QUESTIONS: TypedDocumentNode<
+  Rideshare_Inspection_ChecklistQuestionsQuery,
+  Rideshare_Inspection_ChecklistQuestionsQueryVariables
+> = gql(`
   query RIDESHARE_INSPECTION_checklistQuestions($batchId: ID!) {
     checklistQuestions(batchId: $batchId) {
       id
@@ -36,8 +45,8 @@ export const QUESTIONS: TypedDocumentNode<ChecklistQuestionsData, { batchId: str
 `);
 
 export const ANSWER_QUESTIONS: TypedDocumentNode<
-  SubmitChecklistResponsesData,
-  { input: SubmitChecklistAnswersInput }
+  Rideshare_Inspection_SubmitChecklistResponsesMutation,
+  Rideshare_Inspection_SubmitChecklistResponsesMutationVariables
 > = gql(`
   mutation RIDESHARE_INSPECTION_submitChecklistResponses($input: SubmitChecklistAnswersInput!) {
     submitChecklistResponses(payload: $input) {

@@ -1,4 +1,10 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  RideshareInstakeForm_UpdateUserVehicleMutation,
+  RideshareInstakeForm_UpdateUserVehicleMutationVariables,
+  RideshareIntakeForm_UserVehicleQuery,
+  RideshareIntakeForm_UserVehicleQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
@@ -17,7 +23,10 @@ export type RideshareIntakeVehicleRecord = {
 export type VehicleData = { userVehicle?: RideshareIntakeVehicleRecord | null };
 export type VehicleVariables = { vehicleId: string };
 
-export const VEHICLE: TypedDocumentNode<VehicleData, VehicleVariables> = gql(`
+export const VEHICLE: TypedDocumentNode<
+  RideshareIntakeForm_UserVehicleQuery,
+  RideshareIntakeForm_UserVehicleQueryVariables
+> = gql(`
   query RideshareIntakeForm_userVehicle($vehicleId: ID!) {
     userVehicle(uvId: $vehicleId) {
       id
@@ -56,7 +65,10 @@ export type UpdateVehicleData = {
 export type UpdateVehicleVariables = { input: UpdateUserVehicleInput; vehicleId: string };
 
 // The reply replaces the vehicle's cached record, so every list showing it follows.
-export const UPDATE_VEHICLE: TypedDocumentNode<UpdateVehicleData, UpdateVehicleVariables> = gql(`
+export const UPDATE_VEHICLE: TypedDocumentNode<
+  RideshareInstakeForm_UpdateUserVehicleMutation,
+  RideshareInstakeForm_UpdateUserVehicleMutationVariables
+> = gql(`
   mutation RideshareInstakeForm_updateUserVehicle($input: UpdateUserVehicleInput!, $vehicleId: ID!) {
     updateUserVehicle(payload: $input, uvId: $vehicleId) {
       id

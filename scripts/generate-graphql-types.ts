@@ -100,9 +100,9 @@ export async function generateOperationTypes(root: string, outputPath: string): 
       // A selected field arrives, null or not: never left out. (This also asks every variable to
       // be named, null where it has no value.)
       avoidOptionals: { field: true },
-      // The GraphQL client adds `__typename` to every selection, and the cache finds records by it.
+      // The GraphQL client adds `__typename` to every selection below the root, and the cache finds
+      // records by it; a test's reply may leave it out.
       skipTypename: false,
-      nonOptionalTypename: true,
     },
     plugins: [
       {

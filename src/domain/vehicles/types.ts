@@ -1,3 +1,7 @@
+import type {
+  Add_Car_CreateUserVehicleMutation,
+  Add_Car_CreateUserVehicleMutationVariables,
+} from '@graphql/generated/operations';
 import type { ReactNode } from 'react';
 
 import type {
@@ -46,8 +50,8 @@ export type CreateUserVehicleInput = {
   vin?: string;
 };
 
-export type CreateVehicleVariables = { input: CreateUserVehicleInput };
-export type CreateVehicleData = { createUserVehicle: { id: string } | null };
+export type CreateVehicleVariables = Add_Car_CreateUserVehicleMutationVariables;
+export type CreateVehicleData = Add_Car_CreateUserVehicleMutation;
 
 export type AddCarFormProps = {
   onBack?: () => void;

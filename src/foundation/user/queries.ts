@@ -1,10 +1,9 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type { CurrentUserQuery, CurrentUserQueryVariables } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql';
-import type { UserType } from './types';
 
-export type CurrentUserData = { currentUser: UserType | null };
+export type CurrentUserData = CurrentUserQuery;
 
 /**
  * The signed-in user. It spreads the user fragment of every screen that reads the user, so one

@@ -2,110 +2,110 @@
 // Do not edit: run `npm run graphql:generate` after changing the schema or a declaration.
 import type * as Types from '@contract/graphql/schema';
 
-export type Activity_Card_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean };
+export type Activity_Card_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean };
 
-export type Call_Chat_CurrentUserFragment = { __typename: 'UserType', id: string, fullName: string | null };
+export type Call_Chat_CurrentUserFragment = { __typename?: 'UserType', id: string, fullName: string | null };
 
-export type Call_Review_Request_ServiceRequestMatchDetailsFragment = { __typename: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, projectDescription: string | null, userVehicle: { __typename: 'ServiceRequestVehicleType', id: string, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: number | null } | null };
+export type Call_Review_Request_ServiceRequestMatchDetailsFragment = { __typename?: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, projectDescription: string | null, userVehicle: { __typename?: 'ServiceRequestVehicleType', id: string, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: number | null } | null };
 
-export type Call_Summary_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Call_Summary_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type Call_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean };
+export type Call_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean };
 
-export type CallTimer_UserTypeFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type CallTimer_UserTypeFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type CallTimer_ServiceRequestMatchDetailsFragment = { __typename: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, associatedTokens: Array<{ __typename: 'AssociatedCallTokenType', id: string, callType: Types.ServiceCallTypeEnum | null, createdAt: string | null, gracePeriod: number | null, tokenDuration: number | null, userCallTokenId: string | null } | null> | null };
+export type CallTimer_ServiceRequestMatchDetailsFragment = { __typename?: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, associatedTokens: Array<{ __typename?: 'AssociatedCallTokenType', id: string, callType: Types.ServiceCallTypeEnum | null, createdAt: string | null, gracePeriod: number | null, tokenDuration: number | null, userCallTokenId: string | null } | null> | null };
 
-export type CreateIssue_UserTypeFragment = { __typename: 'UserType', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null };
+export type CreateIssue_UserTypeFragment = { __typename?: 'UserType', id: string, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null };
 
-export type Discovery_Tab_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Discovery_Tab_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type Diyer_Pre_Call_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null };
+export type Diyer_Pre_Call_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null };
 
-export type Event_Service_Intializer_CurrentUserFragment = { __typename: 'UserType', id: string, email: string | null, firstName: string | null, lastName: string | null };
+export type Event_Service_Intializer_CurrentUserFragment = { __typename?: 'UserType', id: string, email: string | null, firstName: string | null, lastName: string | null };
 
-export type Experts_Tab_CurrentUserFragment = { __typename: 'UserType', id: string, fullName: string | null };
+export type Experts_Tab_CurrentUserFragment = { __typename?: 'UserType', id: string, fullName: string | null };
 
-export type Expert_Edit_Profile_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null, lastName: string | null, profilePicture: string | null };
+export type Expert_Edit_Profile_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null, lastName: string | null, profilePicture: string | null };
 
-export type Expert_Not_Available_CurrentUserFragment = { __typename: 'UserType', id: string, fullName: string | null };
+export type Expert_Not_Available_CurrentUserFragment = { __typename?: 'UserType', id: string, fullName: string | null };
 
-export type Expert_Post_Rematch_Modal_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null };
+export type Expert_Post_Rematch_Modal_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null };
 
-export type Expert_Pre_Call_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null };
+export type Expert_Pre_Call_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null };
 
-export type Expert_Review_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null, lastName: string | null, profilePicture: string | null, spSignup: boolean };
+export type Expert_Review_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null, lastName: string | null, profilePicture: string | null, spSignup: boolean };
 
-export type Expert_Update_Makes_CurrentUserFragment = { __typename: 'UserType', id: string, spSignup: boolean };
+export type Expert_Update_Makes_CurrentUserFragment = { __typename?: 'UserType', id: string, spSignup: boolean };
 
-export type Expert_Update_Skills_CurrentUserFragment = { __typename: 'UserType', id: string, spSignup: boolean };
+export type Expert_Update_Skills_CurrentUserFragment = { __typename?: 'UserType', id: string, spSignup: boolean };
 
-export type ExpertNotMatch_UserTypeFragment = { __typename: 'UserType', id: string, fullName: string | null };
+export type ExpertNotMatch_UserTypeFragment = { __typename?: 'UserType', id: string, fullName: string | null };
 
-export type ExtendCallDrawer_PaymentPlansFragment = { __typename: 'PaymentPlanType', callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, id: string, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, tokenConfigs: Array<{ __typename: 'PlanTokenConfigType', id: string, tokenDuration: number | null, gracePeriod: number | null } | null> | null };
+export type ExtendCallDrawer_PaymentPlansFragment = { __typename?: 'PaymentPlanType', callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, id: string, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, tokenConfigs: Array<{ __typename?: 'PlanTokenConfigType', id: string, tokenDuration: number | null, gracePeriod: number | null } | null> | null };
 
-export type Feedback_Request_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Feedback_Request_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type GarageCarInfoModal_UserVehicleTypeFragment = { __typename: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null };
+export type GarageCarInfoModal_UserVehicleTypeFragment = { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null };
 
-export type GarageCarItem_UserVehicleTypeFragment = { __typename: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null };
+export type GarageCarItem_UserVehicleTypeFragment = { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename?: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null };
 
-export type Home_Tab_Expert_Header_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null, profilePicture: string | null };
+export type Home_Tab_Expert_Header_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null, profilePicture: string | null };
 
-export type Home_Tab_Welcome_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null };
+export type Home_Tab_Welcome_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null };
 
-export type Home_Tab_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean, fullName: string | null, isApprovedSp: boolean, spSignup: boolean };
+export type Home_Tab_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean, fullName: string | null, isApprovedSp: boolean, spSignup: boolean };
 
-export type Issue_Cancelled_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Issue_Cancelled_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type Iterable_App_Provider_CurrentUserFragment = { __typename: 'UserType', id: string, email: string | null };
+export type Iterable_App_Provider_CurrentUserFragment = { __typename?: 'UserType', id: string, email: string | null };
 
-export type IntakeForm_UserVehicleTypeFragment = { __typename: 'UserVehicleType', id: string, makeId: string | null };
+export type IntakeForm_UserVehicleTypeFragment = { __typename?: 'UserVehicleType', id: string, makeId: string | null };
 
-export type Nav_Tabs_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Nav_Tabs_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type Payment_Options_CurrentUserFragment = { __typename: 'UserType', id: string, partnerCode: string | null, hasPreviouslyPurchased: boolean };
+export type Payment_Options_CurrentUserFragment = { __typename?: 'UserType', id: string, partnerCode: string | null, hasPreviouslyPurchased: boolean };
 
-export type Profile_Tab_Middle_Section_CurrentUserFragment = { __typename: 'UserType', id: string, isApprovedSp: boolean, spSignup: boolean };
+export type Profile_Tab_Middle_Section_CurrentUserFragment = { __typename?: 'UserType', id: string, isApprovedSp: boolean, spSignup: boolean };
 
-export type Profile_Tab_Top_Section_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean, isTestUser: boolean };
+export type Profile_Tab_Top_Section_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean, isTestUser: boolean };
 
-export type Profile_Tab_CurrentUserFragment = { __typename: 'UserType', id: string, fullName: string | null };
+export type Profile_Tab_CurrentUserFragment = { __typename?: 'UserType', id: string, fullName: string | null };
 
-export type Rejoin_Call_Modal_CurrentUserFragment = { __typename: 'UserType', id: string, expertMode: boolean };
+export type Rejoin_Call_Modal_CurrentUserFragment = { __typename?: 'UserType', id: string, expertMode: boolean };
 
-export type Rideshare_Provider_CallSummaryTypeFragment = { __typename: 'CallSummaryType', id: string, duration: { __typename: 'CallDurationType', id: string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename: 'CallInspectionIntakeFormType', id: string, inspectionVehicle: { __typename: 'InspectionVehicleType', id: string, vehicleName: string | null } | null, rideShareProviders: Array<{ __typename: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null } | null };
+export type Rideshare_Provider_CallSummaryTypeFragment = { __typename?: 'CallSummaryType', id: string, duration: { __typename?: 'CallDurationType', id: string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename?: 'CallInspectionIntakeFormType', id: string, inspectionVehicle: { __typename?: 'InspectionVehicleType', id: string, vehicleName: string | null } | null, rideShareProviders: Array<{ __typename?: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null } | null };
 
-export type RideshareInspection_InspectionVehicleTypeFragment = { __typename: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null };
+export type RideshareInspection_InspectionVehicleTypeFragment = { __typename?: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null };
 
-export type RideshareIntakeForm_UserVehicleTypeFragment = { __typename: 'UserVehicleType', id: string, licensePlate: string | null, makeId: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename: 'InspectedVehicleType', id: string, batchId: string | null, createdAt: string | null, inspectionStatus: Types.InspectionStatusEnum | null } | null };
+export type RideshareIntakeForm_UserVehicleTypeFragment = { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, makeId: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename?: 'InspectedVehicleType', id: string, batchId: string | null, createdAt: string | null, inspectionStatus: Types.InspectionStatusEnum | null } | null };
 
-export type Share_User_Code_CurrentUserFragment = { __typename: 'UserType', id: string, referralCode: string | null };
+export type Share_User_Code_CurrentUserFragment = { __typename?: 'UserType', id: string, referralCode: string | null };
 
-export type Update_Profile_CurrentUserFragment = { __typename: 'UserType', id: string, email: string | null, fullName: string | null, state: string | null };
+export type Update_Profile_CurrentUserFragment = { __typename?: 'UserType', id: string, email: string | null, fullName: string | null, state: string | null };
 
-export type Use_Contact_Us_CurrentUserFragment = { __typename: 'UserType', id: string, email: string | null };
+export type Use_Contact_Us_CurrentUserFragment = { __typename?: 'UserType', id: string, email: string | null };
 
-export type Use_Zoom_Rejoin_CurrentUserFragment = { __typename: 'UserType', id: string, firstName: string | null };
+export type Use_Zoom_Rejoin_CurrentUserFragment = { __typename?: 'UserType', id: string, firstName: string | null };
 
 export type Add_Car_CreateUserVehicleMutationVariables = Types.Exact<{
   input: Types.CreateUserVehicleInput;
 }>;
 
 
-export type Add_Car_CreateUserVehicleMutation = { __typename: 'Mutation', createUserVehicle: { __typename: 'UserVehicleType', id: string } | null };
+export type Add_Car_CreateUserVehicleMutation = { __typename?: 'Mutation', createUserVehicle: { __typename?: 'UserVehicleType', id: string } | null };
 
 export type Call_History_Details_CallSummaryQueryVariables = Types.Exact<{
   input: Types.FetchUserCallSummaryInput;
 }>;
 
 
-export type Call_History_Details_CallSummaryQuery = { __typename: 'Query', callSummary: { __typename: 'CallSummaryType', id: string, aiSummaryReady: boolean | null, callType: Types.ServiceCallTypeEnum | null, description: string | null, title: string | null, associatedTokens: Array<{ __typename: 'CallSummaryTokenType', id: string, expertPayout: number | null } | null> | null, duration: { __typename: 'CallDurationType', id: string | null, callDuration: number | string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename: 'CallInspectionIntakeFormType', id: string, inspectionState: string | null, inspectionVehicle: { __typename: 'InspectionVehicleType', id: string, vehicleName: string | null } | null, rideShareProviders: Array<{ __typename: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null } | null, issues: Array<{ __typename: 'CallIssueType', id: string, description: string | null } | null> | null, otherCallUser: { __typename: 'CallUserType', id: string, firstName: string | null, fullName: string | null, profilePicture: string | null } | null, postCallRecommendation: { __typename: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null, tokenConfig: { __typename: 'CallTokenConfigType', id: string, tokenDuration: number | null } | null, userVehicle: { __typename: 'UserVehicleType', id: string, vehicleName: string | null } | null } | null };
+export type Call_History_Details_CallSummaryQuery = { __typename?: 'Query', callSummary: { __typename?: 'CallSummaryType', id: string, aiSummaryReady: boolean | null, callType: Types.ServiceCallTypeEnum | null, description: string | null, title: string | null, associatedTokens: Array<{ __typename?: 'CallSummaryTokenType', id: string, expertPayout: number | null } | null> | null, duration: { __typename?: 'CallDurationType', id: string | null, callDuration: number | string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename?: 'CallInspectionIntakeFormType', id: string, inspectionState: string | null, inspectionVehicle: { __typename?: 'InspectionVehicleType', id: string, vehicleName: string | null } | null, rideShareProviders: Array<{ __typename?: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null } | null, issues: Array<{ __typename?: 'CallIssueType', id: string, description: string | null } | null> | null, otherCallUser: { __typename?: 'CallUserType', id: string, firstName: string | null, fullName: string | null, profilePicture: string | null } | null, postCallRecommendation: { __typename?: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null, tokenConfig: { __typename?: 'CallTokenConfigType', id: string, tokenDuration: number | null } | null, userVehicle: { __typename?: 'UserVehicleType', id: string, vehicleName: string | null } | null } | null };
 
 export type Call_Summary_Details_GenerateDownloadTokenMutationVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type Call_Summary_Details_GenerateDownloadTokenMutation = { __typename: 'Mutation', generateDownloadToken: { __typename: 'DownloadTokenType', id: string, token: string | null } | null };
+export type Call_Summary_Details_GenerateDownloadTokenMutation = { __typename?: 'Mutation', generateDownloadToken: { __typename?: 'DownloadTokenType', id: string, token: string | null } | null };
 
 export type Call_Summary_Details_ResendSignFormMutationVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
@@ -113,35 +113,35 @@ export type Call_Summary_Details_ResendSignFormMutationVariables = Types.Exact<{
 }>;
 
 
-export type Call_Summary_Details_ResendSignFormMutation = { __typename: 'Mutation', resendSignForm: { __typename: 'ResendSignFormType', status: string | null } | null };
+export type Call_Summary_Details_ResendSignFormMutation = { __typename?: 'Mutation', resendSignForm: { __typename?: 'ResendSignFormType', status: string | null } | null };
 
 export type Call_ServiceRequestMatchDetailsQueryVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Call_ServiceRequestMatchDetailsQuery = { __typename: 'Query', serviceRequestMatchDetails: { __typename: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, projectDescription: string | null, userVehicle: { __typename: 'ServiceRequestVehicleType', id: string, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: number | null } | null, associatedTokens: Array<{ __typename: 'AssociatedCallTokenType', id: string, callType: Types.ServiceCallTypeEnum | null, createdAt: string | null, gracePeriod: number | null, tokenDuration: number | null, userCallTokenId: string | null } | null> | null } | null };
+export type Call_ServiceRequestMatchDetailsQuery = { __typename?: 'Query', serviceRequestMatchDetails: { __typename?: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, projectDescription: string | null, userVehicle: { __typename?: 'ServiceRequestVehicleType', id: string, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: number | null } | null, associatedTokens: Array<{ __typename?: 'AssociatedCallTokenType', id: string, callType: Types.ServiceCallTypeEnum | null, createdAt: string | null, gracePeriod: number | null, tokenDuration: number | null, userCallTokenId: string | null } | null> | null } | null };
 
 export type Complete_Request_EndJobMutationVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Complete_Request_EndJobMutation = { __typename: 'Mutation', endJob: { __typename: 'EndJobType', id: string } | null };
+export type Complete_Request_EndJobMutation = { __typename?: 'Mutation', endJob: { __typename?: 'EndJobType', id: string } | null };
 
 export type Complete_Request_ServiceRequestMatchDetailsQueryVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Complete_Request_ServiceRequestMatchDetailsQuery = { __typename: 'Query', serviceRequestMatchDetails: { __typename: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null } | null };
+export type Complete_Request_ServiceRequestMatchDetailsQuery = { __typename?: 'Query', serviceRequestMatchDetails: { __typename?: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null } | null };
 
 export type CallTimer_ConsumeTokenMutationVariables = Types.Exact<{
   payload: Types.ConsumeCallTokenInput;
 }>;
 
 
-export type CallTimer_ConsumeTokenMutation = { __typename: 'Mutation', consumeToken: { __typename: 'ConsumeCallTokenType', id: string } | null };
+export type CallTimer_ConsumeTokenMutation = { __typename?: 'Mutation', consumeToken: { __typename?: 'ConsumeCallTokenType', id: string } | null };
 
 export type CallTimer_PaymentPlansQueryVariables = Types.Exact<{
   input?: Types.InputMaybe<Types.GetPlanFiltersInput>;
@@ -149,19 +149,19 @@ export type CallTimer_PaymentPlansQueryVariables = Types.Exact<{
 }>;
 
 
-export type CallTimer_PaymentPlansQuery = { __typename: 'Query', paymentPlans: Array<{ __typename: 'PaymentPlanType', id: string, callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, discountStatus: Types.DiscountStatusEnum | null, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, tokenConfigs: Array<{ __typename: 'PlanTokenConfigType', id: string, tokenDuration: number | null, gracePeriod: number | null } | null> | null } | null> | null };
+export type CallTimer_PaymentPlansQuery = { __typename?: 'Query', paymentPlans: Array<{ __typename?: 'PaymentPlanType', id: string, callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, discountStatus: Types.DiscountStatusEnum | null, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, tokenConfigs: Array<{ __typename?: 'PlanTokenConfigType', id: string, tokenDuration: number | null, gracePeriod: number | null } | null> | null } | null> | null };
 
 export type Document_Agreement_Modal_AcceptAgreementMutationVariables = Types.Exact<{
   input: Types.AcceptAgreementInput;
 }>;
 
 
-export type Document_Agreement_Modal_AcceptAgreementMutation = { __typename: 'Mutation', acceptAgreement: { __typename: 'LegalDocumentType', id: string, documentType: Types.AgreementDocumentType | null, version: string | null, content: string | null, isActive: boolean | null, effectiveDate: string | null, createdAt: string | null, updatedAt: string | null } | null };
+export type Document_Agreement_Modal_AcceptAgreementMutation = { __typename?: 'Mutation', acceptAgreement: { __typename?: 'LegalDocumentType', id: string, documentType: Types.AgreementDocumentType | null, version: string | null, content: string | null, isActive: boolean | null, effectiveDate: string | null, createdAt: string | null, updatedAt: string | null } | null };
 
 export type Document_Agreement_Modal_GetPendingAgreementsQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type Document_Agreement_Modal_GetPendingAgreementsQuery = { __typename: 'Query', getPendingAgreements: { __typename: 'PendingAgreementsType', hasPendingAgreements: boolean | null, pendingDocuments: Array<{ __typename: 'PendingAgreementType', needsAcceptance: boolean | null, agreementDocument: { __typename: 'LegalDocumentType', id: string, documentType: Types.AgreementDocumentType | null, content: string | null, isActive: boolean | null, effectiveDate: string | null, updatedAt: string | null } | null } | null> | null } | null };
+export type Document_Agreement_Modal_GetPendingAgreementsQuery = { __typename?: 'Query', getPendingAgreements: { __typename?: 'PendingAgreementsType', hasPendingAgreements: boolean | null, pendingDocuments: Array<{ __typename?: 'PendingAgreementType', needsAcceptance: boolean | null, agreementDocument: { __typename?: 'LegalDocumentType', id: string, documentType: Types.AgreementDocumentType | null, content: string | null, isActive: boolean | null, effectiveDate: string | null, updatedAt: string | null } | null } | null> | null } | null };
 
 export type Expert_Home_PaginatedCallSummariesQueryVariables = Types.Exact<{
   inspectionStatus: Types.InspectionStatusEnum;
@@ -169,74 +169,74 @@ export type Expert_Home_PaginatedCallSummariesQueryVariables = Types.Exact<{
 }>;
 
 
-export type Expert_Home_PaginatedCallSummariesQuery = { __typename: 'Query', paginatedCallSummaries: { __typename: 'PaginatedCallSummariesType', items: Array<{ __typename: 'CallSummaryType', id: string, duration: { __typename: 'CallDurationType', id: string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename: 'CallInspectionIntakeFormType', id: string, rideShareProviders: Array<{ __typename: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null, inspectionVehicle: { __typename: 'InspectionVehicleType', id: string, vehicleName: string | null } | null } | null } | null> | null } | null };
+export type Expert_Home_PaginatedCallSummariesQuery = { __typename?: 'Query', paginatedCallSummaries: { __typename?: 'PaginatedCallSummariesType', items: Array<{ __typename?: 'CallSummaryType', id: string, duration: { __typename?: 'CallDurationType', id: string | null, callStartTime: string | null } | null, inspectionIntakeForm: { __typename?: 'CallInspectionIntakeFormType', id: string, rideShareProviders: Array<{ __typename?: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, rideShareProvider: Types.RideShareProviderEnum | null } | null> | null, inspectionVehicle: { __typename?: 'InspectionVehicleType', id: string, vehicleName: string | null } | null } | null } | null> | null } | null };
 
 export type Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Expert_Pre_Call_ServiceRequestMatchDetailsQuery = { __typename: 'Query', serviceRequestMatchDetails: { __typename: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, associatedTokens: Array<{ __typename: 'AssociatedCallTokenType', id: string, expertPayout: number | null } | null> | null } | null };
+export type Expert_Pre_Call_ServiceRequestMatchDetailsQuery = { __typename?: 'Query', serviceRequestMatchDetails: { __typename?: 'ServiceRequestMatchDetailsType', id: string, callType: Types.ServiceCallTypeEnum | null, associatedTokens: Array<{ __typename?: 'AssociatedCallTokenType', id: string, expertPayout: number | null } | null> | null } | null };
 
 export type ExpertNotMatch_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type ExpertNotMatch_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, makeId: string | null, vehicleMake: string | null } | null> | null };
+export type ExpertNotMatch_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, makeId: string | null, vehicleMake: string | null } | null> | null };
 
 export type ExpertsContext_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type ExpertsContext_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, makeId: string | null, vehicleMake: string | null } | null> | null };
+export type ExpertsContext_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, makeId: string | null, vehicleMake: string | null } | null> | null };
 
 export type Garage_DeleteUserVehicleMutationVariables = Types.Exact<{
   uvId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Garage_DeleteUserVehicleMutation = { __typename: 'Mutation', deleteUserVehicle: { __typename: 'DeleteUserVehicleType', status: string | null } | null };
+export type Garage_DeleteUserVehicleMutation = { __typename?: 'Mutation', deleteUserVehicle: { __typename?: 'DeleteUserVehicleType', status: string | null } | null };
 
 export type Garage_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type Garage_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, makeId: string | null, latestInspectedVehicle: { __typename: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null, batchId: string | null, createdAt: string | null } | null } | null> | null };
+export type Garage_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, makeId: string | null, latestInspectedVehicle: { __typename?: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null, batchId: string | null, createdAt: string | null } | null } | null> | null };
 
 export type Home_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type Home_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, updatedAt: string | null, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null } | null> | null };
+export type Home_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, updatedAt: string | null, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename?: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null } | null> | null };
 
 export type Inspection_Details_CallSummaryQueryVariables = Types.Exact<{
   input: Types.FetchUserCallSummaryInput;
 }>;
 
 
-export type Inspection_Details_CallSummaryQuery = { __typename: 'Query', callSummary: { __typename: 'CallSummaryType', id: string, aiSummaryReady: boolean | null, inspectionIntakeForm: { __typename: 'CallInspectionIntakeFormType', id: string, rideShareProviders: Array<{ __typename: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, questionsCompleted: boolean | null, rideShareProvider: Types.RideShareProviderEnum | null, checklistResponses: Array<{ __typename: 'ChecklistAnswerType', id: string, displayText: string | null, response: boolean | null } | null> | null } | null> | null } | null, otherCallUser: { __typename: 'CallUserType', id: string, firstName: string | null } | null, postCallRecommendation: { __typename: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null } | null };
+export type Inspection_Details_CallSummaryQuery = { __typename?: 'Query', callSummary: { __typename?: 'CallSummaryType', id: string, aiSummaryReady: boolean | null, inspectionIntakeForm: { __typename?: 'CallInspectionIntakeFormType', id: string, rideShareProviders: Array<{ __typename?: 'RideShareProviderResultType', id: string, downloadReady: boolean | null, inspectionStatus: Types.InspectionStatusEnum | null, questionsCompleted: boolean | null, rideShareProvider: Types.RideShareProviderEnum | null, checklistResponses: Array<{ __typename?: 'ChecklistAnswerType', id: string, displayText: string | null, response: boolean | null } | null> | null } | null> | null } | null, otherCallUser: { __typename?: 'CallUserType', id: string, firstName: string | null } | null, postCallRecommendation: { __typename?: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null } | null };
 
 export type IntakeForm_UserVehicleQueryVariables = Types.Exact<{
   vehicleId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type IntakeForm_UserVehicleQuery = { __typename: 'Query', userVehicle: { __typename: 'UserVehicleType', id: string, vehicleName: string | null } | null };
+export type IntakeForm_UserVehicleQuery = { __typename?: 'Query', userVehicle: { __typename?: 'UserVehicleType', id: string, vehicleName: string | null } | null };
 
 export type IntakeForm_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type IntakeForm_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null } | null> | null };
+export type IntakeForm_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, licensePlate: string | null, vehicleMake: string | null, vehicleName: string | null, latestInspectedVehicle: { __typename?: 'InspectedVehicleType', id: string, inspectionStatus: Types.InspectionStatusEnum | null } | null } | null> | null };
 
 export type Not_Joining_EndJobMutationVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Not_Joining_EndJobMutation = { __typename: 'Mutation', endJob: { __typename: 'EndJobType', id: string } | null };
+export type Not_Joining_EndJobMutation = { __typename?: 'Mutation', endJob: { __typename?: 'EndJobType', id: string } | null };
 
 export type Pay_Options_ValidatePromoCodeMutationVariables = Types.Exact<{
   couponCode: Types.Scalars['String']['input'];
 }>;
 
 
-export type Pay_Options_ValidatePromoCodeMutation = { __typename: 'Mutation', validatePromoCode: { __typename: 'ValidatePromoCodeType', isValid: boolean | null } | null };
+export type Pay_Options_ValidatePromoCodeMutation = { __typename?: 'Mutation', validatePromoCode: { __typename?: 'ValidatePromoCodeType', isValid: boolean | null } | null };
 
 export type PaymentOptions_Rideshare_PaymentPlansQueryVariables = Types.Exact<{
   input?: Types.InputMaybe<Types.GetPlanFiltersInput>;
@@ -244,7 +244,7 @@ export type PaymentOptions_Rideshare_PaymentPlansQueryVariables = Types.Exact<{
 }>;
 
 
-export type PaymentOptions_Rideshare_PaymentPlansQuery = { __typename: 'Query', paymentPlans: Array<{ __typename: 'PaymentPlanType', id: string, allowedTokens: number | null, callType: Types.ServiceCallTypeEnum | null, cost: number | null, discountStatus: Types.DiscountStatusEnum | null, isPro: boolean | null, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, useCase: Types.PaymentPlanUseCaseEnum | null } | null> | null };
+export type PaymentOptions_Rideshare_PaymentPlansQuery = { __typename?: 'Query', paymentPlans: Array<{ __typename?: 'PaymentPlanType', id: string, allowedTokens: number | null, callType: Types.ServiceCallTypeEnum | null, cost: number | null, discountStatus: Types.DiscountStatusEnum | null, isPro: boolean | null, name: string | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, useCase: Types.PaymentPlanUseCaseEnum | null } | null> | null };
 
 export type PaymentOptions_PaymentPlansQueryVariables = Types.Exact<{
   input?: Types.InputMaybe<Types.GetPlanFiltersInput>;
@@ -252,54 +252,54 @@ export type PaymentOptions_PaymentPlansQueryVariables = Types.Exact<{
 }>;
 
 
-export type PaymentOptions_PaymentPlansQuery = { __typename: 'Query', paymentPlans: Array<{ __typename: 'PaymentPlanType', id: string, allowedTokens: number | null, callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, discountStatus: Types.DiscountStatusEnum | null, isPro: boolean | null, name: string | null, originalPrice: number | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, useCase: Types.PaymentPlanUseCaseEnum | null, benefits: Array<{ __typename: 'PlanBenefitType', id: string, text: string | null } | null> | null } | null> | null };
+export type PaymentOptions_PaymentPlansQuery = { __typename?: 'Query', paymentPlans: Array<{ __typename?: 'PaymentPlanType', id: string, allowedTokens: number | null, callType: Types.ServiceCallTypeEnum | null, cost: number | null, description: string | null, discountStatus: Types.DiscountStatusEnum | null, isPro: boolean | null, name: string | null, originalPrice: number | null, periodicity: Types.PaymentPlanPeriodicityEnum | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, type: Types.PaymentPlanTypeEnum | null, useCase: Types.PaymentPlanUseCaseEnum | null, benefits: Array<{ __typename?: 'PlanBenefitType', id: string, text: string | null } | null> | null } | null> | null };
 
 export type Reconnect_CallSummaryQueryVariables = Types.Exact<{
   input: Types.FetchUserCallSummaryInput;
 }>;
 
 
-export type Reconnect_CallSummaryQuery = { __typename: 'Query', callSummary: { __typename: 'CallSummaryType', id: string, description: string | null, title: string | null, duration: { __typename: 'CallDurationType', callStartTime: string | null } | null, inspectionIntakeForm: { __typename: 'CallInspectionIntakeFormType', id: string, email: string | null, firstName: string | null, lastName: string | null, mileage: number | null, phoneNumber: string | null, registrationMonth: number | null, registrationYear: number | null, address: { __typename: 'CallAddressType', id: string, street: string | null, city: string | null, state: string | null, zipCode: string | null } | null, userVehicle: { __typename: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, numDoors: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null } | null, issue: { __typename: 'CallIssueType', id: string, description: string | null } | null, issues: Array<{ __typename: 'CallIssueType', id: string, description: string | null } | null> | null, otherCallUser: { __typename: 'CallUserType', id: string, firstName: string | null } | null, postCallRecommendation: { __typename: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null, userVehicle: { __typename: 'UserVehicleType', id: string, vehicleName: string | null, vehicleMake: string | null } | null } | null };
+export type Reconnect_CallSummaryQuery = { __typename?: 'Query', callSummary: { __typename?: 'CallSummaryType', id: string, description: string | null, title: string | null, duration: { __typename?: 'CallDurationType', callStartTime: string | null } | null, inspectionIntakeForm: { __typename?: 'CallInspectionIntakeFormType', id: string, email: string | null, firstName: string | null, lastName: string | null, mileage: number | null, phoneNumber: string | null, registrationMonth: number | null, registrationYear: number | null, address: { __typename?: 'CallAddressType', id: string, street: string | null, city: string | null, state: string | null, zipCode: string | null } | null, userVehicle: { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, numDoors: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null } | null, issue: { __typename?: 'CallIssueType', id: string, description: string | null } | null, issues: Array<{ __typename?: 'CallIssueType', id: string, description: string | null } | null> | null, otherCallUser: { __typename?: 'CallUserType', id: string, firstName: string | null } | null, postCallRecommendation: { __typename?: 'PostCallRecommendationType', id: string, textMessage: string | null, timeOfMessage: string | null } | null, userVehicle: { __typename?: 'UserVehicleType', id: string, vehicleName: string | null, vehicleMake: string | null } | null } | null };
 
 export type Rideshare_Inspection_ChecklistQuestionsQueryVariables = Types.Exact<{
   batchId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type Rideshare_Inspection_ChecklistQuestionsQuery = { __typename: 'Query', checklistQuestions: Array<{ __typename: 'ChecklistQuestionType', id: string, displayText: string | null, order: number | null } | null> | null };
+export type Rideshare_Inspection_ChecklistQuestionsQuery = { __typename?: 'Query', checklistQuestions: Array<{ __typename?: 'ChecklistQuestionType', id: string, displayText: string | null, order: number | null } | null> | null };
 
 export type Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables = Types.Exact<{
   input: Types.RideShareIntakeFormParamsInput;
 }>;
 
 
-export type Rideshare_Inspection_RideShareInspectionIntakeFormQuery = { __typename: 'Query', rideShareInspectionIntakeForm: { __typename: 'RideShareInspectionIntakeFormType', id: string, diyerId: string | null, firstName: string | null, inspectionVehicle: { __typename: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null } | null };
+export type Rideshare_Inspection_RideShareInspectionIntakeFormQuery = { __typename?: 'Query', rideShareInspectionIntakeForm: { __typename?: 'RideShareInspectionIntakeFormType', id: string, diyerId: string | null, firstName: string | null, inspectionVehicle: { __typename?: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null } | null };
 
 export type Rideshare_Inspection_SubmitChecklistResponsesMutationVariables = Types.Exact<{
   input: Types.SubmitChecklistAnswersInput;
 }>;
 
 
-export type Rideshare_Inspection_SubmitChecklistResponsesMutation = { __typename: 'Mutation', submitChecklistResponses: { __typename: 'SubmitChecklistResponsesType', id: string } | null };
+export type Rideshare_Inspection_SubmitChecklistResponsesMutation = { __typename?: 'Mutation', submitChecklistResponses: { __typename?: 'SubmitChecklistResponsesType', id: string } | null };
 
 export type Rideshare_State_Select_AvailableInspectionStatesQueryVariables = Types.Exact<{
   providers: Array<Types.RideShareProviderEnum> | Types.RideShareProviderEnum;
 }>;
 
 
-export type Rideshare_State_Select_AvailableInspectionStatesQuery = { __typename: 'Query', availableInspectionStates: Array<{ __typename: 'AvailableInspectionStateType', id: string, additionalInfo: string | null, friendlyName: string | null, state: string | null } | null> | null };
+export type Rideshare_State_Select_AvailableInspectionStatesQuery = { __typename?: 'Query', availableInspectionStates: Array<{ __typename?: 'AvailableInspectionStateType', id: string, additionalInfo: string | null, friendlyName: string | null, state: string | null } | null> | null };
 
 export type RideShareTokenSelect_CallTokensQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type RideShareTokenSelect_CallTokensQuery = { __typename: 'Query', callTokens: { __typename: 'CallTokensType', id: string, callTokens: Array<{ __typename: 'CallTokenType', id: string, availTokens: number | null, expiresOn: string | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, tokenConfig: { __typename: 'TokenConfigType', id: string, callType: Types.ServiceCallTypeEnum | null, tokenDuration: number | null } | null } | null> | null } | null };
+export type RideShareTokenSelect_CallTokensQuery = { __typename?: 'Query', callTokens: { __typename?: 'CallTokensType', id: string, callTokens: Array<{ __typename?: 'CallTokenType', id: string, availTokens: number | null, expiresOn: string | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, tokenConfig: { __typename?: 'TokenConfigType', id: string, callType: Types.ServiceCallTypeEnum | null, tokenDuration: number | null } | null } | null> | null } | null };
 
 export type RideshareInspection_UpdateInspectionVehicleMutationVariables = Types.Exact<{
   input: Types.UpdateInspectionVehicleInput;
 }>;
 
 
-export type RideshareInspection_UpdateInspectionVehicleMutation = { __typename: 'Mutation', updateInspectionVehicle: { __typename: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null };
+export type RideshareInspection_UpdateInspectionVehicleMutation = { __typename?: 'Mutation', updateInspectionVehicle: { __typename?: 'InspectionVehicleType', id: string, licensePlate: string | null, licenseState: string | null, makeId: string | null, mileage: number | null, modelId: string | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleYear: string | null, vin: string | null } | null };
 
 export type RideshareInstakeForm_UpdateUserVehicleMutationVariables = Types.Exact<{
   input: Types.UpdateUserVehicleInput;
@@ -307,52 +307,52 @@ export type RideshareInstakeForm_UpdateUserVehicleMutationVariables = Types.Exac
 }>;
 
 
-export type RideshareInstakeForm_UpdateUserVehicleMutation = { __typename: 'Mutation', updateUserVehicle: { __typename: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, mileage: number | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleName: string | null, vehicleYear: string | null, vin: string | null } | null };
+export type RideshareInstakeForm_UpdateUserVehicleMutation = { __typename?: 'Mutation', updateUserVehicle: { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, mileage: number | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vehicleMake: string | null, vehicleModel: string | null, vehicleName: string | null, vehicleYear: string | null, vin: string | null } | null };
 
 export type RideshareIntakeForm_UserVehicleQueryVariables = Types.Exact<{
   vehicleId: Types.Scalars['ID']['input'];
 }>;
 
 
-export type RideshareIntakeForm_UserVehicleQuery = { __typename: 'Query', userVehicle: { __typename: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, mileage: number | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vin: string | null } | null };
+export type RideshareIntakeForm_UserVehicleQuery = { __typename?: 'Query', userVehicle: { __typename?: 'UserVehicleType', id: string, licensePlate: string | null, licenseState: string | null, mileage: number | null, numDoors: number | null, registrationMonth: number | null, registrationYear: number | null, vin: string | null } | null };
 
 export type RideshareIntakeForm_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type RideshareIntakeForm_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string } | null> | null };
+export type RideshareIntakeForm_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string } | null> | null };
 
 export type TokenSelect_CallTokensQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type TokenSelect_CallTokensQuery = { __typename: 'Query', callTokens: { __typename: 'CallTokensType', id: string, callTokens: Array<{ __typename: 'CallTokenType', id: string, availTokens: number | null, expiresOn: string | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, tokenConfig: { __typename: 'TokenConfigType', id: string, callType: Types.ServiceCallTypeEnum | null, tokenDuration: number | null } | null } | null> | null } | null };
+export type TokenSelect_CallTokensQuery = { __typename?: 'Query', callTokens: { __typename?: 'CallTokensType', id: string, callTokens: Array<{ __typename?: 'CallTokenType', id: string, availTokens: number | null, expiresOn: string | null, rideShareProviders: Array<Types.RideShareProviderEnum | null> | null, tokenConfig: { __typename?: 'TokenConfigType', id: string, callType: Types.ServiceCallTypeEnum | null, tokenDuration: number | null } | null } | null> | null } | null };
 
 export type User_Feedback_CallSummaryQueryVariables = Types.Exact<{
   input: Types.FetchUserCallSummaryInput;
 }>;
 
 
-export type User_Feedback_CallSummaryQuery = { __typename: 'Query', callSummary: { __typename: 'CallSummaryType', id: string, otherCallUser: { __typename: 'CallUserType', id: string, firstName: string | null, profilePicture: string | null } | null } | null };
+export type User_Feedback_CallSummaryQuery = { __typename?: 'Query', callSummary: { __typename?: 'CallSummaryType', id: string, otherCallUser: { __typename?: 'CallUserType', id: string, firstName: string | null, profilePicture: string | null } | null } | null };
 
 export type VehicleNotMatch_UserVehiclesQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type VehicleNotMatch_UserVehiclesQuery = { __typename: 'Query', userVehicles: Array<{ __typename: 'UserVehicleType', id: string, vehicleName: string | null } | null> | null };
+export type VehicleNotMatch_UserVehiclesQuery = { __typename?: 'Query', userVehicles: Array<{ __typename?: 'UserVehicleType', id: string, vehicleName: string | null } | null> | null };
 
 export type CurrentUserQueryVariables = Types.Exact<{ [key: string]: never; }>;
 
 
-export type CurrentUserQuery = { __typename: 'Query', currentUser: { __typename: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean, fullName: string | null, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, profilePicture: string | null, partnerCode: string | null, hasPreviouslyPurchased: boolean, isTestUser: boolean, referralCode: string | null, state: string | null } | null };
+export type CurrentUserQuery = { __typename?: 'Query', currentUser: { __typename?: 'UserType', id: string, expertMode: boolean, isApprovedSp: boolean, spSignup: boolean, fullName: string | null, email: string | null, firstName: string | null, lastName: string | null, phoneNumber: string | null, profilePicture: string | null, partnerCode: string | null, hasPreviouslyPurchased: boolean, isTestUser: boolean, referralCode: string | null, state: string | null } | null };
 
 export type UseCreateIssue_CreateProjectMutationVariables = Types.Exact<{
   input: Types.ProjectInput;
 }>;
 
 
-export type UseCreateIssue_CreateProjectMutation = { __typename: 'Mutation', createProject: { __typename: 'ProjectType', id: string } | null };
+export type UseCreateIssue_CreateProjectMutation = { __typename?: 'Mutation', createProject: { __typename?: 'ProjectType', id: string } | null };
 
 export type UseCreateRideshare_CreateRideShareInspectionIntakeFormMutationVariables = Types.Exact<{
   input: Types.CreateInspectionIntakeFormInput;
 }>;
 
 
-export type UseCreateRideshare_CreateRideShareInspectionIntakeFormMutation = { __typename: 'Mutation', createRideShareInspectionIntakeForm: { __typename: 'RideShareInspectionIntakeFormType', id: string, batchId: string | null } | null };
+export type UseCreateRideshare_CreateRideShareInspectionIntakeFormMutation = { __typename?: 'Mutation', createRideShareInspectionIntakeForm: { __typename?: 'RideShareInspectionIntakeFormType', id: string, batchId: string | null } | null };

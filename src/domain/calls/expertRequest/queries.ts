@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Expert_Pre_Call_ServiceRequestMatchDetailsQuery,
   Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -12,9 +12,7 @@ export type ExpertPreCallMatchDetails = {
   callType?: 'GENERAL' | 'UVE' | 'RIDE_SHARE' | null;
 };
 
-export type ExpertPreCallMatchDetailsData = {
-  serviceRequestMatchDetails?: ExpertPreCallMatchDetails | null;
-};
+export type ExpertPreCallMatchDetailsData = Expert_Pre_Call_ServiceRequestMatchDetailsQuery;
 
 export const GET_EXPERT_PRE_CALL_MATCH_DETAILS: TypedDocumentNode<
   Expert_Pre_Call_ServiceRequestMatchDetailsQuery,

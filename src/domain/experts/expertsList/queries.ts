@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   ExpertsContext_UserVehiclesQuery,
   ExpertsContext_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -12,7 +12,7 @@ export type MakeFilterVehicle = {
   vehicleMake?: string | null;
 };
 
-export type ExpertsVehiclesData = { userVehicles?: (MakeFilterVehicle | null)[] | null };
+export type ExpertsVehiclesData = ExpertsContext_UserVehiclesQuery;
 
 // The garage's add and delete refetch it by name, so its makes follow the garage.
 export const USER_VEHICLES: TypedDocumentNode<

@@ -1,3 +1,13 @@
+import type {
+  CallTimer_PaymentPlansQuery,
+  CallTimer_PaymentPlansQueryVariables,
+  Pay_Options_ValidatePromoCodeMutation,
+  Pay_Options_ValidatePromoCodeMutationVariables,
+  PaymentOptions_PaymentPlansQuery,
+  PaymentOptions_PaymentPlansQueryVariables,
+  PaymentOptions_Rideshare_PaymentPlansQuery,
+  PaymentOptions_Rideshare_PaymentPlansQueryVariables,
+} from '@graphql/generated/operations';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type {
   DiscountStatusEnum,
@@ -60,13 +70,16 @@ export type GetPlanFiltersInput = {
   isExperiment?: boolean;
 };
 
-export type PaymentPlansVariables = {
-  input?: GetPlanFiltersInput;
-  promoCode?: string;
-};
+export type PaymentPlansVariables =
+  | PaymentOptions_PaymentPlansQueryVariables
+  | PaymentOptions_Rideshare_PaymentPlansQueryVariables
+  | CallTimer_PaymentPlansQueryVariables;
 
-export type PaymentPlansData = { paymentPlans: (PaymentPlanType | null)[] | null };
+export type PaymentPlansData =
+  | PaymentOptions_PaymentPlansQuery
+  | PaymentOptions_Rideshare_PaymentPlansQuery
+  | CallTimer_PaymentPlansQuery;
 
-export type ValidatePromoCodeData = { validatePromoCode: { isValid: boolean | null } | null };
+export type ValidatePromoCodeData = Pay_Options_ValidatePromoCodeMutation;
 
-export type ValidatePromoCodeVariables = { couponCode: string };
+export type ValidatePromoCodeVariables = Pay_Options_ValidatePromoCodeMutationVariables;

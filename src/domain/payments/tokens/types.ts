@@ -1,5 +1,7 @@
-import type { ValueOf } from '@foundation/enums/valueOf';
-import type { ServiceCallTypeEnum } from '@graphql';
+import type {
+  RideShareTokenSelect_CallTokensQuery,
+  TokenSelect_CallTokensQuery,
+} from '@graphql/generated/operations';
 
 export type TokenId = string | number;
 
@@ -7,20 +9,8 @@ export type TokenId = string | number;
 export type { AvailableTokens, UserCallToken } from '@contract/rest/payments';
 
 /** One token in the GraphQL form. */
-export type CallToken = {
-  id: string;
-  /** Calls left on this token. */
-  availTokens: number | null;
-  expiresOn: string | null;
-  rideShareProviders: (string | null)[] | null;
-  tokenConfig: {
-    id: string;
-    callType: ValueOf<typeof ServiceCallTypeEnum> | null;
-    /** Minutes. */
-    tokenDuration: number | null;
-  } | null;
-};
+export type CallToken = NonNullable<
+  NonNullable<NonNullable<CallTokensData['callTokens']>['callTokens']>[number]
+>;
 
-export type CallTokensData = {
-  callTokens: { id: string; callTokens: (CallToken | null)[] | null } | null;
-};
+export type CallTokensData = TokenSelect_CallTokensQuery | RideShareTokenSelect_CallTokensQuery;

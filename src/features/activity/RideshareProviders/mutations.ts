@@ -1,21 +1,18 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Call_Summary_Details_GenerateDownloadTokenMutation,
   Call_Summary_Details_GenerateDownloadTokenMutationVariables,
   Call_Summary_Details_ResendSignFormMutation,
   Call_Summary_Details_ResendSignFormMutationVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { RideShareProvider } from './fragments';
 
-export type DownloadTokenData = {
-  generateDownloadToken?: { id: string; token?: string | null } | null;
-};
+export type DownloadTokenData = Call_Summary_Details_GenerateDownloadTokenMutation;
 
-export type ResendSignFormData = { resendSignForm?: { status?: string | null } | null };
+export type ResendSignFormData = Call_Summary_Details_ResendSignFormMutation;
 
-export type ResendSignFormVariables = { batchId: string; rideShareProvider: RideShareProvider };
+export type ResendSignFormVariables = Call_Summary_Details_ResendSignFormMutationVariables;
 
 /** A short-lived token that the form download link carries. */
 export const DOWNLOAD_TOKEN: TypedDocumentNode<

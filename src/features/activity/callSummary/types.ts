@@ -1,3 +1,10 @@
+import type {
+  Call_History_Details_CallSummaryQuery,
+  Call_History_Details_CallSummaryQueryVariables,
+  Inspection_Details_CallSummaryQueryVariables,
+  Reconnect_CallSummaryQuery,
+  Reconnect_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type { ServiceCallTypeEnum } from '@graphql/enums';
 import type { RideShareProviderResult } from '../RideshareProviders';
@@ -39,7 +46,10 @@ export type CallSummaryType = {
   } | null;
 };
 
-export type CallSummaryData = { callSummary?: CallSummaryType | null };
+export type CallSummaryData = Call_History_Details_CallSummaryQuery | Reconnect_CallSummaryQuery;
 
 /** Every call summary query takes the call's batch id the same way. */
-export type CallSummaryVariables = { input: { batchId: string } };
+export type CallSummaryVariables =
+  | Call_History_Details_CallSummaryQueryVariables
+  | Inspection_Details_CallSummaryQueryVariables
+  | Reconnect_CallSummaryQueryVariables;

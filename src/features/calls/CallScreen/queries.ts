@@ -1,22 +1,19 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Call_ServiceRequestMatchDetailsQuery,
   Call_ServiceRequestMatchDetailsQueryVariables,
   Rideshare_Inspection_RideShareInspectionIntakeFormQuery,
   Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { RideshareInspectionIntakeForm } from '../../rideshare';
 import type { CallTimerMatchDetails } from '../CallTimer/fragments';
 import type { ReviewRequestMatchDetails } from '../ReviewRequest/fragments';
 
 /** The matched request as the call screen and its pieces read it. */
 export type ServiceRequestMatchDetails = ReviewRequestMatchDetails & CallTimerMatchDetails;
 
-export type CallMatchDetailsData = {
-  serviceRequestMatchDetails?: ServiceRequestMatchDetails | null;
-};
+export type CallMatchDetailsData = Call_ServiceRequestMatchDetailsQuery;
 
 export const GET_MATCH_DETAILS: TypedDocumentNode<
   Call_ServiceRequestMatchDetailsQuery,
@@ -32,11 +29,10 @@ export const GET_MATCH_DETAILS: TypedDocumentNode<
   }
 `);
 
-export type RideshareInspectionData = {
-  rideShareInspectionIntakeForm?: RideshareInspectionIntakeForm | null;
-};
+export type RideshareInspectionData = Rideshare_Inspection_RideShareInspectionIntakeFormQuery;
 
-export type RideshareInspectionVariables = { input: { batchId: string } };
+export type RideshareInspectionVariables =
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables;
 
 /** The inspection's intake form, read only by an Expert in a rideshare call. */
 export const GET_RIDESHARE: TypedDocumentNode<

@@ -1,10 +1,10 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Document_Agreement_Modal_AcceptAgreementMutation,
   Document_Agreement_Modal_AcceptAgreementMutationVariables,
   Document_Agreement_Modal_GetPendingAgreementsQuery,
   Document_Agreement_Modal_GetPendingAgreementsQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -29,11 +29,11 @@ export type PendingAgreements = {
   pendingDocuments?: (PendingAgreement | null)[] | null;
 };
 
-export type PendingAgreementsData = { getPendingAgreements?: PendingAgreements | null };
+export type PendingAgreementsData = Document_Agreement_Modal_GetPendingAgreementsQuery;
 
-export type AcceptAgreementVariables = { input: { documentId: string } };
+export type AcceptAgreementVariables = Document_Agreement_Modal_AcceptAgreementMutationVariables;
 
-export type AcceptAgreementData = { acceptAgreement?: { id: string } | null };
+export type AcceptAgreementData = Document_Agreement_Modal_AcceptAgreementMutation;
 
 /** The legal documents that the signed-in user still has to accept. */
 export const GET_DOCUMENT_AGREEMENT: TypedDocumentNode<

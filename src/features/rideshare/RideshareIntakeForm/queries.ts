@@ -1,12 +1,12 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   RideshareIntakeForm_UserVehiclesQuery,
   RideshareIntakeForm_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
-export type RideshareIntakeVehiclesData = { userVehicles?: ({ id: string } | null)[] | null };
+export type RideshareIntakeVehiclesData = RideshareIntakeForm_UserVehiclesQuery;
 
 /** The user's vehicles; the form only asks whether there are any. */
 export const VEHICLES: TypedDocumentNode<

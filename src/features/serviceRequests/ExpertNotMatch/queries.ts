@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   ExpertNotMatch_UserVehiclesQuery,
   ExpertNotMatch_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 import type { MakeId } from '@domain/experts/expertsList/types';
@@ -13,7 +13,7 @@ export type NotMatchGarageVehicle = {
   vehicleMake?: string | null;
 };
 
-export type NotMatchGarageData = { userVehicles?: (NotMatchGarageVehicle | null)[] | null };
+export type NotMatchGarageData = ExpertNotMatch_UserVehiclesQuery;
 
 export const USER_VEHICLES: TypedDocumentNode<
   ExpertNotMatch_UserVehiclesQuery,

@@ -1,10 +1,10 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   IntakeForm_UserVehicleQuery,
   IntakeForm_UserVehicleQueryVariables,
   IntakeForm_UserVehiclesQuery,
   IntakeForm_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 import { INTAKE_FORM_FRAGMENTS } from '../../vehicles';
@@ -17,7 +17,7 @@ export const FRAGMENTS = {
   vehicle: INTAKE_FORM_FRAGMENTS.vehicle as TypedDocumentNode<IntakeFormVehicle>,
 };
 
-export type IntakeFormVehiclesData = { userVehicles?: ({ id: string } | null)[] | null };
+export type IntakeFormVehiclesData = IntakeForm_UserVehiclesQuery;
 
 /** The user's vehicles; the intake only asks whether there are any. */
 export const VEHICLES: TypedDocumentNode<
@@ -32,11 +32,9 @@ export const VEHICLES: TypedDocumentNode<
   }
 `);
 
-export type IntakeFormVehicleData = {
-  userVehicle?: { id: string; vehicleName?: string | null } | null;
-};
+export type IntakeFormVehicleData = IntakeForm_UserVehicleQuery;
 
-export type IntakeFormVehicleVariables = { vehicleId: string };
+export type IntakeFormVehicleVariables = IntakeForm_UserVehicleQueryVariables;
 
 /** The name of the request's vehicle, for the issue step. */
 export const VEHICLE: TypedDocumentNode<

@@ -1,16 +1,14 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Garage_DeleteUserVehicleMutation,
   Garage_DeleteUserVehicleMutationVariables,
   Garage_UserVehiclesQuery,
   Garage_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { VehicleRecord } from '../GarageCarItem/types';
-import type { DeleteVehicleData, DeleteVehicleVariables } from './vehicleRemoval';
 
-export type GarageVehiclesData = { userVehicles?: (VehicleRecord | null)[] | null };
+export type GarageVehiclesData = Garage_UserVehiclesQuery;
 
 export const VEHICLES: TypedDocumentNode<
   Garage_UserVehiclesQuery,

@@ -1,5 +1,5 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type { GarageCarInfoModal_UserVehicleTypeFragment } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -16,9 +16,4 @@ export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModal_UserVehi
   `),
   };
 
-export type GarageCarInfoModalVehicle = {
-  id: string;
-  licensePlate?: string | null;
-  vehicleMake?: string | null;
-  vehicleName?: string | null;
-};
+export type GarageCarInfoModalVehicle = GarageCarInfoModal_UserVehicleTypeFragment;

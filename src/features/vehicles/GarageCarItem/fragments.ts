@@ -1,8 +1,7 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type { GarageCarItem_UserVehicleTypeFragment } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { InspectionStatus } from '@domain/vehicles/types';
 
 /** What a vehicle cell shows of its vehicle. */
 export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItem_UserVehicleTypeFragment> } = {
@@ -20,10 +19,4 @@ export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItem_UserVehicleTy
   `),
 };
 
-export type GarageCarItemVehicle = {
-  id: string;
-  latestInspectedVehicle?: { id: string; inspectionStatus?: InspectionStatus | null } | null;
-  licensePlate?: string | null;
-  vehicleMake?: string | null;
-  vehicleName?: string | null;
-};
+export type GarageCarItemVehicle = GarageCarItem_UserVehicleTypeFragment;

@@ -1,15 +1,15 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   Home_UserVehiclesQuery,
   Home_UserVehiclesQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 import type { VehicleRecord } from '../GarageCarItem/types';
 
 export type HomeVehicle = VehicleRecord & { updatedAt?: string | null };
 
-export type HomeVehiclesData = { userVehicles?: (HomeVehicle | null)[] | null };
+export type HomeVehiclesData = Home_UserVehiclesQuery;
 
 export const VEHICLES: TypedDocumentNode<Home_UserVehiclesQuery, Home_UserVehiclesQueryVariables> =
   gql(`

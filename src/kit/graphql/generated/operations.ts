@@ -7,32 +7,32 @@ export type EmailLogin_ValidateUserMutationVariables = Types.Exact<{
 }>;
 
 
-export type EmailLogin_ValidateUserMutation = { __typename: 'Mutation', validateUser: { __typename: 'ValidateUserType', token: string | null, userExists: boolean | null } | null };
+export type EmailLogin_ValidateUserMutation = { __typename?: 'Mutation', validateUser: { __typename?: 'ValidateUserType', token: string | null, userExists: boolean | null } | null };
 
 export type OtpForm_ValidateUserMutationVariables = Types.Exact<{
   input: Types.SendOtpInput;
 }>;
 
 
-export type OtpForm_ValidateUserMutation = { __typename: 'Mutation', validateUser: { __typename: 'ValidateUserType', token: string | null } | null };
+export type OtpForm_ValidateUserMutation = { __typename?: 'Mutation', validateUser: { __typename?: 'ValidateUserType', token: string | null } | null };
 
 export type OtpForm_VerifyOtpMutationVariables = Types.Exact<{
   input: Types.VerifyOtpInput;
 }>;
 
 
-export type OtpForm_VerifyOtpMutation = { __typename: 'Mutation', verifyOtp: { __typename: 'VerifyOtpType', token: string | null, userId: string | null } | null };
+export type OtpForm_VerifyOtpMutation = { __typename?: 'Mutation', verifyOtp: { __typename?: 'VerifyOtpType', token: string | null, userId: string | null } | null };
 
 export type PhoneLogin_ValidateUserMutationVariables = Types.Exact<{
   input: Types.SendOtpInput;
 }>;
 
 
-export type PhoneLogin_ValidateUserMutation = { __typename: 'Mutation', validateUser: { __typename: 'ValidateUserType', token: string | null, userExists: boolean | null } | null };
+export type PhoneLogin_ValidateUserMutation = { __typename?: 'Mutation', validateUser: { __typename?: 'ValidateUserType', token: string | null, userExists: boolean | null } | null };
 
 export type RegistrationForm_CreateUserMutationVariables = Types.Exact<{
   input: Types.CreateUserInput;
 }>;
 
 
-export type RegistrationForm_CreateUserMutation = { __typename: 'Mutation', createUser: { __typename: 'CreateUserType', authToken: string | null, exp: number | null, user: { __typename: 'UserType', id: string } | null } | null };
+export type RegistrationForm_CreateUserMutation = { __typename?: 'Mutation', createUser: { __typename?: 'CreateUserType', authToken: string | null, exp: number | null, user: { __typename?: 'UserType', id: string } | null } | null };

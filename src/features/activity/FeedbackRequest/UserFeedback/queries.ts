@@ -1,8 +1,8 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   User_Feedback_CallSummaryQuery,
   User_Feedback_CallSummaryQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -15,8 +15,8 @@ export type FeedbackCallSummary = {
   } | null;
 };
 
-export type FeedbackCallSummaryData = { callSummary?: FeedbackCallSummary | null };
-export type FeedbackCallSummaryVariables = { input: { batchId: string } };
+export type FeedbackCallSummaryData = User_Feedback_CallSummaryQuery;
+export type FeedbackCallSummaryVariables = User_Feedback_CallSummaryQueryVariables;
 
 /** The other party of the call, whom the step asks the user to rate. */
 export const GET_CALL_SUMMARY: TypedDocumentNode<

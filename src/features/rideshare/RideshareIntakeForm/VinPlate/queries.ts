@@ -1,10 +1,10 @@
-import type { TypedDocumentNode } from '@apollo/client';
 import type {
   RideshareInstakeForm_UpdateUserVehicleMutation,
   RideshareInstakeForm_UpdateUserVehicleMutationVariables,
   RideshareIntakeForm_UserVehicleQuery,
   RideshareIntakeForm_UserVehicleQueryVariables,
 } from '@graphql/generated/operations';
+import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
@@ -20,8 +20,8 @@ export type RideshareIntakeVehicleRecord = {
   vin?: string | null;
 };
 
-export type VehicleData = { userVehicle?: RideshareIntakeVehicleRecord | null };
-export type VehicleVariables = { vehicleId: string };
+export type VehicleData = RideshareIntakeForm_UserVehicleQuery;
+export type VehicleVariables = RideshareIntakeForm_UserVehicleQueryVariables;
 
 export const VEHICLE: TypedDocumentNode<
   RideshareIntakeForm_UserVehicleQuery,
@@ -52,17 +52,8 @@ export type UpdateUserVehicleInput = {
   vin?: string;
 };
 
-export type UpdateVehicleData = {
-  updateUserVehicle?:
-    | (RideshareIntakeVehicleRecord & {
-        vehicleMake?: string | null;
-        vehicleModel?: string | null;
-        vehicleName?: string | null;
-        vehicleYear?: string | null;
-      })
-    | null;
-};
-export type UpdateVehicleVariables = { input: UpdateUserVehicleInput; vehicleId: string };
+export type UpdateVehicleData = RideshareInstakeForm_UpdateUserVehicleMutation;
+export type UpdateVehicleVariables = RideshareInstakeForm_UpdateUserVehicleMutationVariables;
 
 // The reply replaces the vehicle's cached record, so every list showing it follows.
 export const UPDATE_VEHICLE: TypedDocumentNode<

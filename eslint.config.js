@@ -48,6 +48,7 @@ module.exports = defineConfig([
       'contract/graphql/schema.ts',
       'src/graphql/generated/operations.ts',
       'src/kit/graphql/generated/operations.ts',
+      'server/src/graphql/generated/resolvers.ts',
     ],
   },
   {

@@ -17,6 +17,7 @@ import { codegen } from '@graphql-codegen/core';
 import * as addPlugin from '@graphql-codegen/add';
 import * as typescriptPlugin from '@graphql-codegen/typescript';
 import * as operationsPlugin from '@graphql-codegen/typescript-operations';
+import * as resolversPlugin from '@graphql-codegen/typescript-resolvers';
 import type { Types } from '@graphql-codegen/plugin-helpers';
 import { buildSchema, parse } from 'graphql';
 
@@ -32,6 +33,14 @@ const REPOSITORY_ROOT = path.resolve(__dirname, '..');
 export const SCHEMA_PATH = path.join(REPOSITORY_ROOT, 'server', 'schema.graphql');
 export const SCHEMA_TYPES_PATH = path.join(REPOSITORY_ROOT, 'contract', 'graphql', 'schema.ts');
 export const OPERATIONS_PATH = path.join(SOURCE_ROOT, 'graphql', 'generated', 'operations.ts');
+export const RESOLVERS_PATH = path.join(
+  REPOSITORY_ROOT,
+  'server',
+  'src',
+  'graphql',
+  'generated',
+  'resolvers.ts',
+);
 export const KIT_OPERATIONS_PATH = path.join(
   KIT_SOURCE_ROOT,
   'graphql',
@@ -44,7 +53,7 @@ const SCHEMA_TYPES_IMPORT = "import type * as Types from '@contract/graphql/sche
 
 const SHARED_CONFIG = {
   // Scalars the schema names beyond the built-in ones.
-  // An ID may be sent as a whole number too, as GraphQL allows; it always arrives as text.
+  // An app may send an ID as a whole number too, as GraphQL allows; it always arrives as text.
   scalars: { ID: { input: 'string | number', output: 'string' }, CallLength: 'number | string' },
   // Enumerations travel as their text values.
   enumsAsTypes: true,
@@ -74,6 +83,35 @@ export async function generateSchemaTypes(): Promise<string> {
     config: SHARED_CONFIG,
     plugins: [{ add: { content: banner('server/schema.graphql') } }, { typescript: {} }],
     pluginMap: { add: addPlugin, typescript: typescriptPlugin },
+  });
+  return output;
+}
+
+/**
+ * The stand-in's resolver signatures, with the schema's types they name: each field's arguments
+ * and result by the schema, every object a resolver hands on taken as some of its type's fields
+ * (the rest come from field resolvers or are null). A resolver receives every ID as text, and may
+ * give one as a number, which GraphQL sends as text.
+ */
+export async function generateResolverTypes(): Promise<string> {
+  const { document } = readSchema();
+  const output = await codegen({
+    filename: RESOLVERS_PATH,
+    schema: document,
+    documents: [],
+    config: {
+      ...SHARED_CONFIG,
+      scalars: { ...SHARED_CONFIG.scalars, ID: { input: 'string', output: 'string | number' } },
+      contextType: 'mercurius#MercuriusContext',
+      defaultMapper: 'Partial<{T}>',
+      useIndexSignature: true,
+    },
+    plugins: [
+      { add: { content: banner('server/schema.graphql') } },
+      { typescript: {} },
+      { resolvers: {} },
+    ],
+    pluginMap: { add: addPlugin, typescript: typescriptPlugin, resolvers: resolversPlugin },
   });
   return output;
 }
@@ -123,6 +161,7 @@ export async function generateTypeFiles(): Promise<[string, string][]> {
     [SCHEMA_TYPES_PATH, await generateSchemaTypes()],
     [OPERATIONS_PATH, await generateOperationTypes(SOURCE_ROOT, OPERATIONS_PATH)],
     [KIT_OPERATIONS_PATH, await generateOperationTypes(KIT_SOURCE_ROOT, KIT_OPERATIONS_PATH)],
+    [RESOLVERS_PATH, await generateResolverTypes()],
   ];
 }
 

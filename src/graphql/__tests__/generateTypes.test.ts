@@ -29,7 +29,7 @@ describe('generateOperationTypes', () => {
       "export type Probe_UserVehicleQueryVariables = Types.Exact<{\n  uvId: Types.Scalars['ID']['input'];\n}>;",
     );
     expect(text).toContain(
-      'export type Probe_UserVehicleQuery = { userVehicle: { id: string, vehicleYear: string | null } | null };',
+      "export type Probe_UserVehicleQuery = { __typename?: 'Query', userVehicle: { __typename?: 'UserVehicleType', id: string, vehicleYear: string | null } | null };",
     );
   });
 

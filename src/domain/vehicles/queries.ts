@@ -5,7 +5,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CreateVehicleData, CreateVehicleVariables } from './types';
 
 export const CREATE_VEHICLE: TypedDocumentNode<
   Add_Car_CreateUserVehicleMutation,

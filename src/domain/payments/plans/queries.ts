@@ -9,7 +9,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { PaymentPlansData, PaymentPlansVariables } from './types';
 
 export const PAYMENT_PLANS: TypedDocumentNode<
   PaymentOptions_PaymentPlansQuery,

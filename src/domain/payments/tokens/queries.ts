@@ -5,7 +5,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CallTokensData } from './types';
 
 export const GET_TOKENS: TypedDocumentNode<
   TokenSelect_CallTokensQuery,

@@ -5,7 +5,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
-import type { CallSummaryData, CallSummaryVariables } from './types';
 
 /** Everything the call history details show of one past call, with the provider rows' part. */
 export const CALL_SUMMARY: TypedDocumentNode<

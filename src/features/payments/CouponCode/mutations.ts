@@ -5,10 +5,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type {
-  ValidatePromoCodeData,
-  ValidatePromoCodeVariables,
-} from '@domain/payments/plans/types';
 
 /** Whether the back end accepts a coupon code; the paywall's plans then carry it. */
 export const VALIDATE_CODE: TypedDocumentNode<

@@ -5,7 +5,6 @@ import type {
 } from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CallTokensData } from '@domain/payments/tokens/types';
 
 // The token select screen's selection: both read one root field, so a refetch of either refreshes this screen.
 export const GET_TOKENS: TypedDocumentNode<

@@ -4,7 +4,6 @@ import type { RideshareInspection_UpdateInspectionVehicleMutation } from '@graph
 
 import { gql } from '@graphql/gql';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
-import type { InspectionVehicleType } from './fragments';
 
 /**
  * The verified vehicle as the submission sends it: make and model by name, numbers as numbers. The

@@ -7,12 +7,6 @@ import type {
 } from '../../graphql/generated/operations';
 
 import { gql } from '../../graphql';
-import type {
-  ValidateUserData,
-  ValidateUserVariables,
-  VerifyOtpData,
-  VerifyOtpVariables,
-} from '../types';
 
 /** The resend: a new code for the same contact, whose token replaces the route's. */
 export const VALIDATE_USER: TypedDocumentNode<

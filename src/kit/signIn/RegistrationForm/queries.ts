@@ -5,7 +5,6 @@ import type {
 } from '../../graphql/generated/operations';
 
 import { gql } from '../../graphql';
-import type { CreateUserData, CreateUserVariables } from '../types';
 
 export const CREATE_USER: TypedDocumentNode<
   RegistrationForm_CreateUserMutation,

@@ -5,7 +5,6 @@ import type {
 } from '../../../graphql/generated/operations';
 
 import { gql } from '../../../graphql';
-import type { ValidateUserData, ValidateUserVariables } from '../../types';
 
 /** The phone login's code request. */
 export const VALIDATE_USER: TypedDocumentNode<

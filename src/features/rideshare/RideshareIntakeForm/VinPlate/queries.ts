@@ -1,3 +1,4 @@
+import type { UpdateUserVehicleInput, UserVehicleType } from '@contract/graphql/schema';
 import type {
   RideshareInstakeForm_UpdateUserVehicleMutation,
   RideshareInstakeForm_UpdateUserVehicleMutationVariables,
@@ -9,16 +10,7 @@ import type { TypedDocumentNode } from '@apollo/client';
 import { gql } from '@graphql/gql';
 
 /** What the step starts from, as the vehicle's record holds it; 0 means not given. */
-export type RideshareIntakeVehicleRecord = {
-  id: string;
-  licensePlate?: string | null;
-  licenseState?: string | null;
-  mileage?: number | null;
-  numDoors?: number | null;
-  registrationMonth?: number | null;
-  registrationYear?: number | null;
-  vin?: string | null;
-};
+export type RideshareIntakeVehicleRecord = UserVehicleType;
 
 export type VehicleData = RideshareIntakeForm_UserVehicleQuery;
 export type VehicleVariables = RideshareIntakeForm_UserVehicleQueryVariables;
@@ -41,16 +33,7 @@ export const VEHICLE: TypedDocumentNode<
   }
 `);
 
-export type UpdateUserVehicleInput = {
-  licensePlate?: string;
-  licenseState?: string;
-  mileage: number;
-  numDoors: number;
-  registrationMonth: number;
-  /** Two digits. */
-  registrationYear: number;
-  vin?: string;
-};
+export type { UpdateUserVehicleInput };
 
 export type UpdateVehicleData = RideshareInstakeForm_UpdateUserVehicleMutation;
 export type UpdateVehicleVariables = RideshareInstakeForm_UpdateUserVehicleMutationVariables;

@@ -1,3 +1,4 @@
+import type { CreateUserVehicleInput } from '@contract/graphql/schema';
 import type {
   Add_Car_CreateUserVehicleMutation,
   Add_Car_CreateUserVehicleMutationVariables,
@@ -37,18 +38,7 @@ export type VehicleId = string | number;
 /** The makes and models a vehicle is chosen from, as they travel. */
 export type { VehicleMake, VehicleMakesReply, VehicleModel, VehicleModelsReply };
 
-export type CreateUserVehicleInput = {
-  licensePlate?: string;
-  licenseState?: string;
-  makeId: VehicleId;
-  mileage: number | null;
-  modelId: VehicleId;
-  numDoors: number | null;
-  registrationMonth: number;
-  registrationYear: number;
-  vehicleYear: string;
-  vin?: string;
-};
+export type { CreateUserVehicleInput };
 
 export type CreateVehicleVariables = Add_Car_CreateUserVehicleMutationVariables;
 export type CreateVehicleData = Add_Car_CreateUserVehicleMutation;

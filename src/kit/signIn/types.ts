@@ -1,3 +1,4 @@
+import type { CreateUserInput, SendOtpInput, VerifyOtpInput } from '@contract/graphql/schema';
 import type {
   EmailLogin_ValidateUserMutation,
   EmailLogin_ValidateUserMutationVariables,
@@ -10,36 +11,16 @@ import type {
   RegistrationForm_CreateUserMutation,
   RegistrationForm_CreateUserMutationVariables,
 } from '../graphql/generated/operations';
-import type { OtpMediumEnum } from '../graphql/enums';
 
 // Records of the sign-in operations, field names as they travel. A member marked optional is left
 // out of the JSON that is sent.
 
 /** The code request of the login forms and of the resend. */
-export type SendOTPInput = {
-  countryCode?: string;
-  email?: string;
-  medium: OtpMediumEnum;
-  phoneNumber?: string;
-};
+export type SendOTPInput = SendOtpInput;
 
-export type VerifyOTPInput = {
-  otp: string;
-  jwtToken: string;
-};
+export type VerifyOTPInput = VerifyOtpInput;
 
-export type CreateUserInput = {
-  email: string;
-  emailNotifications: boolean;
-  firstName: string;
-  lastName: string;
-  jwtToken?: string;
-  phoneNumber?: string;
-  referralCode?: string;
-  smsNotifications: boolean;
-  socialLoginIdToken?: string;
-  state: string;
-};
+export type { CreateUserInput };
 
 export type ValidateUserVariables =
   | EmailLogin_ValidateUserMutationVariables

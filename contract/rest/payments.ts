@@ -47,6 +47,20 @@ export type PaymentMethod = {
   };
 };
 
+/**
+ * One saved payment method as the list gives it (GET v1/user_payment_method/); the first one is the
+ * user's default.
+ */
+export type SavedPaymentMethod = {
+  id: string;
+  card: PaymentMethod['card'] & { country: string };
+  billing_details: { address: { postal_code: string | null } };
+  latest_charge: { is_charge_failed: boolean } | null;
+};
+
+/** POST v1/user_payment_method/setup_intent/: the key the card sheet saves a card with. */
+export type SetupIntentReply = { setup_intent_key: string };
+
 /** "pending" while a payment-method update is still being applied to the plan. */
 export type PollingStatus = 'completed' | 'pending';
 

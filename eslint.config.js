@@ -37,7 +37,19 @@ module.exports = defineConfig([
   expoConfig,
   prettierConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'test-results/*', '.expo/*', 'tmp/*', 'tsconfig.*.json'],
+    ignores: [
+      'dist/*',
+      'node_modules/*',
+      'test-results/*',
+      '.expo/*',
+      'tmp/*',
+      'tsconfig.*.json',
+      // The GraphQL types, written by scripts/generate-graphql-types.ts as the generator prints them.
+      'contract/graphql/schema.ts',
+      'src/graphql/generated/operations.ts',
+      'src/kit/graphql/generated/operations.ts',
+      'server/src/graphql/generated/resolvers.ts',
+    ],
   },
   {
     rules: {
@@ -95,6 +107,24 @@ module.exports = defineConfig([
               './gallery',
             ]),
           ],
+        },
+      ],
+      'import/no-cycle': ['error', { ignoreExternal: true }],
+    },
+  },
+  {
+    // The wire records the app and the stand-in share sit below both: they import neither.
+    files: ['contract/**'],
+    rules: {
+      'import/no-restricted-paths': [
+        'error',
+        {
+          basePath: __dirname,
+          zones: ['./src', './server'].map((from) => ({
+            target: './contract',
+            from,
+            message: `contract sits below ${from.slice(2)}: it must not import from it.`,
+          })),
         },
       ],
       'import/no-cycle': ['error', { ignoreExternal: true }],

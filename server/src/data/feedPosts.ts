@@ -1,18 +1,8 @@
 // The content feed: blog posts and videos the service publishes, newest first.
 
-export type FeedPostType = 'blog' | 'video';
+import type { FeedPost, FeedPostType } from '../../../contract/rest/content';
 
-// As the REST reply carries it.
-export type FeedPost = {
-  id: number;
-  type: FeedPostType;
-  title: string;
-  description: string;
-  url: string;
-  image_url: string;
-  // ISO 8601 date and time in UTC.
-  published_at: string;
-};
+export type { FeedPost, FeedPostType };
 
 // The stand-in serves the posts' pages and pictures itself, under this path of its own origin.
 export const FEED_MEDIA_PATH = '/content/feed/';

@@ -1,6 +1,6 @@
+import type { SavedPaymentMethod } from '../../../contract/rest/payments';
 import { createHmac, randomBytes } from 'node:crypto';
 import { digestToken } from './sessions';
-import type { PaymentMethod } from './types';
 
 // The payment side the stand-in plays itself: saved cards, setup intents, payment intents and the
 // purchases authorised with them, and the refunds of charges that were never authorised. Client
@@ -13,12 +13,7 @@ export const CARD_PROVIDER: PaymentProvider = 'Stripe CC';
 export type Wallet = 'apple_pay' | 'google_pay';
 
 // A saved payment method as the list sends it.
-export type SavedPaymentMethod = {
-  id: string;
-  card: PaymentMethod['card'] & { country: string };
-  billing_details: { address: { postal_code: string | null } };
-  latest_charge: { is_charge_failed: boolean } | null;
-};
+export type { SavedPaymentMethod };
 
 export type PaymentMethodRecord = {
   ownerId: string;

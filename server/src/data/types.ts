@@ -1,5 +1,35 @@
 // Records the stand-in keeps in memory. GraphQL records use camel case,
-// REST records use snake case, exactly as they travel.
+// REST records use snake case, exactly as they travel. The records that travel as they are kept
+// are the app's and the stand-in's shared contract, defined once in contract/.
+import type { AppConfig } from '../../../contract/rest/appConfig';
+import type { ExpertStatus, ServiceProvider } from '../../../contract/rest/experts';
+import type {
+  CallType,
+  PlanDetails,
+  PaymentMethod,
+  RideShareProvider,
+  SubscriptionStatus,
+} from '../../../contract/rest/payments';
+import type {
+  VehicleMake,
+  VehicleModel as VehicleModelReply,
+} from '../../../contract/rest/vehicles';
+
+export type {
+  AppConfig,
+  CallType,
+  ExpertStatus,
+  PaymentMethod,
+  PlanDetails,
+  RideShareProvider,
+  ServiceProvider,
+  SubscriptionStatus,
+  VehicleMake,
+};
+export type { RatingDistribution } from '../../../contract/rest/experts';
+
+// A model of the catalogue, with the make it belongs to.
+export type VehicleModel = VehicleModelReply & { make_id: number };
 
 export type AuthProvider = 'APPLE' | 'FACEBOOK' | 'GOOGLE';
 
@@ -47,49 +77,6 @@ export type SeededAccount = Account & {
   tokenExpirationEpoch: number;
 };
 
-export type VehicleMake = {
-  make_id: number;
-  make: string;
-};
-
-export type VehicleModel = {
-  model_id: number;
-  model: string;
-  make_id: number;
-};
-
-export type ExpertStatus = 'available' | 'busy' | 'unavailable';
-
-export type RatingDistribution = {
-  '5_star': number;
-  '4_star': number;
-  '3_star': number;
-  '2_star': number;
-  '1_star': number;
-};
-
-export type ServiceProvider = {
-  user_id: number;
-  first_name: string;
-  last_name: string;
-  profile_picture: string | null;
-  status: ExpertStatus;
-  avg_rating: number;
-  total_number_ratings: number;
-  rating_distribution: RatingDistribution;
-  yrs_of_exp: number;
-  num_calls: number;
-  // ISO 8601 date and time in UTC, so text order is time order.
-  registration_date: string;
-  is_ase_certified: boolean;
-  ase_certifications: { code: string; description: string }[];
-  about_expert: string;
-  languages: string[];
-  makes: { make_id: number; make: string }[];
-  skills: { description: string }[];
-  is_favorite: boolean;
-};
-
 // The Expert profile a user sent, as the profile steps wrote it. Ids are the skills' and makes'
 // ids, in the order sent.
 export type ExpertProfileRecord = {
@@ -109,24 +96,6 @@ export type ExpertListing = {
   isTestExpert: boolean;
 };
 
-export type AppConfig = {
-  application_enabled: number;
-  consumer_acceptance_seconds: number;
-  default_amt: number;
-  enable_resend_request_notification: number;
-  estimated_wait_time: number;
-  expert_signup_link: string;
-  feature_flags: Record<string, boolean>;
-  payments_settings: { is_diy_billing_enabled: boolean };
-  polling_interval_seconds: number;
-  privacy_link: string;
-  request_acceptance_seconds: number;
-  resend_notification_delay_seconds: number;
-  support_email: string;
-  terms_conditions_link: string;
-  zoom_session_timeout_minutes: string;
-};
-
 // A video call between a DIYer and an Expert, as the active-call check reports it.
 export type CallSession = {
   batch_id: string;
@@ -138,51 +107,6 @@ export type CallSession = {
   // The Expert has not completed the job yet.
   is_job_open: boolean;
 };
-
-// A DIYer's plan as the subscription status reports it.
-export type PlanDetails = {
-  plan_id: number;
-  // Present only for a subscription.
-  user_subscription_id: number | null;
-  plan_name: string;
-  // "recurring", "bundled_tokens", "one_time_payment", "pay_per_use" or "token".
-  plan_type: string;
-  // "active", "past_due", "canceled", ...
-  status: string;
-  is_paused: boolean;
-  // US dollars.
-  cost: number;
-  periodicity: string;
-  allowed_tokens: number;
-  avail_tokens: number;
-  // ISO 8601 date and time in UTC.
-  expires_on: string;
-  renews_at: string;
-  benefits: { text: string }[];
-};
-
-export type PaymentMethod = {
-  id: string;
-  card: {
-    brand: string;
-    last4: string;
-    exp_month: number;
-    exp_year: number;
-    wallet: { apple_pay?: Record<string, never>; google_pay?: Record<string, never> } | null;
-  };
-};
-
-export type SubscriptionStatus = {
-  plan_details: PlanDetails | null;
-  stripe_payment_method: PaymentMethod | null;
-  // "pending" while a payment-method update is still being applied to the plan.
-  update_polling_status: 'completed' | 'pending';
-};
-
-// The call types of tokens, projects and requests, as `ServiceCallTypeEnum` names them.
-export type CallType = 'GENERAL' | 'UVE' | 'RIDE_SHARE';
-
-export type RideShareProvider = 'UBER' | 'LYFT' | 'TURO';
 
 // A call token a user holds. The REST list and the GraphQL list are two views of the same
 // record, so one id serves both.

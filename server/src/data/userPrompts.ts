@@ -1,16 +1,8 @@
 // Prompts the app shows: the survey question after a call and messages, and the answers given.
 
-export type UserPromptType = 'nps' | 'msg';
+import type { UserPrompt } from '../../../contract/rest/content';
 
-// As the REST replies carry it.
-export type UserPrompt = {
-  id: number;
-  type: UserPromptType;
-  title: string;
-  text: string;
-  // A picture of the app's own set.
-  icon_name: string;
-};
+export type { UserPrompt, UserPromptType } from '../../../contract/rest/content';
 
 export const NPS_PROMPT_TYPE = 'post_call_nps';
 

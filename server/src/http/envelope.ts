@@ -1,6 +1,7 @@
+import type { ErrorBody, SuccessBody } from '../../../contract/rest/envelope';
+
 // The body shapes every REST reply uses.
-export type SuccessBody<T> = { result: T };
-export type ErrorBody = { error: { msg: string; status: number } };
+export type { ErrorBody, SuccessBody };
 
 export const success = <T>(result: T): SuccessBody<T> => ({ result });
 

@@ -1,9 +1,15 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Add_Car_CreateUserVehicleMutation,
+  Add_Car_CreateUserVehicleMutationVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CreateVehicleData, CreateVehicleVariables } from './types';
 
-export const CREATE_VEHICLE: TypedDocumentNode<CreateVehicleData, CreateVehicleVariables> = gql(`
+export const CREATE_VEHICLE: TypedDocumentNode<
+  Add_Car_CreateUserVehicleMutation,
+  Add_Car_CreateUserVehicleMutationVariables
+> = gql(`
   mutation ADD_CAR_createUserVehicle($input: CreateUserVehicleInput!) {
     createUserVehicle(payload: $input) {
       id

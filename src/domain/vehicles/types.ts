@@ -1,5 +1,16 @@
+import type { CreateUserVehicleInput } from '@contract/graphql/schema';
+import type {
+  Add_Car_CreateUserVehicleMutation,
+  Add_Car_CreateUserVehicleMutationVariables,
+} from '@graphql/generated/operations';
 import type { ReactNode } from 'react';
 
+import type {
+  VehicleMake,
+  VehicleMakesReply,
+  VehicleModel,
+  VehicleModelsReply,
+} from '@contract/rest/vehicles';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type { InspectionStatusEnum } from '@graphql/enums';
 
@@ -24,27 +35,13 @@ export type VehicleFormValues = {
 
 export type VehicleId = string | number;
 
-export type VehicleMake = { make: string; make_id: VehicleId };
-export type VehicleModel = { model: string; model_id: VehicleId };
+/** The makes and models a vehicle is chosen from, as they travel. */
+export type { VehicleMake, VehicleMakesReply, VehicleModel, VehicleModelsReply };
 
-export type VehicleMakesReply = { makes: VehicleMake[] };
-export type VehicleModelsReply = { models: VehicleModel[] };
+export type { CreateUserVehicleInput };
 
-export type CreateUserVehicleInput = {
-  licensePlate?: string;
-  licenseState?: string;
-  makeId: VehicleId;
-  mileage: number | null;
-  modelId: VehicleId;
-  numDoors: number | null;
-  registrationMonth: number;
-  registrationYear: number;
-  vehicleYear: string;
-  vin?: string;
-};
-
-export type CreateVehicleVariables = { input: CreateUserVehicleInput };
-export type CreateVehicleData = { createUserVehicle: { id: string } | null };
+export type CreateVehicleVariables = Add_Car_CreateUserVehicleMutationVariables;
+export type CreateVehicleData = Add_Car_CreateUserVehicleMutation;
 
 export type AddCarFormProps = {
   onBack?: () => void;

@@ -8,12 +8,14 @@ import type { AxiosResponse } from 'axios';
 import { isAxiosError } from 'axios';
 import Toast from 'react-native-toast-message';
 
+import type { SuccessBody } from '@contract/rest/envelope';
+
 import { translate } from '@kit/i18n/translate';
 
 import { APIStatus } from '../enums';
 
 /** The body of a successful REST reply. */
-export type ReplyBody<T> = { result: T };
+export type ReplyBody<T> = SuccessBody<T>;
 
 /** The payload of a REST reply: its body's `result`. */
 export const readResult = <T>(reply: AxiosResponse<ReplyBody<T>>): T => reply.data.result;

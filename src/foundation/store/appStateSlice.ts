@@ -1,18 +1,14 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { UserPrompt } from '@contract/rest/content';
+
 import { APIStatus } from '../enums';
 import { apiClient } from '../rest/apiClient';
 import { getCurrentDate } from '../utils/currentDate';
 import { addApiStatusCases, createApiThunk, readResult, type ReplyBody } from './apiThunk';
 
 /** A survey question ("nps") or a message ("msg") that the back end asks the app to show. */
-export type UserPrompt = {
-  id: number | string;
-  type: string;
-  title?: string;
-  text?: string;
-  icon_name?: string;
-};
+export type { UserPrompt };
 
 export type AppState = {
   isLoading: boolean;

@@ -1,5 +1,7 @@
 import { createSlice } from '@reduxjs/toolkit';
 
+import type { ActiveCall, ActiveJobsAndCalls, VideoSessionToken } from '@contract/rest/calls';
+
 import { APIStatus } from '../enums';
 import { apiClient } from '../rest/apiClient';
 import {
@@ -10,19 +12,10 @@ import {
   type ReplyBody,
 } from './apiThunk';
 
-export type ActiveCall = { batch_id: string; meeting_id: string };
-
 /** Whether the user has an active call and, for an Expert, a job still to complete. */
-export type ActiveJobsAndCalls = {
-  has_open_job: boolean;
-  is_active: boolean;
-  user_id: string;
-  active_calls?: ActiveCall[];
-  job_status?: { batch_id: string } | null;
-};
-
+export type { ActiveCall, ActiveJobsAndCalls };
 /** The video-call token and the meeting id it opens. */
-export type ZoomSessionToken = { jwt: string; meeting_id: string };
+export type ZoomSessionToken = VideoSessionToken;
 
 export type ServiceRequestState = {
   activeJobsAndCalls: ActiveJobsAndCalls;
@@ -51,7 +44,13 @@ export type ServiceRequestState = {
 };
 
 const initialState: ServiceRequestState = {
-  activeJobsAndCalls: { has_open_job: false, is_active: false, user_id: '' },
+  activeJobsAndCalls: {
+    has_open_job: false,
+    is_active: false,
+    user_id: '',
+    active_calls: [],
+    job_status: null,
+  },
   createServiceRequestStatus: APIStatus.IDLE,
   startRecordingStatus: APIStatus.IDLE,
   stopRecordingStatus: APIStatus.IDLE,

@@ -1,15 +1,15 @@
+import type { CurrentUserQuery, CurrentUserQueryVariables } from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql';
-import type { UserType } from './types';
 
-export type CurrentUserData = { currentUser: UserType | null };
+export type CurrentUserData = CurrentUserQuery;
 
 /**
  * The signed-in user. It spreads the user fragment of every screen that reads the user, so one
  * request loads the union of their fields into the one record that the user context serves.
  */
-export const GET_USER: TypedDocumentNode<CurrentUserData, Record<string, never>> = gql(`
+export const GET_USER: TypedDocumentNode<CurrentUserQuery, CurrentUserQueryVariables> = gql(`
   query currentUser {
     currentUser {
       id

@@ -1,52 +1,45 @@
-import type { OtpMediumEnum } from '../graphql/enums';
+import type { CreateUserInput, SendOtpInput, VerifyOtpInput } from '@contract/graphql/schema';
+import type {
+  EmailLogin_ValidateUserMutation,
+  EmailLogin_ValidateUserMutationVariables,
+  OtpForm_ValidateUserMutation,
+  OtpForm_ValidateUserMutationVariables,
+  OtpForm_VerifyOtpMutation,
+  OtpForm_VerifyOtpMutationVariables,
+  PhoneLogin_ValidateUserMutation,
+  PhoneLogin_ValidateUserMutationVariables,
+  RegistrationForm_CreateUserMutation,
+  RegistrationForm_CreateUserMutationVariables,
+} from '../graphql/generated/operations';
 
 // Records of the sign-in operations, field names as they travel. A member marked optional is left
 // out of the JSON that is sent.
 
 /** The code request of the login forms and of the resend. */
-export type SendOTPInput = {
-  countryCode?: string;
-  email?: string;
-  medium: OtpMediumEnum;
-  phoneNumber?: string;
-};
+export type SendOTPInput = SendOtpInput;
 
-export type VerifyOTPInput = {
-  otp: string;
-  jwtToken: string;
-};
+export type VerifyOTPInput = VerifyOtpInput;
 
-export type CreateUserInput = {
-  email: string;
-  emailNotifications: boolean;
-  firstName: string;
-  lastName: string;
-  jwtToken?: string;
-  phoneNumber?: string;
-  referralCode?: string;
-  smsNotifications: boolean;
-  socialLoginIdToken?: string;
-  state: string;
-};
+export type { CreateUserInput };
 
-export type ValidateUserVariables = { input: SendOTPInput };
-export type VerifyOtpVariables = { input: VerifyOTPInput };
-export type CreateUserVariables = { input: CreateUserInput };
+export type ValidateUserVariables =
+  | EmailLogin_ValidateUserMutationVariables
+  | PhoneLogin_ValidateUserMutationVariables
+  | OtpForm_ValidateUserMutationVariables;
+export type VerifyOtpVariables = OtpForm_VerifyOtpMutationVariables;
+export type CreateUserVariables = RegistrationForm_CreateUserMutationVariables;
 
 /** `token` identifies the code request and travels back as `jwtToken`. */
-export type ValidateUserData = {
-  validateUser: { token: string | null; userExists?: boolean | null } | null;
-};
+export type ValidateUserData = EmailLogin_ValidateUserMutation | PhoneLogin_ValidateUserMutation;
+
+/** A code sent again from the code form: its `token` replaces the earlier request's. */
+export type ResendCodeData = OtpForm_ValidateUserMutation;
 
 /** With a `userId`, `token` is the session token; without one it proves the code to registration. */
-export type VerifyOtpData = {
-  verifyOtp: { token: string | null; userId: string | null } | null;
-};
+export type VerifyOtpData = OtpForm_VerifyOtpMutation;
 
 /** `exp` is the expiry of `authToken` in Unix seconds. */
-export type CreateUserData = {
-  createUser: { authToken: string | null; exp: number | null; user: { id: string } | null } | null;
-};
+export type CreateUserData = RegistrationForm_CreateUserMutation;
 
 /** Body of the Apple and Google exists calls. */
 export type SocialLoginBody = { social_login: { id_token: string | null } };

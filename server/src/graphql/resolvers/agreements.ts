@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
+import type { MercuriusContext } from 'mercurius';
 import {
   AGREEMENT_NOT_CONCERNED,
   AGREEMENT_NOT_FOUND,
@@ -51,7 +52,7 @@ const acceptAgreement = (
 };
 
 // The legal documents the signed-in user still has to accept, and their acceptance.
-export const agreementResolvers: IResolvers = {
+export const agreementResolvers: Resolvers = {
   Query: {
     getPendingAgreements: (
       _root: unknown,

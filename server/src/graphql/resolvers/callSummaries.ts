@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
+import type { MercuriusContext } from 'mercurius';
 import { isAiSummaryReady, issueDescriptionOf } from '../../data/aiCallSummaries';
 import {
   callTimesOf,
@@ -182,7 +183,7 @@ export const readCallSummary = (
   return call === undefined ? null : toCallSummary(store, call, user.id, nowSeconds());
 };
 
-export const callSummaryResolvers: IResolvers = {
+export const callSummaryResolvers: Resolvers = {
   Query: {
     callSummary: (
       _root: unknown,

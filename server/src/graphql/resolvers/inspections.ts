@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
+import type { MercuriusContext } from 'mercurius';
 import {
   CALL_NOT_FOUND,
   findCallOf,
@@ -71,7 +72,7 @@ const generateDownloadToken = ({ store, account, nowSeconds }: MercuriusContext)
   issueDownloadToken(store, requireCaller(account).user.id, nowSeconds());
 
 // Rideshare inspection results of past calls: the summaries, the signing link, downloads.
-export const inspectionResolvers: IResolvers = {
+export const inspectionResolvers: Resolvers = {
   Query: {
     paginatedCallSummaries: (
       _root: unknown,

@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
+import type { MercuriusContext } from 'mercurius';
 import {
   discountedCost,
   findActiveCoupon,
@@ -112,7 +113,7 @@ const readInspectionStates = (
 
 // The plan catalogue, coupon checks and the states where inspections take place; each field asks
 // for a session.
-export const paymentResolvers: IResolvers = {
+export const paymentResolvers: Resolvers = {
   Query: {
     paymentPlans: (
       _root: unknown,

@@ -1,5 +1,6 @@
+import type { Resolvers } from '../generated/resolvers';
 import { randomUUID } from 'node:crypto';
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
 import {
   CHECKLIST_QUESTIONS,
   checklistOf,
@@ -201,7 +202,7 @@ const submitChecklistResponses = (
 };
 
 // The in-call rideshare inspection: the intake form, the verified vehicle, the checklist.
-export const rideShareInspectionResolvers: IResolvers = {
+export const rideShareInspectionResolvers: Resolvers = {
   Query: {
     rideShareInspectionIntakeForm: (
       _root: unknown,

@@ -1,4 +1,5 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
+import type { MercuriusContext } from 'mercurius';
 import { callsLeft } from '../../data/callTokens';
 import { listUsableTokens } from '../../rest/routes/callTokens';
 import { consumeToken, endJob, readMatchDetails, type ConsumeCallTokenInput } from './matches';
@@ -31,7 +32,7 @@ const readCallTokens = ({ store, account, nowSeconds }: MercuriusContext) => {
 
 // Projects, call tokens, and the matches and jobs of service requests. Every field asks for a
 // session; records of other users are not found.
-export const serviceRequestResolvers: IResolvers = {
+export const serviceRequestResolvers: Resolvers = {
   Query: {
     callTokens: (_root: unknown, _args: Record<string, never>, context: MercuriusContext) =>
       readCallTokens(context),

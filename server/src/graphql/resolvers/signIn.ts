@@ -1,9 +1,9 @@
-import type { IResolvers } from 'mercurius';
+import type { Resolvers } from '../generated/resolvers';
 import { requestCode, verifyCode, type SendOtpInput, type VerifyOtpInput } from '../../signIn/otp';
 import { createAccount, type CreateUserInput } from '../../signIn/registration';
 
 // Sent while nobody is signed in: none of these reads the bearer token.
-export const signInResolvers: IResolvers = {
+export const signInResolvers: Resolvers = {
   Mutation: {
     validateUser: (
       _root: unknown,

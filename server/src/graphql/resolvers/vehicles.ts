@@ -1,5 +1,6 @@
-import type { IResolvers, MercuriusContext } from 'mercurius';
+import type { MercuriusContext } from 'mercurius';
 import { issueId } from '../../data/issuedIds';
+import type { Resolvers } from '../generated/resolvers';
 import type { Store } from '../../data/store';
 import type { Account, VehicleMake, VehicleModel } from '../../data/types';
 import {
@@ -214,7 +215,7 @@ const createVehicle = (
 
 // The garage: the signed-in user's vehicles. Every field asks for a session and sees only the
 // caller's own vehicles.
-export const vehicleResolvers: IResolvers = {
+export const vehicleResolvers: Resolvers = {
   Query: {
     userVehicles: (_root: unknown, _args: Record<string, never>, { store, account }) =>
       listOwnVehicles(store.vehicles, requireCaller(account).user.id),

@@ -1,3 +1,8 @@
+import type {
+  ActiveCallReply,
+  ActiveJobsAndCalls,
+  VideoSessionToken,
+} from '../../../../contract/rest/calls';
 import { CALL_NOT_FOUND } from '../../data/callHistory';
 import { findMeetingOfBatch, isCallLive, isJobOpen, roleInCall } from '../../data/meetings';
 import type { Store } from '../../data/store';
@@ -18,7 +23,7 @@ const isParticipant = (call: CallSession, userId: string): boolean =>
   roleInCall(call, userId) !== null;
 
 // The user's running calls and, for an Expert, the first job still to complete.
-const describeCalls = (store: Store, userId: string) => {
+const describeCalls = (store: Store, userId: string): ActiveJobsAndCalls => {
   const activeCalls = store.callSessions.filter(
     (call) => isCallLive(store, call) && isParticipant(call, userId),
   );
@@ -58,7 +63,7 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTo
       const isPoll = readQueryFlag(request.query.is_zoom_call_poll, 'is_zoom_call_poll');
       if (request.query.batch_id === undefined && isPoll !== true) {
         const calls = describeCalls(store, user.id);
-        return success(
+        return success<ActiveCallReply>(
           isPoll === undefined ? calls : { ...calls, action: actionOfLatestJob(store, user.id) },
         );
       }
@@ -67,7 +72,7 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTo
         (candidate) => candidate.batch_id === batchId && isParticipant(candidate, user.id),
       );
       if (call === undefined) throw new ApiError(404, CALL_NOT_FOUND);
-      return success({
+      return success<ActiveCallReply>({
         ...describeCalls(store, user.id),
         action: isCallLive(store, call) ? null : END_CALL,
       });
@@ -99,7 +104,7 @@ export const registerActiveCalls: RouteModule = (app, { store, sessions, videoTo
         role: callRole,
         sessionRef,
       });
-      return success({ jwt, meeting_id: call.meeting_id });
+      return success<VideoSessionToken>({ jwt, meeting_id: call.meeting_id });
     },
   );
 };

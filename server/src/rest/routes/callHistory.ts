@@ -1,3 +1,4 @@
+import type { CallHistoryActivity, CallHistoryPage } from '../../../../contract/rest/calls';
 import { isAiSummaryReady } from '../../data/aiCallSummaries';
 import {
   CALL_NOT_FOUND,
@@ -57,7 +58,12 @@ const readDownloadToken = (value: unknown): string => {
 const gmtText = (unixSeconds: number): string =>
   new Date(unixSeconds * 1000).toISOString().slice(0, 19).replace('T', ' ');
 
-const toActivity = (store: Store, call: CallRecord, viewerId: string, nowSeconds: number) => {
+const toActivity = (
+  store: Store,
+  call: CallRecord,
+  viewerId: string,
+  nowSeconds: number,
+): CallHistoryActivity => {
   const { request, vehicle } = call;
   const otherParty = otherPartyOf(store, call, viewerId);
   return {
@@ -74,7 +80,12 @@ const toActivity = (store: Store, call: CallRecord, viewerId: string, nowSeconds
   };
 };
 
-const toPage = (store: Store, userId: string, page: number, nowSeconds: number) => {
+const toPage = (
+  store: Store,
+  userId: string,
+  page: number,
+  nowSeconds: number,
+): CallHistoryPage => {
   const calls = listCallsOf(store, userId);
   const start = (page - 1) * PAGE_SIZE;
   return {

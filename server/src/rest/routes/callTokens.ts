@@ -1,3 +1,4 @@
+import type { AvailableTokens, UserCallToken } from '../../../../contract/rest/payments';
 import { callsLeft, isUsable, listOwnTokens } from '../../data/callTokens';
 import type { Store } from '../../data/store';
 import type { CallTokenRecord } from '../../data/types';
@@ -16,7 +17,7 @@ export const listUsableTokens = (
 ): CallTokenRecord[] =>
   listOwnTokens(store.callTokens, ownerId).filter((token) => isUsable(token, nowSeconds));
 
-const toUserCallToken = (token: CallTokenRecord) => ({
+const toUserCallToken = (token: CallTokenRecord): UserCallToken => ({
   id: token.id,
   call_type: token.callType,
   expires_on: token.expiresOn,
@@ -36,6 +37,8 @@ export const registerCallTokens: RouteModule = (app, { store, sessions, nowSecon
   app.get(restPath('v1/user_call_token/avail_tokens/'), async (request) => {
     const { user } = requireAccount(sessions, request.headers.authorization);
     const tokens = listUsableTokens(store, user.id, nowSeconds());
-    return success({ avail_tokens: tokens.reduce((sum, token) => sum + callsLeft(token), 0) });
+    return success<AvailableTokens>({
+      avail_tokens: tokens.reduce((sum, token) => sum + callsLeft(token), 0),
+    });
   });
 };

@@ -1,3 +1,4 @@
+import type { ServiceProvider } from '../../../../contract/rest/experts';
 import { ApiError } from '../../http/apiError';
 import { success } from '../../http/envelope';
 import { requireAccount } from '../../http/session';
@@ -24,7 +25,7 @@ export const registerExpertsList: RouteModule = (app, { store, sessions }) => {
       const account = requireAccount(sessions, request.headers.authorization);
       const includeTestExperts = readIncludeTestExperts(request.query.include_test_experts);
       const favorites = readFavoriteExperts(store, account.user.id);
-      return success(
+      return success<ServiceProvider[]>(
         store.experts
           .filter(({ isTestExpert }) => includeTestExperts || !isTestExpert)
           .map(({ provider }) => ({

@@ -1,3 +1,4 @@
+import type { SetupIntentReply } from '../../../../contract/rest/payments';
 import { createIntentSecrets, listOwnMethods, type SetupIntentRecord } from '../../data/payments';
 import { settleLapsedIntents } from '../../data/refunds';
 import { ApiError } from '../../http/apiError';
@@ -40,7 +41,7 @@ export const registerPaymentMethods: RouteModule = (app, { store, sessions, nowS
       createdAt: nowSeconds(),
     });
     store.payments.setupIntents = keepLatestOpen(store.payments.setupIntents, user.id);
-    return success({ setup_intent_key: secret });
+    return success<SetupIntentReply>({ setup_intent_key: secret });
   });
 
   app.post<{ Params: { paymentMethodId: string } }>(

@@ -57,7 +57,7 @@ export const registerPaymentPlanStatus: RouteModule = (app, { store, sessions, n
   app.get(restPath('v1/payment_plan/status'), async (request) => {
     settleLapsedIntents(store, nowSeconds());
     const account = requireAccount(sessions, request.headers.authorization);
-    return success(account.subscription ?? NO_PLAN);
+    return success<SubscriptionStatus>(account.subscription ?? NO_PLAN);
   });
 
   // The plan stays usable until it expires. Cancelling again answers the same and records

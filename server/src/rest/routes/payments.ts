@@ -1,3 +1,4 @@
+import type { PaymentIntentReply, PurchasePlanReply } from '../../../../contract/rest/payments';
 import type { FastifyInstance } from 'fastify';
 import {
   centsOf,
@@ -156,7 +157,7 @@ const chargeCard = (store: Store, intent: PaymentIntentRecord, nowSeconds: numbe
 
 // The reply to the intent's creation, given again for a repeated key with the intent as it
 // stands now: a refunded or lapsed intent says so, and the client starts a new attempt.
-const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
+const toIntentReply = (intent: PaymentIntentRecord, secret: string): PaymentIntentReply => ({
   payment_intent: {
     id: intent.id,
     client_secret: secret,
@@ -166,7 +167,7 @@ const toIntentReply = (intent: PaymentIntentRecord, secret: string) => ({
   },
 });
 
-const toPurchaseResult = (purchase: PurchaseRecord) => ({
+const toPurchaseResult = (purchase: PurchaseRecord): PurchasePlanReply => ({
   user_call_token_id: purchase.userCallTokenId,
   payment_plan_id: purchase.planId,
   payment_intent_id: purchase.paymentIntentId,

@@ -1,3 +1,4 @@
+import type { VehicleMakesReply, VehicleModelsReply } from '../../../../contract/rest/vehicles';
 import { ApiError } from '../../http/apiError';
 import { success } from '../../http/envelope';
 import { requireAccount } from '../../http/session';
@@ -15,7 +16,7 @@ export const registerVehicleIntake: RouteModule = (app, { store, sessions }) => 
       requireAccount(sessions, request.headers.authorization);
       const { make_id: makeId } = request.query;
       if (makeId === undefined) {
-        return success({
+        return success<VehicleMakesReply>({
           makes: store.vehicleMakes.map(({ make, make_id }) => ({ make, make_id })),
         });
       }
@@ -27,7 +28,7 @@ export const registerVehicleIntake: RouteModule = (app, { store, sessions }) => 
       const models = store.vehicleModels
         .filter((candidate) => candidate.make_id === make.make_id)
         .map(({ model, model_id }) => ({ model, model_id }));
-      return success({ models });
+      return success<VehicleModelsReply>({ models });
     },
   );
 };

@@ -1,3 +1,4 @@
+import type { VideoSessionToken } from '../../../../contract/rest/calls';
 import {
   findCallOfBatch,
   findCallOfMeeting,
@@ -72,7 +73,7 @@ export const registerVideoSessions: RouteModule = (
         role,
         sessionRef,
       });
-      return success({ jwt, meeting_id: call.meeting_id });
+      return success<VideoSessionToken>({ jwt, meeting_id: call.meeting_id });
     },
   );
 

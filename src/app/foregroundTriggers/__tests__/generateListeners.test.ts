@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { QueryClient } from '@tanstack/react-query';
 import { Alert, AppState } from 'react-native';
 
@@ -16,11 +17,11 @@ jest.mock('@foundation/analytics/tracking', () => ({ trackAppStateChange: jest.f
 const NOW_SECONDS = 1_700_000_000;
 const HOUR = 3600;
 
-const EVALUATION_TOKENS = [
+const EVALUATION_TOKENS = asWire<NonNullable<TriggerValues['tokens']>>([
   { id: 'late', call_type: 'UVE', expires_on: '2031-01-01T00:00:00Z' },
   { id: 'early', call_type: 'UVE', expires_on: '2030-01-01T00:00:00Z' },
   { id: 'issue', call_type: 'GENERAL', expires_on: '2029-01-01T00:00:00Z' },
-];
+]);
 
 function makeValues(overrides: Partial<TriggerValues> = {}): TriggerValues {
   return {

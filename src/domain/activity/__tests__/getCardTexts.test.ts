@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { getCallDateTime, getCarMakeModelYear } from '../getCardTexts';
 
 describe('the vehicle line', () => {
@@ -9,7 +10,9 @@ describe('the vehicle line', () => {
     [null, 'Toyota'],
     [undefined, 'Toyota'],
   ])('with the year %j reads %j', (year, expected) => {
-    expect(getCarMakeModelYear({ make: 'Toyota', model: 'Camry', year })).toBe(expected);
+    expect(getCarMakeModelYear({ make: 'Toyota', model: 'Camry', year: asWire(year) })).toBe(
+      expected,
+    );
   });
 });
 

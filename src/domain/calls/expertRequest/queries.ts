@@ -1,3 +1,7 @@
+import type {
+  Expert_Pre_Call_ServiceRequestMatchDetailsQuery,
+  Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -8,13 +12,11 @@ export type ExpertPreCallMatchDetails = {
   callType?: 'GENERAL' | 'UVE' | 'RIDE_SHARE' | null;
 };
 
-export type ExpertPreCallMatchDetailsData = {
-  serviceRequestMatchDetails?: ExpertPreCallMatchDetails | null;
-};
+export type ExpertPreCallMatchDetailsData = Expert_Pre_Call_ServiceRequestMatchDetailsQuery;
 
 export const GET_EXPERT_PRE_CALL_MATCH_DETAILS: TypedDocumentNode<
-  ExpertPreCallMatchDetailsData,
-  { batchId: string }
+  Expert_Pre_Call_ServiceRequestMatchDetailsQuery,
+  Expert_Pre_Call_ServiceRequestMatchDetailsQueryVariables
 > = gql(`
   query EXPERT_PRE_CALL_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {

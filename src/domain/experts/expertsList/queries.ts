@@ -1,3 +1,7 @@
+import type {
+  ExpertsContext_UserVehiclesQuery,
+  ExpertsContext_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -8,10 +12,13 @@ export type MakeFilterVehicle = {
   vehicleMake?: string | null;
 };
 
-export type ExpertsVehiclesData = { userVehicles?: (MakeFilterVehicle | null)[] | null };
+export type ExpertsVehiclesData = ExpertsContext_UserVehiclesQuery;
 
 // The garage's add and delete refetch it by name, so its makes follow the garage.
-export const USER_VEHICLES: TypedDocumentNode<ExpertsVehiclesData> = gql(`
+export const USER_VEHICLES: TypedDocumentNode<
+  ExpertsContext_UserVehiclesQuery,
+  ExpertsContext_UserVehiclesQueryVariables
+> = gql(`
   query ExpertsContext_userVehicles {
     userVehicles {
       id

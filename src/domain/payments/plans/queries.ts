@@ -1,9 +1,19 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  CallTimer_PaymentPlansQuery,
+  CallTimer_PaymentPlansQueryVariables,
+  PaymentOptions_PaymentPlansQuery,
+  PaymentOptions_PaymentPlansQueryVariables,
+  PaymentOptions_Rideshare_PaymentPlansQuery,
+  PaymentOptions_Rideshare_PaymentPlansQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { PaymentPlansData, PaymentPlansVariables } from './types';
 
-export const PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVariables> = gql(`
+export const PAYMENT_PLANS: TypedDocumentNode<
+  PaymentOptions_PaymentPlansQuery,
+  PaymentOptions_PaymentPlansQueryVariables
+> = gql(`
   query PaymentOptions_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
     paymentPlans(filters: $input, promoCode: $promoCode) {
       id
@@ -27,8 +37,10 @@ export const PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVari
   }
 `);
 
-export const RIDESHARE_PAYMENT_PLANS: TypedDocumentNode<PaymentPlansData, PaymentPlansVariables> =
-  gql(`
+export const RIDESHARE_PAYMENT_PLANS: TypedDocumentNode<
+  PaymentOptions_Rideshare_PaymentPlansQuery,
+  PaymentOptions_Rideshare_PaymentPlansQueryVariables
+> = gql(`
   query PaymentOptions_Rideshare_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
     paymentPlans(filters: $input, promoCode: $promoCode) {
       id
@@ -67,8 +79,8 @@ export const EXTEND_CALL_DRAWER_PLAN_FRAGMENT = gql(`
 
 /** The extension offered during a call: the first plan of the reply. */
 export const CALL_EXTENSION_PAYMENT_PLANS: TypedDocumentNode<
-  PaymentPlansData,
-  PaymentPlansVariables
+  CallTimer_PaymentPlansQuery,
+  CallTimer_PaymentPlansQueryVariables
 > = gql(`
   query CallTimer_paymentPlans($input: GetPlanFiltersInput, $promoCode: String) {
     paymentPlans(filters: $input, promoCode: $promoCode) {

@@ -1,3 +1,19 @@
+import type {
+  GetPlanFiltersInput,
+  PaymentPlanType,
+  PlanBenefitType,
+  PlanTokenConfigType,
+} from '@contract/graphql/schema';
+import type {
+  CallTimer_PaymentPlansQuery,
+  CallTimer_PaymentPlansQueryVariables,
+  Pay_Options_ValidatePromoCodeMutation,
+  Pay_Options_ValidatePromoCodeMutationVariables,
+  PaymentOptions_PaymentPlansQuery,
+  PaymentOptions_PaymentPlansQueryVariables,
+  PaymentOptions_Rideshare_PaymentPlansQuery,
+  PaymentOptions_Rideshare_PaymentPlansQueryVariables,
+} from '@graphql/generated/operations';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type {
   DiscountStatusEnum,
@@ -15,58 +31,30 @@ export type PaymentPlanPeriodicity = ValueOf<typeof PaymentPlanPeriodicityEnum>;
 export type DiscountStatus = ValueOf<typeof DiscountStatusEnum>;
 export type RideShareProvider = ValueOf<typeof RideShareProviderEnum>;
 
-export type PlanBenefit = { id: string; text: string | null };
+export type PlanBenefit = PlanBenefitType;
 
 /** Minutes of call that a plan's token gives, and of its extension offer window. */
-export type PlanTokenConfig = {
-  id: string;
-  tokenDuration: number | null;
-  gracePeriod: number | null;
-};
+export type PlanTokenConfig = PlanTokenConfigType;
 
 /**
  * A payment plan as the plan documents select it. Each document selects a part of it, so every
  * field but `id` may be missing from a given reply.
  */
-export type PaymentPlanType = {
-  id: string;
-  name?: string | null;
-  description?: string | null;
-  callType?: ServiceCallType | null;
-  type?: PaymentPlanKind | null;
-  useCase?: PaymentPlanUseCase | null;
-  periodicity?: PaymentPlanPeriodicity | null;
-  /** US dollars, as quoted for the query's coupon code. */
-  cost?: number | null;
-  /** US dollars before a discount. */
-  originalPrice?: number | null;
-  /** Calls one purchase grants. */
-  allowedTokens?: number | null;
-  isPro?: boolean | null;
-  /** What became of the query's coupon code for this plan. */
-  discountStatus?: DiscountStatus | null;
-  rideShareProviders?: (RideShareProvider | null)[] | null;
-  benefits?: (PlanBenefit | null)[] | null;
-  tokenConfigs?: (PlanTokenConfig | null)[] | null;
-};
+export type { PaymentPlanType };
 
-/** The `filters` of the plan queries, as the app fills them. */
-export type GetPlanFiltersInput = {
-  callType?: ServiceCallType[];
-  useCase?: PaymentPlanUseCase[];
-  type?: PaymentPlanKind[];
-  experimentGroup?: string;
-  experimentId?: string;
-  isExperiment?: boolean;
-};
+/** The `filters` of the plan queries. */
+export type { GetPlanFiltersInput };
 
-export type PaymentPlansVariables = {
-  input?: GetPlanFiltersInput;
-  promoCode?: string;
-};
+export type PaymentPlansVariables =
+  | PaymentOptions_PaymentPlansQueryVariables
+  | PaymentOptions_Rideshare_PaymentPlansQueryVariables
+  | CallTimer_PaymentPlansQueryVariables;
 
-export type PaymentPlansData = { paymentPlans: (PaymentPlanType | null)[] | null };
+export type PaymentPlansData =
+  | PaymentOptions_PaymentPlansQuery
+  | PaymentOptions_Rideshare_PaymentPlansQuery
+  | CallTimer_PaymentPlansQuery;
 
-export type ValidatePromoCodeData = { validatePromoCode: { isValid: boolean | null } | null };
+export type ValidatePromoCodeData = Pay_Options_ValidatePromoCodeMutation;
 
-export type ValidatePromoCodeVariables = { couponCode: string };
+export type ValidatePromoCodeVariables = Pay_Options_ValidatePromoCodeMutationVariables;

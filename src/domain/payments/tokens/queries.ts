@@ -1,9 +1,15 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  TokenSelect_CallTokensQuery,
+  TokenSelect_CallTokensQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CallTokensData } from './types';
 
-export const GET_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`
+export const GET_TOKENS: TypedDocumentNode<
+  TokenSelect_CallTokensQuery,
+  TokenSelect_CallTokensQueryVariables
+> = gql(`
   query TokenSelect_callTokens {
     callTokens {
       id

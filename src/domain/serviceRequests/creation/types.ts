@@ -1,40 +1,25 @@
+import type {
+  CreateInspectionIntakeFormInput as GeneratedIntakeFormInput,
+  ProjectInput,
+} from '@contract/graphql/schema';
 import type { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
-import type { ValueOf } from '@foundation/enums/valueOf';
-import type { ServiceCallTypeEnum } from '@graphql';
+import type {
+  UseCreateIssue_CreateProjectMutation,
+  UseCreateIssue_CreateProjectMutationVariables,
+  UseCreateRideshare_CreateRideShareInspectionIntakeFormMutation,
+} from '@graphql/generated/operations';
 import type { ExpertId, Identifier, TokenId } from '../CreateIssueProvider';
 
-export type ProjectInput = {
-  callType: ValueOf<typeof ServiceCallTypeEnum>;
-  description?: string;
-  title: string;
-  userVehicleId?: Identifier;
-  vehicleMakeId?: Identifier;
-};
+export type { ProjectInput };
+export type CreateProjectData = UseCreateIssue_CreateProjectMutation;
+export type CreateProjectVariables = UseCreateIssue_CreateProjectMutationVariables;
 
-export type CreateProjectData = { createProject: { id: string } | null };
-export type CreateProjectVariables = { input: ProjectInput };
-
-export type CreateInspectionIntakeFormInput = {
-  city?: string;
-  email?: string;
-  firstName?: string;
-  lastName?: string;
-  street?: string;
-  zipCode?: string;
-  /** Digits alone; the empty text when there are none. */
-  phoneNumber: string;
-  mileage: number | null;
-  registrationMonth: number | null;
-  registrationYear: number | null;
+/** The intake form's fields, with the project id as the request in progress holds it. */
+export type CreateInspectionIntakeFormInput = Omit<GeneratedIntakeFormInput, 'projectId'> & {
   projectId: Identifier | null;
-  state: string;
-  userCallTokenId: string;
-  userVehicleId: string;
 };
 
-export type CreateRideshareData = {
-  createRideShareInspectionIntakeForm: { id: string; batchId: string | null } | null;
-};
+export type CreateRideshareData = UseCreateRideshare_CreateRideShareInspectionIntakeFormMutation;
 export type CreateRideshareVariables = { input: CreateInspectionIntakeFormInput };
 
 /** How a request is routed, by its `type`. */

@@ -86,6 +86,7 @@ export const expert = (
   languages: [],
   makes,
   skills: skills.map((description) => ({ description })),
+  is_favorite: false,
 });
 
 const Stack = createNativeStackNavigator();

@@ -1,27 +1,16 @@
+import type {
+  CallSummaryType,
+  RideShareProviderEnum,
+  RideShareProviderResultType,
+} from '@contract/graphql/schema';
 import { gql } from '@graphql/gql';
-import type { InspectionStatus } from '@domain/vehicles/types';
 
-type Text = string | null;
+export type RideShareProvider = RideShareProviderEnum;
 
-export type RideShareProvider = 'UBER' | 'LYFT' | 'TURO';
-
-export type RideShareProviderResult = {
-  id: string;
-  downloadReady?: boolean | null;
-  inspectionStatus?: InspectionStatus | null;
-  rideShareProvider?: RideShareProvider | null;
-};
+export type RideShareProviderResult = RideShareProviderResultType;
 
 /** A past call as the provider rows read it. */
-export type RideshareProviderCallSummary = {
-  id: string;
-  duration?: { id?: string | null; callStartTime?: Text } | null;
-  inspectionIntakeForm?: {
-    id: string;
-    inspectionVehicle?: { id: string; vehicleName?: Text } | null;
-    rideShareProviders?: (RideShareProviderResult | null)[] | null;
-  } | null;
-};
+export type RideshareProviderCallSummary = CallSummaryType;
 
 export const FRAGMENTS = {
   GET_RIDESHARE_PROVIDERS: gql(`

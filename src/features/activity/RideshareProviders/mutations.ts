@@ -1,18 +1,24 @@
+import type {
+  Call_Summary_Details_GenerateDownloadTokenMutation,
+  Call_Summary_Details_GenerateDownloadTokenMutationVariables,
+  Call_Summary_Details_ResendSignFormMutation,
+  Call_Summary_Details_ResendSignFormMutationVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { RideShareProvider } from './fragments';
 
-export type DownloadTokenData = {
-  generateDownloadToken?: { id: string; token?: string | null } | null;
-};
+export type DownloadTokenData = Call_Summary_Details_GenerateDownloadTokenMutation;
 
-export type ResendSignFormData = { resendSignForm?: { status?: string | null } | null };
+export type ResendSignFormData = Call_Summary_Details_ResendSignFormMutation;
 
-export type ResendSignFormVariables = { batchId: string; rideShareProvider: RideShareProvider };
+export type ResendSignFormVariables = Call_Summary_Details_ResendSignFormMutationVariables;
 
 /** A short-lived token that the form download link carries. */
-export const DOWNLOAD_TOKEN: TypedDocumentNode<DownloadTokenData, Record<string, never>> = gql(`
+export const DOWNLOAD_TOKEN: TypedDocumentNode<
+  Call_Summary_Details_GenerateDownloadTokenMutation,
+  Call_Summary_Details_GenerateDownloadTokenMutationVariables
+> = gql(`
   mutation CALL_SUMMARY_DETAILS_generateDownloadToken {
     generateDownloadToken {
       id
@@ -22,8 +28,10 @@ export const DOWNLOAD_TOKEN: TypedDocumentNode<DownloadTokenData, Record<string,
 `);
 
 /** Sends the Expert the signing link of one provider's form again. */
-export const RESEND_SIGN_FORM: TypedDocumentNode<ResendSignFormData, ResendSignFormVariables> =
-  gql(`
+export const RESEND_SIGN_FORM: TypedDocumentNode<
+  Call_Summary_Details_ResendSignFormMutation,
+  Call_Summary_Details_ResendSignFormMutationVariables
+> = gql(`
   mutation CALL_SUMMARY_DETAILS_resendSignForm($batchId: ID!, $rideShareProvider: RideShareProviderEnum!) {
     resendSignForm(batchId: $batchId, rideShareProvider: $rideShareProvider) {
       status

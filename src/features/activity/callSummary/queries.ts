@@ -1,10 +1,16 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  Call_History_Details_CallSummaryQuery,
+  Call_History_Details_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
-import type { CallSummaryData, CallSummaryVariables } from './types';
 
 /** Everything the call history details show of one past call, with the provider rows' part. */
-export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariables> = gql(`
+export const CALL_SUMMARY: TypedDocumentNode<
+  Call_History_Details_CallSummaryQuery,
+  Call_History_Details_CallSummaryQueryVariables
+> = gql(`
   query CALL_HISTORY_DETAILS_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {
       id

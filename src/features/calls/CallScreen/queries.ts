@@ -1,18 +1,24 @@
+import type {
+  Call_ServiceRequestMatchDetailsQuery,
+  Call_ServiceRequestMatchDetailsQueryVariables,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQuery,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { RideshareInspectionIntakeForm } from '../../rideshare';
 import type { CallTimerMatchDetails } from '../CallTimer/fragments';
 import type { ReviewRequestMatchDetails } from '../ReviewRequest/fragments';
 
 /** The matched request as the call screen and its pieces read it. */
 export type ServiceRequestMatchDetails = ReviewRequestMatchDetails & CallTimerMatchDetails;
 
-export type CallMatchDetailsData = {
-  serviceRequestMatchDetails?: ServiceRequestMatchDetails | null;
-};
+export type CallMatchDetailsData = Call_ServiceRequestMatchDetailsQuery;
 
-export const GET_MATCH_DETAILS: TypedDocumentNode<CallMatchDetailsData, { batchId: string }> = gql(`
+export const GET_MATCH_DETAILS: TypedDocumentNode<
+  Call_ServiceRequestMatchDetailsQuery,
+  Call_ServiceRequestMatchDetailsQueryVariables
+> = gql(`
   query CALL_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {
       id
@@ -23,16 +29,15 @@ export const GET_MATCH_DETAILS: TypedDocumentNode<CallMatchDetailsData, { batchI
   }
 `);
 
-export type RideshareInspectionData = {
-  rideShareInspectionIntakeForm?: RideshareInspectionIntakeForm | null;
-};
+export type RideshareInspectionData = Rideshare_Inspection_RideShareInspectionIntakeFormQuery;
 
-export type RideshareInspectionVariables = { input: { batchId: string } };
+export type RideshareInspectionVariables =
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables;
 
 /** The inspection's intake form, read only by an Expert in a rideshare call. */
 export const GET_RIDESHARE: TypedDocumentNode<
-  RideshareInspectionData,
-  RideshareInspectionVariables
+  Rideshare_Inspection_RideShareInspectionIntakeFormQuery,
+  Rideshare_Inspection_RideShareInspectionIntakeFormQueryVariables
 > = gql(`
   query RIDESHARE_INSPECTION_rideShareInspectionIntakeForm($input: RideShareIntakeFormParamsInput!) {
     rideShareInspectionIntakeForm(inputParams: $input) {

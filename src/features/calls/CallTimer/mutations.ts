@@ -1,11 +1,14 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type { ConsumeCallTokenInput } from '@contract/graphql/schema';
+import type { CallTimer_ConsumeTokenMutation } from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 
-export type ConsumeTokenData = { consumeToken?: { id: string } | null };
+export type ConsumeTokenData = CallTimer_ConsumeTokenMutation;
 
+/** The mutation's variables, with the token as the call's associated token holds it: maybe none. */
 export type ConsumeTokenVariables = {
-  payload: { batchId: string; userCallTokenId?: string | null };
+  payload: Omit<ConsumeCallTokenInput, 'userCallTokenId'> & { userCallTokenId?: string | null };
 };
 
 /** Spends one of the DIYer's call tokens on the running call. */

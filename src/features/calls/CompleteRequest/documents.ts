@@ -1,17 +1,18 @@
+import type {
+  Complete_Request_EndJobMutation,
+  Complete_Request_EndJobMutationVariables,
+  Complete_Request_ServiceRequestMatchDetailsQuery,
+  Complete_Request_ServiceRequestMatchDetailsQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
-export type CompleteRequestMatchDetailsData = {
-  serviceRequestMatchDetails?: {
-    id: string;
-    callType?: 'GENERAL' | 'UVE' | 'RIDE_SHARE' | null;
-  } | null;
-};
+export type CompleteRequestMatchDetailsData = Complete_Request_ServiceRequestMatchDetailsQuery;
 
 export const GET_COMPLETE_REQUEST_MATCH_DETAILS: TypedDocumentNode<
-  CompleteRequestMatchDetailsData,
-  { batchId: string }
+  Complete_Request_ServiceRequestMatchDetailsQuery,
+  Complete_Request_ServiceRequestMatchDetailsQueryVariables
 > = gql(`
   query COMPLETE_REQUEST_serviceRequestMatchDetails($batchId: ID!) {
     serviceRequestMatchDetails(batchId: $batchId) {
@@ -21,11 +22,11 @@ export const GET_COMPLETE_REQUEST_MATCH_DETAILS: TypedDocumentNode<
   }
 `);
 
-export type CompleteRequestEndJobData = { endJob?: { id: string } | null };
+export type CompleteRequestEndJobData = Complete_Request_EndJobMutation;
 
 export const COMPLETE_REQUEST_END_JOB: TypedDocumentNode<
-  CompleteRequestEndJobData,
-  { batchId: string }
+  Complete_Request_EndJobMutation,
+  Complete_Request_EndJobMutationVariables
 > = gql(`
   mutation COMPLETE_REQUEST_endJob($batchId: ID!) {
     endJob(batchId: $batchId) {

@@ -1,16 +1,7 @@
+import type { ServiceRequestMatchDetailsType } from '@contract/graphql/schema';
 import { gql } from '@graphql/gql';
 
-export type ReviewRequestMatchDetails = {
-  id: string;
-  callType?: 'GENERAL' | 'UVE' | 'RIDE_SHARE' | null;
-  projectDescription?: string | null;
-  userVehicle?: {
-    id: string;
-    vehicleMake?: string | null;
-    vehicleModel?: string | null;
-    vehicleYear?: number | null;
-  } | null;
-};
+export type ReviewRequestMatchDetails = ServiceRequestMatchDetailsType;
 
 export const FRAGMENTS = {
   GET_REVIEW_REQUEST: gql(`

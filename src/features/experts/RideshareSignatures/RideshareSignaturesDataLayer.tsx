@@ -8,9 +8,9 @@ import { RideshareSignatures } from './RideshareSignatures';
 
 const VARIABLES = { inspectionStatus: InspectionStatusEnum.Pass, downloadReady: false };
 
-const isSummary = (
-  summary: RideshareProviderCallSummary | null,
-): summary is RideshareProviderCallSummary => summary !== null;
+const isSummary = <Summary extends RideshareProviderCallSummary>(
+  summary: Summary | null,
+): summary is Summary => summary !== null;
 
 /**
  * The Expert's passed inspections with forms still to sign. A reply with errors still shows the

@@ -1,22 +1,19 @@
+import type {
+  Expert_Home_PaginatedCallSummariesQuery,
+  Expert_Home_PaginatedCallSummariesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { InspectionStatus } from '@domain/vehicles/types';
-import type { RideshareProviderCallSummary } from '../../activity';
 
-export type InspectionStatusesData = {
-  paginatedCallSummaries?: { items?: (RideshareProviderCallSummary | null)[] | null } | null;
-};
+export type InspectionStatusesData = Expert_Home_PaginatedCallSummariesQuery;
 
-export type InspectionStatusesVariables = {
-  inspectionStatus: InspectionStatus;
-  downloadReady?: boolean;
-};
+export type InspectionStatusesVariables = Expert_Home_PaginatedCallSummariesQueryVariables;
 
 /** The Expert's passed inspections whose provider forms still wait for a signature. */
 export const INSPECTION_STATUSES: TypedDocumentNode<
-  InspectionStatusesData,
-  InspectionStatusesVariables
+  Expert_Home_PaginatedCallSummariesQuery,
+  Expert_Home_PaginatedCallSummariesQueryVariables
 > = gql(`
   query EXPERT_HOME_paginatedCallSummaries($inspectionStatus: InspectionStatusEnum!, $downloadReady: Boolean) {
     paginatedCallSummaries(inspectionStatus: $inspectionStatus, downloadReady: $downloadReady) {      

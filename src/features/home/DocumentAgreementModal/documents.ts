@@ -1,3 +1,9 @@
+import type {
+  Document_Agreement_Modal_AcceptAgreementMutation,
+  Document_Agreement_Modal_AcceptAgreementMutationVariables,
+  Document_Agreement_Modal_GetPendingAgreementsQuery,
+  Document_Agreement_Modal_GetPendingAgreementsQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -23,16 +29,16 @@ export type PendingAgreements = {
   pendingDocuments?: (PendingAgreement | null)[] | null;
 };
 
-export type PendingAgreementsData = { getPendingAgreements?: PendingAgreements | null };
+export type PendingAgreementsData = Document_Agreement_Modal_GetPendingAgreementsQuery;
 
-export type AcceptAgreementVariables = { input: { documentId: string } };
+export type AcceptAgreementVariables = Document_Agreement_Modal_AcceptAgreementMutationVariables;
 
-export type AcceptAgreementData = { acceptAgreement?: { id: string } | null };
+export type AcceptAgreementData = Document_Agreement_Modal_AcceptAgreementMutation;
 
 /** The legal documents that the signed-in user still has to accept. */
 export const GET_DOCUMENT_AGREEMENT: TypedDocumentNode<
-  PendingAgreementsData,
-  Record<string, never>
+  Document_Agreement_Modal_GetPendingAgreementsQuery,
+  Document_Agreement_Modal_GetPendingAgreementsQueryVariables
 > = gql(`
 	query DOCUMENT_AGREEMENT_MODAL_getPendingAgreements {
 		getPendingAgreements {
@@ -53,8 +59,10 @@ export const GET_DOCUMENT_AGREEMENT: TypedDocumentNode<
 `);
 
 /** Accepts one document, named by its id. */
-export const ACCEPT_AGREEMENT: TypedDocumentNode<AcceptAgreementData, AcceptAgreementVariables> =
-  gql(`
+export const ACCEPT_AGREEMENT: TypedDocumentNode<
+  Document_Agreement_Modal_AcceptAgreementMutation,
+  Document_Agreement_Modal_AcceptAgreementMutationVariables
+> = gql(`
 	mutation DOCUMENT_AGREEMENT_MODAL_acceptAgreement($input: AcceptAgreementInput!) {
 		acceptAgreement(agreementInput: $input) {
 			id

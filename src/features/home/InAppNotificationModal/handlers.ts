@@ -4,6 +4,10 @@ import type { UserPrompt } from '@foundation/store/appStateSlice';
 
 type SetHiddenMessages = Dispatch<SetStateAction<UserPrompt[] | null>>;
 
+// A record from the back end may still lack its id, whatever its type says.
+const hasId = ({ id }: { id?: number | string | null }): boolean =>
+  id !== undefined && id !== null && id !== '';
+
 /**
  * A first start interrupts the user once at a time: the legal documents first, then (on the DIYer
  * home) the new-user modal and the tour; the back end's messages wait until all of them are done.
@@ -28,7 +32,7 @@ export const getShouldDeferMessages = ({
 /** Only a message with an id can be shown, and later marked read. */
 export const getShownMessage = (messages: UserPrompt[] | null | undefined): UserPrompt | null => {
   const [first] = messages ?? [];
-  return first && first.id !== undefined && first.id !== null && first.id !== '' ? first : null;
+  return first && hasId(first) ? first : null;
 };
 
 /** Marks the message read and hides it at once; it leaves the list only once the save is confirmed. */

@@ -14,12 +14,13 @@ import type { Reason } from './steps';
 
 export type CancelSubscriptionVariables = {
   explanation?: string | null;
-  paymentPlanId?: PlanDetails['plan_id'] | null;
+  /** The plan's `plan_id`; a caller may hand on whatever a record held. */
+  paymentPlanId?: PlanDetails['plan_id'] | string | null;
   reason?: Reason | null;
 };
 
 // The back end hands plan ids out as numbers; only a whole one stands for itself in a path.
-const toPlanIdText = (planId: PlanDetails['plan_id']): unknown =>
+const toPlanIdText = (planId: PlanDetails['plan_id'] | string): unknown =>
   typeof planId === 'number' && Number.isSafeInteger(planId) ? String(planId) : planId;
 
 /** The request body, members in this order; a member without a value is left out. */

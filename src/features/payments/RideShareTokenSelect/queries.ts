@@ -1,10 +1,16 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  RideShareTokenSelect_CallTokensQuery,
+  RideShareTokenSelect_CallTokensQueryVariables,
+} from '@graphql/generated/operations';
 
 import { gql } from '@graphql';
-import type { CallTokensData } from '@domain/payments/tokens/types';
 
 // The token select screen's selection: both read one root field, so a refetch of either refreshes this screen.
-export const GET_TOKENS: TypedDocumentNode<CallTokensData, Record<string, never>> = gql(`
+export const GET_TOKENS: TypedDocumentNode<
+  RideShareTokenSelect_CallTokensQuery,
+  RideShareTokenSelect_CallTokensQueryVariables
+> = gql(`
 	query RideShareTokenSelect_callTokens {
 		callTokens {
 			id

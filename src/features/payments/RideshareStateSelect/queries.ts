@@ -1,20 +1,19 @@
+import type {
+  Rideshare_State_Select_AvailableInspectionStatesQuery,
+  Rideshare_State_Select_AvailableInspectionStatesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
-import type { ValueOf } from '@foundation/enums/valueOf';
-import { gql, type RideShareProviderEnum } from '@graphql';
-import type { AvailableInspectionState } from './types';
+import { gql } from '@graphql';
 
-export type AvailableInspectionStatesData = {
-  availableInspectionStates: (AvailableInspectionState | null)[] | null;
-};
+export type AvailableInspectionStatesData = Rideshare_State_Select_AvailableInspectionStatesQuery;
 
-export type AvailableInspectionStatesVariables = {
-  providers: ValueOf<typeof RideShareProviderEnum>[];
-};
+export type AvailableInspectionStatesVariables =
+  Rideshare_State_Select_AvailableInspectionStatesQueryVariables;
 
 export const GET_AVAILABLE_INSPECTION_STATES: TypedDocumentNode<
-  AvailableInspectionStatesData,
-  AvailableInspectionStatesVariables
+  Rideshare_State_Select_AvailableInspectionStatesQuery,
+  Rideshare_State_Select_AvailableInspectionStatesQueryVariables
 > = gql(`
   query RIDESHARE_STATE_SELECT_availableInspectionStates($providers: [RideShareProviderEnum!]!) {
     availableInspectionStates(rideShareProviders: $providers) {

@@ -1,10 +1,8 @@
-/** One state in which the server offers rideshare inspections. */
-export type AvailableInspectionState = {
-  id: string;
-  /** Fetched, not shown. */
-  additionalInfo: string | null;
-  /** The name shown. */
-  friendlyName: string | null;
-  /** The state's code: what the callers keep. */
-  state: string | null;
-};
+import type { Rideshare_State_Select_AvailableInspectionStatesQuery } from '@graphql/generated/operations';
+
+/** A state where inspections are offered; `state` is its code, what the callers keep. */
+export type AvailableInspectionState = NonNullable<
+  NonNullable<
+    Rideshare_State_Select_AvailableInspectionStatesQuery['availableInspectionStates']
+  >[number]
+>;

@@ -1,18 +1,19 @@
+import type { PaymentIntent as PaymentIntentRecord } from '@contract/rest/payments';
 import type { ValueOf } from '@foundation/enums/valueOf';
 import type { PAYMENT_PROVIDERS } from '@foundation/enums/payments';
 
 export type PaymentProvider = ValueOf<typeof PAYMENT_PROVIDERS>;
 
+/** The reply of an intent and of the purchase's authorisation, as they travel. */
+export type { PaymentIntentReply, PurchasePlanReply } from '@contract/rest/payments';
+
 /**
- * A payment intent as the back end hands it out. `client_secret` goes to the card-payment SDK
- * and nowhere else: never into a log line or an analytics event.
+ * A payment intent as the purchase steps hand it on: once a sheet has confirmed it, only its id.
+ * `client_secret` goes to the card-payment SDK and nowhere else: never into a log line or an
+ * analytics event.
  */
-export type PaymentIntent = {
-  id: string;
-  client_secret?: string | null;
-  /** The intent as it stands now: a repeated key answers with a refunded or lapsed one too. */
-  status?: string | null;
-};
+export type PaymentIntent = Pick<PaymentIntentRecord, 'id'> &
+  Partial<Pick<PaymentIntentRecord, 'client_secret' | 'status'>>;
 
 export type CreatePaymentIntentVariables = {
   paymentPlanId: string;
@@ -23,9 +24,4 @@ export type CreatePaymentIntentVariables = {
   attemptKey: string;
 };
 
-export type PaymentIntentReply = { payment_intent: PaymentIntent };
-
 export type PurchasePlanVariables = { paymentId: string; paymentIntentId: string };
-
-/** The awarded call token; the call extension spends it at once. */
-export type PurchasePlanReply = { user_call_token_id?: string | null };

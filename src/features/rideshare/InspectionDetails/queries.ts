@@ -1,11 +1,11 @@
+import type {
+  Inspection_Details_CallSummaryQuery,
+  Inspection_Details_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type {
-  CallSummaryType,
-  CallSummaryVariables,
-  RideShareProviderResult,
-} from '../../activity';
+import type { CallSummaryType, RideShareProviderResult } from '../../activity';
 
 /** One checklist answer: true passed, false failed, null not answered yet. */
 export type ChecklistResponse = {
@@ -27,11 +27,13 @@ export type InspectionDetailsCallSummary = Omit<CallSummaryType, 'inspectionInta
   } | null;
 };
 
-export type InspectionDetailsData = { callSummary?: InspectionDetailsCallSummary | null };
+export type InspectionDetailsData = Inspection_Details_CallSummaryQuery;
 
 // The other party's first name titles the Expert's recommendation form.
-export const INSPECTION_DETAILS: TypedDocumentNode<InspectionDetailsData, CallSummaryVariables> =
-  gql(`
+export const INSPECTION_DETAILS: TypedDocumentNode<
+  Inspection_Details_CallSummaryQuery,
+  Inspection_Details_CallSummaryQueryVariables
+> = gql(`
   query INSPECTION_DETAILS_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {
       id

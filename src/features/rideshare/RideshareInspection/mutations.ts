@@ -1,29 +1,19 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type { UpdateInspectionVehicleInput as GeneratedInput } from '@contract/graphql/schema';
+import type { RideshareInspection_UpdateInspectionVehicleMutation } from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
-import type { InspectionVehicleType } from './fragments';
 
-/** The verified vehicle as the submission sends it: make and model by name, numbers as numbers. */
-export type UpdateInspectionVehicleInput = {
+/**
+ * The verified vehicle as the submission sends it: make and model by name, numbers as numbers. The
+ * request's batch id is sent as the request in progress holds it.
+ */
+export type UpdateInspectionVehicleInput = Omit<GeneratedInput, 'batchId'> & {
   batchId: Identifier | null;
-  /** Absent when the intake form has no inspection vehicle. */
-  id?: string;
-  vehicleMake: string;
-  vehicleModel: string;
-  vehicleYear: string;
-  numDoors: number;
-  licensePlate: string;
-  licenseState: string;
-  vin: string;
-  mileage: number;
-  registrationMonth: number;
-  registrationYear: number;
 };
 
-export type UpdateInspectionVehicleData = {
-  updateInspectionVehicle?: InspectionVehicleType | null;
-};
+export type UpdateInspectionVehicleData = RideshareInspection_UpdateInspectionVehicleMutation;
 
 export type UpdateInspectionVehicleVariables = { input: UpdateInspectionVehicleInput };
 

@@ -1,3 +1,7 @@
+import type {
+  ExpertNotMatch_UserVehiclesQuery,
+  ExpertNotMatch_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -9,9 +13,12 @@ export type NotMatchGarageVehicle = {
   vehicleMake?: string | null;
 };
 
-export type NotMatchGarageData = { userVehicles?: (NotMatchGarageVehicle | null)[] | null };
+export type NotMatchGarageData = ExpertNotMatch_UserVehiclesQuery;
 
-export const USER_VEHICLES: TypedDocumentNode<NotMatchGarageData> = gql(`
+export const USER_VEHICLES: TypedDocumentNode<
+  ExpertNotMatch_UserVehiclesQuery,
+  ExpertNotMatch_UserVehiclesQueryVariables
+> = gql(`
   query ExpertNotMatch_userVehicles {
     userVehicles {
       id

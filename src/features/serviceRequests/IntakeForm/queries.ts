@@ -1,3 +1,9 @@
+import type {
+  IntakeForm_UserVehicleQuery,
+  IntakeForm_UserVehicleQueryVariables,
+  IntakeForm_UserVehiclesQuery,
+  IntakeForm_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -11,10 +17,13 @@ export const FRAGMENTS = {
   vehicle: INTAKE_FORM_FRAGMENTS.vehicle as TypedDocumentNode<IntakeFormVehicle>,
 };
 
-export type IntakeFormVehiclesData = { userVehicles?: ({ id: string } | null)[] | null };
+export type IntakeFormVehiclesData = IntakeForm_UserVehiclesQuery;
 
 /** The user's vehicles; the intake only asks whether there are any. */
-export const VEHICLES: TypedDocumentNode<IntakeFormVehiclesData> = gql(`
+export const VEHICLES: TypedDocumentNode<
+  IntakeForm_UserVehiclesQuery,
+  IntakeForm_UserVehiclesQueryVariables
+> = gql(`
   query IntakeForm_userVehicles {
     userVehicles {
       id
@@ -23,14 +32,15 @@ export const VEHICLES: TypedDocumentNode<IntakeFormVehiclesData> = gql(`
   }
 `);
 
-export type IntakeFormVehicleData = {
-  userVehicle?: { id: string; vehicleName?: string | null } | null;
-};
+export type IntakeFormVehicleData = IntakeForm_UserVehicleQuery;
 
-export type IntakeFormVehicleVariables = { vehicleId: string };
+export type IntakeFormVehicleVariables = IntakeForm_UserVehicleQueryVariables;
 
 /** The name of the request's vehicle, for the issue step. */
-export const VEHICLE: TypedDocumentNode<IntakeFormVehicleData, IntakeFormVehicleVariables> = gql(`
+export const VEHICLE: TypedDocumentNode<
+  IntakeForm_UserVehicleQuery,
+  IntakeForm_UserVehicleQueryVariables
+> = gql(`
   query IntakeForm_userVehicle($vehicleId: ID!) {
     userVehicle(uvId: $vehicleId) {
       id

@@ -1,3 +1,10 @@
+import type {
+  Call_History_Details_CallSummaryQuery,
+  Call_History_Details_CallSummaryQueryVariables,
+  Inspection_Details_CallSummaryQueryVariables,
+  Reconnect_CallSummaryQuery,
+  Reconnect_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -48,10 +55,16 @@ export type PastCall = {
   userVehicle?: { id: string; vehicleName?: Text; vehicleMake?: Text } | null;
 };
 
-export type CallSummaryData = { callSummary?: PastCall | null };
-export type CallSummaryVariables = { input: { batchId: string } };
+export type CallSummaryData = Call_History_Details_CallSummaryQuery | Reconnect_CallSummaryQuery;
+export type CallSummaryVariables =
+  | Call_History_Details_CallSummaryQueryVariables
+  | Inspection_Details_CallSummaryQueryVariables
+  | Reconnect_CallSummaryQueryVariables;
 
-export const CALL_SUMMARY: TypedDocumentNode<CallSummaryData, CallSummaryVariables> = gql(`
+export const CALL_SUMMARY: TypedDocumentNode<
+  Reconnect_CallSummaryQuery,
+  Reconnect_CallSummaryQueryVariables
+> = gql(`
   query RECONNECT_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {
       id

@@ -1,12 +1,19 @@
+import type {
+  Garage_DeleteUserVehicleMutation,
+  Garage_DeleteUserVehicleMutationVariables,
+  Garage_UserVehiclesQuery,
+  Garage_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { VehicleRecord } from '../GarageCarItem/types';
-import type { DeleteVehicleData, DeleteVehicleVariables } from './vehicleRemoval';
 
-export type GarageVehiclesData = { userVehicles?: (VehicleRecord | null)[] | null };
+export type GarageVehiclesData = Garage_UserVehiclesQuery;
 
-export const VEHICLES: TypedDocumentNode<GarageVehiclesData> = gql(`
+export const VEHICLES: TypedDocumentNode<
+  Garage_UserVehiclesQuery,
+  Garage_UserVehiclesQueryVariables
+> = gql(`
   query Garage_userVehicles {
     userVehicles {
       id
@@ -18,7 +25,10 @@ export const VEHICLES: TypedDocumentNode<GarageVehiclesData> = gql(`
   }
 `);
 
-export const DELETE_VEHICLE: TypedDocumentNode<DeleteVehicleData, DeleteVehicleVariables> = gql(`
+export const DELETE_VEHICLE: TypedDocumentNode<
+  Garage_DeleteUserVehicleMutation,
+  Garage_DeleteUserVehicleMutationVariables
+> = gql(`
   mutation Garage_deleteUserVehicle($uvId: ID!) {
     deleteUserVehicle(uvId: $uvId) {
       status

@@ -1,3 +1,7 @@
+import type {
+  Garage_DeleteUserVehicleMutation,
+  Garage_DeleteUserVehicleMutationVariables,
+} from '@graphql/generated/operations';
 import { garageActions, trackGarageAction } from '@foundation/analytics/tracking';
 
 /** Every vehicle list shares the cached list of the user's vehicles; each is refetched after a removal. */
@@ -10,9 +14,9 @@ export const REFETCH_AFTER_DELETE = [
   'VehicleNotMatch_userVehicles',
 ];
 
-export type DeleteVehicleData = { deleteUserVehicle?: { status?: string | null } | null };
+export type DeleteVehicleData = Garage_DeleteUserVehicleMutation;
 
-export type DeleteVehicleVariables = { uvId: string };
+export type DeleteVehicleVariables = Garage_DeleteUserVehicleMutationVariables;
 
 export type DeleteVehicle = (options: {
   variables: DeleteVehicleVariables;

@@ -1,10 +1,12 @@
+import type { GarageCarInfoModal_UserVehicleTypeFragment } from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
 /** What the car-info sheet shows of its vehicle. */
-export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModalVehicle> } = {
-  vehicle: gql(`
+export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModal_UserVehicleTypeFragment> } =
+  {
+    vehicle: gql(`
     fragment GarageCarInfoModal_UserVehicleType on UserVehicleType {
       id
       licensePlate
@@ -12,11 +14,6 @@ export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarInfoModalVehicle> 
       vehicleName
     }
   `),
-};
+  };
 
-export type GarageCarInfoModalVehicle = {
-  id: string;
-  licensePlate?: string | null;
-  vehicleMake?: string | null;
-  vehicleName?: string | null;
-};
+export type GarageCarInfoModalVehicle = GarageCarInfoModal_UserVehicleTypeFragment;

@@ -1,10 +1,10 @@
+import type { GarageCarItem_UserVehicleTypeFragment } from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { InspectionStatus } from '@domain/vehicles/types';
 
 /** What a vehicle cell shows of its vehicle. */
-export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
+export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItem_UserVehicleTypeFragment> } = {
   vehicle: gql(`
     fragment GarageCarItem_UserVehicleType on UserVehicleType {
       id
@@ -19,10 +19,4 @@ export const FRAGMENTS: { vehicle: TypedDocumentNode<GarageCarItemVehicle> } = {
   `),
 };
 
-export type GarageCarItemVehicle = {
-  id: string;
-  latestInspectedVehicle?: { id: string; inspectionStatus?: InspectionStatus | null } | null;
-  licensePlate?: string | null;
-  vehicleMake?: string | null;
-  vehicleName?: string | null;
-};
+export type GarageCarItemVehicle = GarageCarItem_UserVehicleTypeFragment;

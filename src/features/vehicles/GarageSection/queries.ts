@@ -1,3 +1,7 @@
+import type {
+  Home_UserVehiclesQuery,
+  Home_UserVehiclesQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -5,9 +9,10 @@ import type { VehicleRecord } from '../GarageCarItem/types';
 
 export type HomeVehicle = VehicleRecord & { updatedAt?: string | null };
 
-export type HomeVehiclesData = { userVehicles?: (HomeVehicle | null)[] | null };
+export type HomeVehiclesData = Home_UserVehiclesQuery;
 
-export const VEHICLES: TypedDocumentNode<HomeVehiclesData> = gql(`
+export const VEHICLES: TypedDocumentNode<Home_UserVehiclesQuery, Home_UserVehiclesQueryVariables> =
+  gql(`
   query Home_userVehicles {
     userVehicles {
       id

@@ -14,7 +14,7 @@ import { getLimitRefusalKey } from '../limitRefusals';
 import { getVerifyOtpSession } from '../sessions';
 import { showErrorToast } from '../showErrorToast';
 import type {
-  ValidateUserData,
+  ResendCodeData,
   ValidateUserVariables,
   VerifyOtpData,
   VerifyOtpVariables,
@@ -184,7 +184,7 @@ export const generateValidateSuccess =
     navigation: Pick<SignInNavigation, 'setParams'>;
     setShouldShowTimer: (shouldShowTimer: boolean) => void;
   }) =>
-  (data: ValidateUserData) => {
+  (data: ResendCodeData) => {
     setShouldShowTimer(true);
     changeValues(EMPTY_CODE);
     navigation.setParams({ validateUserToken: data.validateUser?.token ?? undefined });

@@ -1,15 +1,18 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  OtpForm_ValidateUserMutation,
+  OtpForm_ValidateUserMutationVariables,
+  OtpForm_VerifyOtpMutation,
+  OtpForm_VerifyOtpMutationVariables,
+} from '../../graphql/generated/operations';
 
 import { gql } from '../../graphql';
-import type {
-  ValidateUserData,
-  ValidateUserVariables,
-  VerifyOtpData,
-  VerifyOtpVariables,
-} from '../types';
 
 /** The resend: a new code for the same contact, whose token replaces the route's. */
-export const VALIDATE_USER: TypedDocumentNode<ValidateUserData, ValidateUserVariables> = gql(`
+export const VALIDATE_USER: TypedDocumentNode<
+  OtpForm_ValidateUserMutation,
+  OtpForm_ValidateUserMutationVariables
+> = gql(`
   mutation OTPForm_validateUser($input: SendOTPInput!) {
     validateUser(payload: $input) {
       token
@@ -17,7 +20,10 @@ export const VALIDATE_USER: TypedDocumentNode<ValidateUserData, ValidateUserVari
   }
 `);
 
-export const VERIFY_OTP: TypedDocumentNode<VerifyOtpData, VerifyOtpVariables> = gql(`
+export const VERIFY_OTP: TypedDocumentNode<
+  OtpForm_VerifyOtpMutation,
+  OtpForm_VerifyOtpMutationVariables
+> = gql(`
   mutation OTPForm_verifyOtp($input: VerifyOTPInput!) {
     verifyOtp(payload: $input) {
       token

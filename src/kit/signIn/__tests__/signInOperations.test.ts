@@ -35,7 +35,12 @@ import { CREATE_USER } from '../RegistrationForm/queries';
 import { getCreateUserSession, getSocialLoginSession, getVerifyOtpSession } from '../sessions';
 import { decodeJWT } from '../SocialLogin/decodeJWT';
 import { generateLogin } from '../SocialLogin/socialLogin';
-import type { SendOTPInput, ValidateUserData, ValidateUserVariables } from '../types';
+import type {
+  ResendCodeData,
+  SendOTPInput,
+  ValidateUserData,
+  ValidateUserVariables,
+} from '../types';
 
 const apiName = API_NAMES.MEKORA;
 const API_KEY = DEFAULT_API_KEYS[0];
@@ -95,10 +100,10 @@ const refusalOf = (error: unknown) =>
 // Runs a code request the way the forms do: through onValidateUser and the form's mutation.
 async function requestCode(
   client: ApolloClient,
-  document: typeof PHONE_VALIDATE_USER,
+  document: typeof PHONE_VALIDATE_USER | typeof RESEND,
   contact: { email?: string; phoneNumber?: string },
 ) {
-  let sent: Promise<ApolloClient.MutateResult<ValidateUserData>> | undefined;
+  let sent: Promise<ApolloClient.MutateResult<ValidateUserData | ResendCodeData>> | undefined;
   onValidateUser({
     apiName,
     ...contact,

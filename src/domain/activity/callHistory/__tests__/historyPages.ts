@@ -5,7 +5,7 @@ export const call = (batchId: string): CallHistoryActivity => ({
   call_start_time: '2024-03-07T23:30:00',
   make: 'Toyota',
   model: 'Camry',
-  year: 2016,
+  year: '2016',
   request_type: 'general_request',
   title: 'General',
   other_user_name: `Caller ${batchId}`,

@@ -1,9 +1,9 @@
 import { convertToCallType, getTokenIdToUse, getTokenToUse } from '../getTokenIdToUse';
-import type { UserCallToken } from '../types';
+import type { TokenId } from '../types';
 
 const NOW = '2025-03-10T12:00:00Z';
 
-const token = (id: UserCallToken['id'], call_type: string, expires_on?: string | null) =>
+const token = (id: TokenId, call_type: string, expires_on?: string | null) =>
   expires_on === undefined ? { id, call_type } : { id, call_type, expires_on };
 
 beforeEach(() => {
@@ -25,7 +25,7 @@ describe('the call type of a request type', () => {
 });
 
 describe('the token to use', () => {
-  it.each<[string, Parameters<typeof getTokenIdToUse>[0], UserCallToken['id'] | null]>([
+  it.each<[string, Parameters<typeof getTokenIdToUse>[0], TokenId | null]>([
     ['no list', { requestType: 'ISSUE', tokens: undefined }, null],
     ['a list not yet loaded (null)', { requestType: 'ISSUE', tokens: null }, null],
     ['something that is not a list', { requestType: 'ISSUE', tokens: { id: 1 } }, null],

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { Routes } from '@foundation/navigation/Routes';
 import { generateOnAICallSummaryPress, generatePress, generateReconnect } from '../handlers';
 import { activity } from './renderActivity';
@@ -36,7 +37,7 @@ describe('the activity card handlers', () => {
       const call = activity({ batch_id: batch_id as string });
       generatePress({ activity: call, navigation })();
       generateOnAICallSummaryPress({ activity: call, carMakeModelYear: '', navigation })();
-      generateReconnect({ batchId: batch_id, navigation, onClear })();
+      generateReconnect({ batchId: asWire(batch_id), navigation, onClear })();
       expect(navigation.navigate).not.toHaveBeenCalled();
       expect(onClear).not.toHaveBeenCalled();
     },

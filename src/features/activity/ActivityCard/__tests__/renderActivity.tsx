@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -25,19 +26,20 @@ export const APPROVED_EXPERT: UserType = {
 };
 export const EXPERT_IN_EXPERT_MODE: UserType = { ...APPROVED_EXPERT, expertMode: true };
 
-export const activity = (fields: Partial<CallHistoryActivity> = {}): CallHistoryActivity => ({
-  batch_id: 'b-1',
-  call_start_time: '2024-03-07T23:30:00',
-  make: 'Toyota',
-  model: 'Camry',
-  year: 2016,
-  request_type: 'general_request',
-  title: 'General',
-  other_user_name: 'Dana Reyes',
-  profile_picture: '',
-  ai_call_summary_available: false,
-  ...fields,
-});
+export const activity = (fields: LooseWire<CallHistoryActivity> = {}): CallHistoryActivity =>
+  asWire<CallHistoryActivity>({
+    batch_id: 'b-1',
+    call_start_time: '2024-03-07T23:30:00',
+    make: 'Toyota',
+    model: 'Camry',
+    year: 2016,
+    request_type: 'general_request',
+    title: 'General',
+    other_user_name: 'Dana Reyes',
+    profile_picture: '',
+    ai_call_summary_available: false,
+    ...fields,
+  });
 
 const Stack = createNativeStackNavigator();
 

@@ -36,7 +36,7 @@ const activity = (batchId: string): CallHistoryActivity => ({
   call_start_time: '2024-03-07T10:15:00',
   make: 'Toyota',
   model: 'Camry',
-  year: 2016,
+  year: '2016',
   request_type: 'general_request',
   title: 'General',
   other_user_name: `Expert of ${batchId}`,

@@ -1,3 +1,7 @@
+import type {
+  User_Feedback_CallSummaryQuery,
+  User_Feedback_CallSummaryQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
@@ -11,13 +15,13 @@ export type FeedbackCallSummary = {
   } | null;
 };
 
-export type FeedbackCallSummaryData = { callSummary?: FeedbackCallSummary | null };
-export type FeedbackCallSummaryVariables = { input: { batchId: string } };
+export type FeedbackCallSummaryData = User_Feedback_CallSummaryQuery;
+export type FeedbackCallSummaryVariables = User_Feedback_CallSummaryQueryVariables;
 
 /** The other party of the call, whom the step asks the user to rate. */
 export const GET_CALL_SUMMARY: TypedDocumentNode<
-  FeedbackCallSummaryData,
-  FeedbackCallSummaryVariables
+  User_Feedback_CallSummaryQuery,
+  User_Feedback_CallSummaryQueryVariables
 > = gql(`
   query USER_FEEDBACK_callSummary($input: FetchUserCallSummaryInput!) {
     callSummary(inputParams: $input) {

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { ApolloProvider } from '@apollo/client/react';
@@ -66,7 +67,13 @@ const DIYER: UserType = {
 };
 const EXPERT: UserType = { id: '201', firstName: 'Dana', fullName: 'Dana Reyes', expertMode: true };
 
-const NOTHING_OPEN: ActiveJobsAndCalls = { is_active: false, has_open_job: false, user_id: '101' };
+const NOTHING_OPEN: ActiveJobsAndCalls = {
+  is_active: false,
+  has_open_job: false,
+  user_id: '101',
+  active_calls: [],
+  job_status: null,
+};
 const ACTIVE_CALL: ActiveJobsAndCalls = {
   is_active: true,
   has_open_job: false,
@@ -243,7 +250,7 @@ describe('ending', () => {
     [
       'a DIYer whose answer lists no call goes with an empty batch id',
       DIYER,
-      { is_active: true, has_open_job: false, user_id: '101' },
+      asWire({ is_active: true, has_open_job: false, user_id: '101' }),
       Routes.TECHNICIAN_FEEDBACK,
       { batchId: '' },
     ],

@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -83,24 +84,25 @@ export function ExpertsTestBed({
 }
 
 /** A small Expert record; each test names only what it relies on. */
-export const makeExpert = (overrides: Partial<ServiceProvider> = {}): ServiceProvider => ({
-  user_id: 1,
-  first_name: 'Ana',
-  last_name: 'Reyes',
-  profile_picture: null,
-  status: 'available',
-  avg_rating: 4.5,
-  total_number_ratings: 2,
-  rating_distribution: { '5_star': 1, '4_star': 1, '3_star': 0, '2_star': 0, '1_star': 0 },
-  yrs_of_exp: 5,
-  num_calls: 3,
-  registration_date: '2024-01-01T00:00:00Z',
-  is_ase_certified: false,
-  ase_certifications: [],
-  about_expert: '',
-  languages: ['English'],
-  makes: [],
-  skills: [],
-  is_favorite: false,
-  ...overrides,
-});
+export const makeExpert = (overrides: LooseWire<ServiceProvider> = {}): ServiceProvider =>
+  asWire<ServiceProvider>({
+    user_id: 1,
+    first_name: 'Ana',
+    last_name: 'Reyes',
+    profile_picture: null,
+    status: 'available',
+    avg_rating: 4.5,
+    total_number_ratings: 2,
+    rating_distribution: { '5_star': 1, '4_star': 1, '3_star': 0, '2_star': 0, '1_star': 0 },
+    yrs_of_exp: 5,
+    num_calls: 3,
+    registration_date: '2024-01-01T00:00:00Z',
+    is_ase_certified: false,
+    ase_certifications: [],
+    about_expert: '',
+    languages: ['English'],
+    makes: [],
+    skills: [],
+    is_favorite: false,
+    ...overrides,
+  });

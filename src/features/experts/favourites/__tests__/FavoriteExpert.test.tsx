@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { notifyManager, QueryClientProvider, type QueryClient } from '@tanstack/react-query';
@@ -157,7 +158,7 @@ describe('FavoriteExpertDataLayer', () => {
     const { post } = holdRequests();
     const queryClient = createTestQueryClient();
     const { is_favorite: _mark, ...unmarked } = DANA;
-    renderHearts(queryClient, [unmarked]);
+    renderHearts(queryClient, [asWire<ServiceProvider>(unmarked)]);
 
     expect(isFilled(201)).toBe(false);
     await press(201);

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { getNoticeDate } from '../getNoticeDate';
 
 const ZONE_EIGHT_HOURS_BEHIND = 'Etc/GMT+8';
@@ -24,6 +25,8 @@ describe('the expiry day of the one-time-plan notice', () => {
     ],
     ['a one-time plan without an expiry', { plan_type: 'one_time_payment' }, ''],
   ])('for %s is %p', (_case, planDetails, date) => {
-    expect(getNoticeDate({ planDetails, timeZone: ZONE_EIGHT_HOURS_BEHIND })).toBe(date);
+    expect(
+      getNoticeDate({ planDetails: asWire(planDetails), timeZone: ZONE_EIGHT_HOURS_BEHIND }),
+    ).toBe(date);
   });
 });

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
@@ -20,13 +21,14 @@ import { getCurrentDate } from '@foundation/utils/currentDate';
 import { getShouldDeferMessages, InAppNotificationModal } from '..';
 
 const TODAY = '2024-3-7';
-const message = (id: UserPrompt['id'], title: string): Partial<UserPrompt> => ({
-  id,
-  type: 'msg',
-  title,
-  text: `${title}, in a few words.`,
-  icon_name: 'Wrench',
-});
+const message = (id: number | string, title: string): Partial<UserPrompt> =>
+  asWire<Partial<UserPrompt>>({
+    id,
+    type: 'msg',
+    title,
+    text: `${title}, in a few words.`,
+    icon_name: 'Wrench',
+  });
 const savePath = (id: number) => `v1/application_config/user_prompt/${id}/`;
 
 let rest: ReturnType<typeof installFakeRestAdapter>;

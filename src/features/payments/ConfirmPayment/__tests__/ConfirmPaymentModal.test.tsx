@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { QueryClientProvider } from '@tanstack/react-query';
@@ -24,10 +25,10 @@ jest.mock('../../PlatformPay', () => ({
   },
 }));
 
-const VISA: PaymentMethod = {
+const VISA: PaymentMethod = asWire({
   id: 'pm_1',
   card: { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2031 },
-};
+});
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 beforeEach(() => {

@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
@@ -16,15 +17,16 @@ import { CreditManagementDataLayer } from '..';
 
 const TOKENS_PATH = 'v1/user_call_token/';
 
-const token = (fields: Partial<UserCallToken> & Pick<UserCallToken, 'id'>): UserCallToken => ({
-  call_type: 'GENERAL',
-  token_duration: 30,
-  expires_on: '2030-04-05T15:00:00Z',
-  total_allowed: 1,
-  used_tokens: 0,
-  ride_share_providers: [],
-  ...fields,
-});
+const token = (fields: LooseWire<UserCallToken> & { id: unknown }): UserCallToken =>
+  asWire<UserCallToken>({
+    call_type: 'GENERAL',
+    token_duration: 30,
+    expires_on: '2030-04-05T15:00:00Z',
+    total_allowed: 1,
+    used_tokens: 0,
+    ride_share_providers: [],
+    ...fields,
+  });
 
 const rideshare = (id: string, ride_share_providers: string[]) =>
   token({ id, call_type: 'RIDE_SHARE', token_duration: 60, ride_share_providers });

@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import type { UserCallToken } from '@domain/payments/tokens/types';
 import {
   getDurations,
@@ -7,15 +8,16 @@ import {
   NO_DAY,
 } from '../groups';
 
-const token = (fields: Partial<UserCallToken> & Pick<UserCallToken, 'id'>): UserCallToken => ({
-  call_type: 'GENERAL',
-  token_duration: 30,
-  expires_on: '2030-05-01T12:00:00Z',
-  total_allowed: 1,
-  used_tokens: 0,
-  ride_share_providers: [],
-  ...fields,
-});
+const token = (fields: LooseWire<UserCallToken> & { id: unknown }): UserCallToken =>
+  asWire<UserCallToken>({
+    call_type: 'GENERAL',
+    token_duration: 30,
+    expires_on: '2030-05-01T12:00:00Z',
+    total_allowed: 1,
+    used_tokens: 0,
+    ride_share_providers: [],
+    ...fields,
+  });
 
 // The days and rows of one length, each row as its id, day and counts.
 const rowsOf = (tokens: UserCallToken[], duration = '30') =>

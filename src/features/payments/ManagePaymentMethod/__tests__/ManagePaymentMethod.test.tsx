@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { notifyManager } from '@tanstack/react-query';
@@ -38,17 +39,17 @@ jest.mock('@foundation/analytics/tracking', () => ({
 
 const LIST_PATH = 'v1/user_payment_method/';
 const STATUS_PATH = 'v1/payment_plan/status';
-const VISA: PaymentMethod = {
+const VISA: PaymentMethod = asWire({
   id: 'pm_visa_4242',
   card: { brand: 'visa', last4: '4242', exp_month: 4, exp_year: 2030, country: 'US' },
   billing_details: { address: { postal_code: '43004' } },
   latest_charge: { is_charge_failed: false },
-};
-const MASTERCARD: PaymentMethod = {
+});
+const MASTERCARD: PaymentMethod = asWire({
   id: 'pm_mastercard_4444',
   card: { brand: 'mastercard', last4: '4444', exp_month: 12, exp_year: 2031, country: 'CA' },
   billing_details: { address: { postal_code: 'K1A 0B1' } },
-};
+});
 
 type Backend = {
   methods: PaymentMethod[];
@@ -177,7 +178,7 @@ describe('the payment-method screen', () => {
     ],
     [
       'a method without a billing address shows an empty postal code',
-      { ...VISA, billing_details: null },
+      asWire<PaymentMethod>({ ...VISA, billing_details: null }),
       { hasPostalCode: false, hasImage: true, hasWarning: false },
     ],
     [
@@ -325,8 +326,8 @@ describe('the empty payment-method screen', () => {
   });
 
   it.each<[string, SubscriptionStatus | null, boolean]>([
-    ['a paused plan shows the notice', { plan_details: { is_paused: true } }, true],
-    ['an active plan shows none', { plan_details: { is_paused: false } }, false],
+    ['a paused plan shows the notice', asWire({ plan_details: { is_paused: true } }), true],
+    ['an active plan shows none', asWire({ plan_details: { is_paused: false } }), false],
     ['no plan shows none', null, false],
   ])('%s', async (_, subscription, isNoticeShown) => {
     backend.subscription = subscription;

@@ -3,6 +3,7 @@ import '@localisation/translationSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 import Toast from 'react-native-toast-message';
 
+import type { LooseWire } from '@contract/testing';
 import type { PlanDetails } from '@domain/payments/subscription';
 import {
   backend,
@@ -43,7 +44,7 @@ const explanationField = () => screen.queryByTestId('cancel-reason-explanation')
 const write = (text: string) =>
   fireEvent.changeText(screen.getByTestId('cancel-reason-explanation'), text);
 
-async function openReasonStep(details: Partial<PlanDetails> = {}) {
+async function openReasonStep(details: LooseWire<PlanDetails> = {}) {
   const api = installBackend({ status: { plan_details: plan(details) } });
   await renderManageSubscription();
   press('cancel-subscription-button');
@@ -171,7 +172,7 @@ describe('cancelling the subscription', () => {
     expect(screen.getByTestId('cancel-subscription-button')).toBeOnTheScreen();
   });
 
-  it.each<[string, Partial<PlanDetails>, boolean]>([
+  it.each<[string, LooseWire<PlanDetails>, boolean]>([
     ['without a plan id', { plan_id: undefined }, false],
     ['with a plan id that would leave its path', { plan_id: '7/../../user' }, true],
   ])('sends nothing %s and shows the plan read again', async (_, details, isFailure) => {

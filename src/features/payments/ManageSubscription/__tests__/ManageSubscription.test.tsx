@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { fireEvent, screen, within } from '@testing-library/react-native';
@@ -236,7 +237,7 @@ describe('the plan texts', () => {
     ['a Google Pay card', walletCard('google_pay'), 'Google Pay', 'googlePay'],
     [
       'a card of another brand',
-      { id: 'pm_u', card: { brand: 'unionpay', last4: '0005' } },
+      asWire({ id: 'pm_u', card: { brand: 'unionpay', last4: '0005' } }),
       '0005',
       null,
     ],

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
@@ -78,7 +79,7 @@ async function renderPlan(
 ) {
   const api = installBackend({
     status: { plan_details: plan(details), stripe_payment_method: paymentMethod },
-    methods: paymentMethod?.id ? [{ id: paymentMethod.id }] : [],
+    methods: paymentMethod?.id ? asWire([{ id: paymentMethod.id }]) : [],
   });
   await renderManageSubscription(
     shouldUpdateCardOnOpen === undefined ? undefined : { shouldUpdateCardOnOpen },
@@ -98,7 +99,7 @@ describe('updating the card that pays the plan', () => {
     expect(blur()).toBeNull();
 
     // The saved list heads with the new card, but the subscription still names the old one.
-    backend.methods = [{ id: 'pm_B' }, { id: 'pm_A' }];
+    backend.methods = asWire([{ id: 'pm_B' }, { id: 'pm_A' }]);
     const before = reads(STATUS_PATH);
     await wait(2000);
     expect(reads(STATUS_PATH)).toBe(before + 1);

@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import { act, screen } from '@testing-library/react-native';
 
 import { apiClient } from '@foundation/rest/apiClient';
@@ -30,26 +31,27 @@ export const walletCard = (wallet: 'apple_pay' | 'google_pay'): StripePaymentMet
 });
 
 /** A monthly subscription that renews late on 30 April in New York, the test device's zone. */
-export const plan = (details: Partial<PlanDetails> = {}): PlanDetails => ({
-  plan_id: 7,
-  user_subscription_id: 70,
-  plan_name: 'Garage Pro',
-  plan_type: 'recurring',
-  status: 'active',
-  is_paused: false,
-  cost: 29.99,
-  periodicity: 'monthly',
-  allowed_tokens: 4,
-  avail_tokens: 3,
-  expires_on: '2030-06-15T12:00:00Z',
-  renews_at: '2030-05-01T02:00:00Z',
-  benefits: [{ text: 'Priority Experts' }, { text: 'Longer calls' }],
-  ...details,
-});
+export const plan = (details: LooseWire<PlanDetails> = {}): PlanDetails =>
+  asWire<PlanDetails>({
+    plan_id: 7,
+    user_subscription_id: 70,
+    plan_name: 'Garage Pro',
+    plan_type: 'recurring',
+    status: 'active',
+    is_paused: false,
+    cost: 29.99,
+    periodicity: 'monthly',
+    allowed_tokens: 4,
+    avail_tokens: 3,
+    expires_on: '2030-06-15T12:00:00Z',
+    renews_at: '2030-05-01T02:00:00Z',
+    benefits: [{ text: 'Priority Experts' }, { text: 'Longer calls' }],
+    ...details,
+  });
 
 /** What the stand-in back end answers; each test sets what it needs. */
 export const backend: {
-  status: SubscriptionStatus | null;
+  status: LooseWire<SubscriptionStatus> | null;
   methods: PaymentMethod[];
   cancel: (path: string, body: unknown) => Promise<unknown>;
   setupIntent: () => Promise<unknown>;
@@ -67,7 +69,7 @@ export function installBackend({
   status,
   methods = [],
 }: {
-  status: SubscriptionStatus | null;
+  status: LooseWire<SubscriptionStatus> | null;
   methods?: PaymentMethod[];
 }) {
   backend.status = status;

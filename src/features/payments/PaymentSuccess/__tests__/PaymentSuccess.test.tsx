@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { act, fireEvent, screen } from '@testing-library/react-native';
@@ -38,13 +39,14 @@ const MONTHLY: PaymentPlanType = {
   name: 'Pro monthly',
 };
 
-const token = (id: number, call_type: string, expires_on: string): UserCallToken => ({
-  id,
-  call_type,
-  expires_on,
-  total_allowed: 1,
-  used_tokens: 0,
-});
+const token = (id: number, call_type: string, expires_on: string): UserCallToken =>
+  asWire<UserCallToken>({
+    id,
+    call_type,
+    expires_on,
+    total_allowed: 1,
+    used_tokens: 0,
+  });
 
 const TOKENS = [
   token(40, 'GENERAL', '2031-06-01T00:00:00Z'),

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -33,8 +34,8 @@ jest.mock('@foundation/analytics/tracking', () => ({
 
 const get = jest.mocked(apiClient.get);
 const post = jest.mocked(apiClient.post);
-const CARD_A: PaymentMethod = { id: 'pm_A' };
-const CARD_B: PaymentMethod = { id: 'pm_B' };
+const CARD_A: PaymentMethod = asWire({ id: 'pm_A' });
+const CARD_B: PaymentMethod = asWire({ id: 'pm_B' });
 const SETUP_KEY = 'seti_1_secret_x';
 const onSuccess = jest.fn();
 const onError = jest.fn();

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { trackPaymentSelection } from '@foundation/analytics/tracking';
 import { trackPaywall } from '@foundation/analytics/trackFunctions';
 import {
@@ -110,7 +111,7 @@ describe('the intent reply', () => {
       selectedPaymentOption: tokenPlan,
       setPurchasedPaymentOption,
       purchasePlan,
-    })({ payment_intent: { id: 'pi_1', client_secret: 'secret' } });
+    })(asWire({ payment_intent: { id: 'pi_1', client_secret: 'secret' } }));
     expect(setPurchasedPaymentOption).toHaveBeenCalledWith(tokenPlan);
     expect(purchasePlan).toHaveBeenCalledWith({ paymentId: 'plan-7', paymentIntentId: 'pi_1' });
   });

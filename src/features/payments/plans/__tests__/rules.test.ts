@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { trackPaymentSelection } from '@foundation/analytics/tracking';
@@ -151,12 +152,12 @@ describe('the subscription facts', () => {
     ],
     ['one without an expiry', { user_subscription_id: 7 }, false, 0],
   ])('%s', (_case, planDetails, hasCurrentSubscription, availableSubscriptionTokens) => {
-    expect(getSubscriptionFacts({ subscription: { plan_details: planDetails }, now: NOW })).toEqual(
-      {
-        hasCurrentSubscription,
-        availableSubscriptionTokens,
-      },
-    );
+    expect(
+      getSubscriptionFacts({ subscription: asWire({ plan_details: planDetails }), now: NOW }),
+    ).toEqual({
+      hasCurrentSubscription,
+      availableSubscriptionTokens,
+    });
   });
 
   it('counts no status as no subscription', () => {

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { ApolloProvider } from '@apollo/client/react';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
@@ -24,13 +25,14 @@ const statsigClient = {
   getValuesVersion: () => 1,
 } as unknown as StatsigClient;
 
-const LIVE_SUBSCRIPTION = (availTokens: number): SubscriptionStatus => ({
-  plan_details: {
-    user_subscription_id: 4,
-    expires_on: '2999-01-01T00:00:00Z',
-    avail_tokens: availTokens,
-  },
-});
+const LIVE_SUBSCRIPTION = (availTokens: number): SubscriptionStatus =>
+  asWire({
+    plan_details: {
+      user_subscription_id: 4,
+      expires_on: '2999-01-01T00:00:00Z',
+      avail_tokens: availTokens,
+    },
+  });
 
 async function renderPlans(props: {
   requestType: RequestType | null;

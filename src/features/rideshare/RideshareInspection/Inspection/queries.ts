@@ -1,13 +1,16 @@
+import type {
+  Rideshare_Inspection_ChecklistQuestionsQuery,
+  Rideshare_Inspection_ChecklistQuestionsQueryVariables,
+  Rideshare_Inspection_SubmitChecklistResponsesMutation,
+  Rideshare_Inspection_SubmitChecklistResponsesMutationVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
-/** One question of the checklist; `order` is fetched but the reply's order is the one asked in. */
-export type ChecklistQuestion = {
-  id: string;
-  displayText?: string | null;
-  order?: number | null;
-};
+export type ChecklistQuestion = NonNullable<
+  NonNullable<ChecklistQuestionsData['checklistQuestions']>[number]
+>;
 
 /** One answer as sent: true when the vehicle passes that point. */
 export type ChecklistResponse = { id: string; response: boolean };
@@ -17,15 +20,14 @@ export type SubmitChecklistAnswersInput = {
   checklistResponses: ChecklistResponse[];
 };
 
-export type ChecklistQuestionsData = {
-  checklistQuestions?: (ChecklistQuestion | null)[] | null;
-};
+export type ChecklistQuestionsData = Rideshare_Inspection_ChecklistQuestionsQuery;
 
-export type SubmitChecklistResponsesData = {
-  submitChecklistResponses?: { id: string } | null;
-};
+export type SubmitChecklistResponsesData = Rideshare_Inspection_SubmitChecklistResponsesMutation;
 
-export const QUESTIONS: TypedDocumentNode<ChecklistQuestionsData, { batchId: string }> = gql(`
+export const QUESTIONS: TypedDocumentNode<
+  Rideshare_Inspection_ChecklistQuestionsQuery,
+  Rideshare_Inspection_ChecklistQuestionsQueryVariables
+> = gql(`
   query RIDESHARE_INSPECTION_checklistQuestions($batchId: ID!) {
     checklistQuestions(batchId: $batchId) {
       id
@@ -36,8 +38,8 @@ export const QUESTIONS: TypedDocumentNode<ChecklistQuestionsData, { batchId: str
 `);
 
 export const ANSWER_QUESTIONS: TypedDocumentNode<
-  SubmitChecklistResponsesData,
-  { input: SubmitChecklistAnswersInput }
+  Rideshare_Inspection_SubmitChecklistResponsesMutation,
+  Rideshare_Inspection_SubmitChecklistResponsesMutationVariables
 > = gql(`
   mutation RIDESHARE_INSPECTION_submitChecklistResponses($input: SubmitChecklistAnswersInput!) {
     submitChecklistResponses(payload: $input) {

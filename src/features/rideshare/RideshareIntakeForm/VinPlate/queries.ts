@@ -1,23 +1,24 @@
+import type { UpdateUserVehicleInput, UserVehicleType } from '@contract/graphql/schema';
+import type {
+  RideshareInstakeForm_UpdateUserVehicleMutation,
+  RideshareInstakeForm_UpdateUserVehicleMutationVariables,
+  RideshareIntakeForm_UserVehicleQuery,
+  RideshareIntakeForm_UserVehicleQueryVariables,
+} from '@graphql/generated/operations';
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
 
 /** What the step starts from, as the vehicle's record holds it; 0 means not given. */
-export type RideshareIntakeVehicleRecord = {
-  id: string;
-  licensePlate?: string | null;
-  licenseState?: string | null;
-  mileage?: number | null;
-  numDoors?: number | null;
-  registrationMonth?: number | null;
-  registrationYear?: number | null;
-  vin?: string | null;
-};
+export type RideshareIntakeVehicleRecord = UserVehicleType;
 
-export type VehicleData = { userVehicle?: RideshareIntakeVehicleRecord | null };
-export type VehicleVariables = { vehicleId: string };
+export type VehicleData = RideshareIntakeForm_UserVehicleQuery;
+export type VehicleVariables = RideshareIntakeForm_UserVehicleQueryVariables;
 
-export const VEHICLE: TypedDocumentNode<VehicleData, VehicleVariables> = gql(`
+export const VEHICLE: TypedDocumentNode<
+  RideshareIntakeForm_UserVehicleQuery,
+  RideshareIntakeForm_UserVehicleQueryVariables
+> = gql(`
   query RideshareIntakeForm_userVehicle($vehicleId: ID!) {
     userVehicle(uvId: $vehicleId) {
       id
@@ -32,31 +33,16 @@ export const VEHICLE: TypedDocumentNode<VehicleData, VehicleVariables> = gql(`
   }
 `);
 
-export type UpdateUserVehicleInput = {
-  licensePlate?: string;
-  licenseState?: string;
-  mileage: number;
-  numDoors: number;
-  registrationMonth: number;
-  /** Two digits. */
-  registrationYear: number;
-  vin?: string;
-};
+export type { UpdateUserVehicleInput };
 
-export type UpdateVehicleData = {
-  updateUserVehicle?:
-    | (RideshareIntakeVehicleRecord & {
-        vehicleMake?: string | null;
-        vehicleModel?: string | null;
-        vehicleName?: string | null;
-        vehicleYear?: string | null;
-      })
-    | null;
-};
-export type UpdateVehicleVariables = { input: UpdateUserVehicleInput; vehicleId: string };
+export type UpdateVehicleData = RideshareInstakeForm_UpdateUserVehicleMutation;
+export type UpdateVehicleVariables = RideshareInstakeForm_UpdateUserVehicleMutationVariables;
 
 // The reply replaces the vehicle's cached record, so every list showing it follows.
-export const UPDATE_VEHICLE: TypedDocumentNode<UpdateVehicleData, UpdateVehicleVariables> = gql(`
+export const UPDATE_VEHICLE: TypedDocumentNode<
+  RideshareInstakeForm_UpdateUserVehicleMutation,
+  RideshareInstakeForm_UpdateUserVehicleMutationVariables
+> = gql(`
   mutation RideshareInstakeForm_updateUserVehicle($input: UpdateUserVehicleInput!, $vehicleId: ID!) {
     updateUserVehicle(payload: $input, uvId: $vehicleId) {
       id

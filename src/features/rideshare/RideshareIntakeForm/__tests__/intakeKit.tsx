@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import Toast from 'react-native-toast-message';
@@ -125,12 +126,12 @@ export function createRideshareBackend(vehicles: RideshareVehicle[]) {
 
 export type RideshareBackend = ReturnType<typeof createRideshareBackend>;
 
-export const RIDESHARE_TOKEN: UserCallToken = {
+export const RIDESHARE_TOKEN: UserCallToken = asWire({
   id: 7,
   call_type: 'RIDE_SHARE',
   expires_on: '2030-01-01T00:00:00Z',
   ride_share_providers: ['UBER', 'LYFT', 'BOLT'],
-};
+});
 
 /** A rideshare request with its token, and the state of California confirmed. */
 export const RIDESHARE_REQUEST = (request: CreateIssueContextValue) => {

@@ -1,3 +1,4 @@
+import { asWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { fireEvent, screen } from '@testing-library/react-native';
@@ -19,13 +20,13 @@ jest.mock('@foundation/flags', () => ({
   useIsFlagOn: () => true,
 }));
 
-const GENERAL_TOKEN: UserCallToken = {
+const GENERAL_TOKEN: UserCallToken = asWire({
   id: 31,
   call_type: 'GENERAL',
   expires_on: '2030-01-01T00:00:00Z',
   total_allowed: 1,
   used_tokens: 0,
-};
+});
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,3 +1,4 @@
+import { asWire, type LooseWire } from '@contract/testing';
 import '@localisation/translationSetup';
 
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
@@ -37,14 +38,15 @@ jest.mock('@foundation/flags', () => ({
   useIsFlagOn: jest.fn(() => true),
 }));
 
-const token = (id: number, fields: Partial<UserCallToken>): UserCallToken => ({
-  id,
-  call_type: 'GENERAL',
-  expires_on: '2030-01-01T00:00:00Z',
-  total_allowed: 1,
-  used_tokens: 0,
-  ...fields,
-});
+const token = (id: number, fields: LooseWire<UserCallToken>): UserCallToken =>
+  asWire<UserCallToken>({
+    id,
+    call_type: 'GENERAL',
+    expires_on: '2030-01-01T00:00:00Z',
+    total_allowed: 1,
+    used_tokens: 0,
+    ...fields,
+  });
 
 const TOKENS: UserCallToken[] = [
   token(1, { call_type: 'GENERAL', expires_on: '2030-06-01T00:00:00Z', total_allowed: 3 }),

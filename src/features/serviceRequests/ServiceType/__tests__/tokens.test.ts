@@ -1,8 +1,10 @@
+import { asWire } from '@contract/testing';
 import type { UserCallToken } from '@domain/payments/tokens/types';
 import { getIcon } from '../getIcon';
 import { getTokensByCallType } from '../tokens';
 
-const token = (id: number, call_type: string): UserCallToken => ({ id, call_type });
+const token = (id: number, call_type: string): UserCallToken =>
+  asWire<UserCallToken>({ id, call_type });
 
 describe('getTokensByCallType', () => {
   it('groups the tokens by call type, each group in list order', () => {

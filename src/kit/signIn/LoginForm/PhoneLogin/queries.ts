@@ -1,10 +1,16 @@
 import type { TypedDocumentNode } from '@apollo/client';
+import type {
+  PhoneLogin_ValidateUserMutation,
+  PhoneLogin_ValidateUserMutationVariables,
+} from '../../../graphql/generated/operations';
 
 import { gql } from '../../../graphql';
-import type { ValidateUserData, ValidateUserVariables } from '../../types';
 
 /** The phone login's code request. */
-export const VALIDATE_USER: TypedDocumentNode<ValidateUserData, ValidateUserVariables> = gql(`
+export const VALIDATE_USER: TypedDocumentNode<
+  PhoneLogin_ValidateUserMutation,
+  PhoneLogin_ValidateUserMutationVariables
+> = gql(`
   mutation PhoneLogin_validateUser($input: SendOTPInput!) {
     validateUser(payload: $input) {
       token

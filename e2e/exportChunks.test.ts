@@ -1,4 +1,6 @@
 import assert from 'node:assert/strict';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import path from 'node:path';
 import { describe, it } from 'node:test';
 
@@ -180,6 +182,43 @@ describe('the chunks of a web export', () => {
       assert.deepEqual(findChunkFaults(exported), [fault]);
     });
   }
+
+  it('reads an export folder without the exports inside it, which name their own files', () => {
+    // The gallery builds are exported into the app's folder; each is served from its own root.
+    const web = '_expo/static/js/web';
+    const exportFolder = (entry: string, screen: string, shared: string) => ({
+      'index.html': `<script src="/${web}/${entry}" defer></script>`,
+      'metadata.json': '{}',
+      [`${web}/${entry}`]: chunkText([
+        { id: 1, imports: { 10: `/${web}/${screen}#/${web}/${shared}` } },
+      ]),
+      [`${web}/${screen}`]: chunkText([{ id: 10, requires: [50] }]),
+      [`${web}/${shared}`]: chunkText([{ id: 50 }]),
+    });
+    const files = {
+      ...exportFolder('entry.js', 'screen.js', 'shared.js'),
+      ...Object.fromEntries(
+        Object.entries(exportFolder('gallery.js', 'story.js', 'storyShared.js')).map(
+          ([file, text]) => [`gallery/${file}`, text],
+        ),
+      ),
+    };
+    const buildDir = mkdtempSync(path.join(tmpdir(), 'export-'));
+    try {
+      for (const [file, text] of Object.entries(files)) {
+        mkdirSync(path.dirname(path.join(buildDir, file)), { recursive: true });
+        writeFileSync(path.join(buildDir, file), text);
+      }
+      const exported = readExportChunks(buildDir);
+      assert.deepEqual(
+        [...exported.chunks.keys()].sort(),
+        ['entry.js', 'screen.js', 'shared.js'].map((name) => `/${web}/${name}`),
+      );
+      assert.deepEqual(findChunkFaults(exported), []);
+    } finally {
+      rmSync(buildDir, { recursive: true });
+    }
+  });
 
   it('has no start-up common chunk in the app export, and every chunk loads in any order', () => {
     const exported = readExportChunks(WEB_BUILDS.app);

@@ -1,4 +1,4 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 
 // Reads a web export's chunks as Metro's runtime sees them: each `__d(factory, id, dependencies)`
@@ -85,12 +85,29 @@ export function readExportChunks(buildDir: string): ExportChunks {
   const page = readFileSync(path.join(buildDir, 'index.html'), 'utf8');
   const startUrls = [...page.matchAll(/<script[^>]*\ssrc="([^"]+\.js)"/g)].map((match) => match[1]);
   const chunks = new Map<string, Chunk>();
-  const files = readdirSync(buildDir, { recursive: true, encoding: 'utf8' });
-  for (const file of files.filter((name) => name.endsWith('.js'))) {
+  for (const file of getOwnScripts(buildDir)) {
     const url = `/${file.split(path.sep).join('/')}`;
     chunks.set(url, readChunk(url, readFileSync(path.join(buildDir, file), 'utf8')));
   }
   return { startUrls, chunks, sharedChunks: getSharedChunks(chunks) };
+}
+
+/** The file every export writes at its root. */
+const EXPORT_METADATA = 'metadata.json';
+
+/**
+ * The scripts of an export folder, relative to it, leaving out the exports inside it (the gallery
+ * builds are exported into the app's folder): each is served from its own root, so its chunks name
+ * its own files as if they were the app's.
+ */
+function getOwnScripts(buildDir: string, folder = ''): string[] {
+  const entries = readdirSync(path.join(buildDir, folder), { withFileTypes: true });
+  return entries.flatMap((entry) => {
+    const file = path.join(folder, entry.name);
+    if (!entry.isDirectory()) return entry.name.endsWith('.js') ? [file] : [];
+    const isExport = existsSync(path.join(buildDir, file, EXPORT_METADATA));
+    return isExport ? [] : getOwnScripts(buildDir, file);
+  });
 }
 
 const isCommonChunk = (url: string) => path.posix.basename(url).startsWith('__common');

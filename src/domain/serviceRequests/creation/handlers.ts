@@ -3,6 +3,7 @@ import { formatISO } from 'date-fns/formatISO';
 import { REQUEST_TYPES } from '@foundation/enums/requests';
 import { Routes } from '@foundation/navigation/Routes';
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { parseBatchId } from '../batchId/parseBatchId';
 import type { RequestOperations } from '../CreateIssueProvider';
 import { getCreateProjectInput, type ProjectFields } from './getCreateProjectInput';
 import { getCreateRideshareInput, type RideshareFields } from './getCreateRideshareInput';
@@ -96,7 +97,7 @@ export const generateOnRideshareCreated =
       triggerCreateServiceRequest: () => void;
     }) =>
   (data: CreateRideshareData) => {
-    setBatchId(data.createRideShareInspectionIntakeForm?.batchId);
+    setBatchId(parseBatchId(data.createRideShareInspectionIntakeForm?.batchId));
     onSuccess?.(data);
     if (shouldCreateServiceRequest) triggerCreateServiceRequest();
     else setIsLoading(false);
@@ -145,7 +146,7 @@ export const generateOnServiceRequestCreated =
       shouldNavigate: boolean;
     }) =>
   (result: ServiceRequestResult) => {
-    setBatchId(result.batch_id);
+    setBatchId(parseBatchId(result.batch_id));
     setIsLoading(false);
     onSuccess?.(result);
     if (!shouldNavigate) return;

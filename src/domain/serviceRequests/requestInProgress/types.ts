@@ -1,5 +1,6 @@
 import type { REQUEST_ACTION_TYPES, RequestType } from '@foundation/enums/requests';
 import type { ValueOf } from '@foundation/enums/valueOf';
+import type { BatchId } from '../batchId/parseBatchId';
 
 export type RequestActionType = ValueOf<typeof REQUEST_ACTION_TYPES>;
 
@@ -56,8 +57,8 @@ export type RequestInProgress = {
   carIssueId: Identifier | null;
   description: string | null;
   projectId: Identifier | null;
-  /** The rideshare intake form's batch id, then the service request's. */
-  batchId: Identifier | null;
+  /** The rideshare intake form's batch id, then the service request's; checked where written. */
+  batchId: BatchId | null;
   spId: ExpertId | null;
   spName: string | null;
   /** How the request is routed. */
@@ -135,7 +136,7 @@ export type RequestOperations = {
   setCarIssueId: (update: CarIssueUpdate) => void;
   setDescription: (description: string | null) => void;
   setMakeId: (makeId: Identifier | null) => void;
-  setBatchId: (batchId: Identifier | null | undefined) => void;
+  setBatchId: (batchId: BatchId | null) => void;
   setProjectId: (projectId: Identifier | null) => void;
   setIsExpertOnline: (isExpertOnline: boolean) => void;
   setIsLoading: (isLoading: boolean) => void;

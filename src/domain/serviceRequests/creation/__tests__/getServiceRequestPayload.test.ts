@@ -1,5 +1,6 @@
 import { initialState, reducer, type RequestInProgress } from '../../CreateIssueProvider';
 import { getServiceRequestPayload } from '../getServiceRequestPayload';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const READY: RequestInProgress = {
   ...initialState,
@@ -76,7 +77,7 @@ describe('the body of a service request', () => {
     ],
     [
       'a rideshare inspection: the intake form batch id',
-      request({ requestType: 'RIDESHARE', batchId: 'rb-1' }),
+      request({ requestType: 'RIDESHARE', batchId: heldBatchId('rb-1') }),
       { batch_id: 'rb-1', project_id: 'p-1', user_call_token_id: 31 },
     ],
     [

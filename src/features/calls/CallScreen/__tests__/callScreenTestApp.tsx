@@ -41,6 +41,7 @@ export {
   restoreFakeBackends as restoreBackends,
   settle,
 } from '@foundation/session/testing/signedInScreens';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 export const BATCH = 'b-77';
 export const MEETING = 'meeting-77';
@@ -96,7 +97,7 @@ function RequestProbe({ batchId }: { batchId?: string }) {
   const [initialBatchId] = useState(batchId);
   const { setBatchId } = request;
   useEffect(() => {
-    if (initialBatchId) setBatchId(initialBatchId);
+    if (initialBatchId) setBatchId(heldBatchId(initialBatchId));
   }, [initialBatchId, setBatchId]);
   useEffect(() => {
     requestRef.current = request;

@@ -11,5 +11,8 @@ export function testBatchId(text: string): BatchId {
  * A fixture's id put into the request in progress as it stands, unchecked: a test of how a screen
  * copes with whatever the request holds, an ill-formed id included.
  */
-export const heldBatchId = (text: string | null | undefined): BatchId | null =>
-  (text ?? null) as BatchId | null;
+export function heldBatchId(text: string): BatchId;
+export function heldBatchId(text: string | null | undefined): BatchId | null;
+export function heldBatchId(text: string | null | undefined): BatchId | null {
+  return (text ?? null) as BatchId | null;
+}

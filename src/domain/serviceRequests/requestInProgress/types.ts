@@ -70,7 +70,7 @@ export type RequestInProgress = {
   isUVEMatch: boolean;
   isVehicleMatch: boolean;
   /** The past call a reconnect refers to, and when it took place. */
-  previousBatchId: Identifier | null;
+  previousBatchId: BatchId | null;
   lastCallTime: string | null;
   /** Empty text when the state choice gave none; none until the rideshare intake asked. */
   rideshareInspectionState: string | null;
@@ -98,7 +98,7 @@ export type ReconnectUpdate = ExpertUpdate & {
   description?: string | null;
   lastCallTime?: string | null;
   personalInfo?: PersonalInfo | null;
-  previousBatchId?: Identifier | null;
+  previousBatchId?: BatchId | null;
   requestType?: RequestType | null;
   tokenId?: TokenId | null;
   vehicleId?: VehicleId | null;

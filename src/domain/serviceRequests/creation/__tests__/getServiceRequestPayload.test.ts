@@ -45,7 +45,7 @@ describe('the body of a service request', () => {
       request({
         spId: 88,
         type: 'reconnect_expert',
-        previousBatchId: 'b-old',
+        previousBatchId: heldBatchId('b-old'),
         lastCallTime: '2025-03-01T10:00:00Z',
       }),
       {
@@ -59,7 +59,7 @@ describe('the body of a service request', () => {
     ],
     [
       'a reconnect without a call time',
-      request({ spId: 88, type: 'reconnect_expert', previousBatchId: 'b-old' }),
+      request({ spId: 88, type: 'reconnect_expert', previousBatchId: heldBatchId('b-old') }),
       {
         action: { type: 'reconnect_expert', data: { previous_batch_id: 'b-old', sp_id: 88 } },
         project_id: 'p-1',

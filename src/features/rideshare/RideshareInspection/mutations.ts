@@ -1,12 +1,12 @@
 import type { TypedDocumentNode } from '@apollo/client';
 
 import { gql } from '@graphql/gql';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type { InspectionVehicleType } from './fragments';
 
 /** The verified vehicle as the submission sends it: make and model by name, numbers as numbers. */
 export type UpdateInspectionVehicleInput = {
-  batchId: Identifier | null;
+  batchId: BatchId | null;
   /** Absent when the intake form has no inspection vehicle. */
   id?: string;
   vehicleMake: string;

@@ -34,6 +34,7 @@ import {
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 import { CallScreenDataLayer } from '..';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 export {
   getTopRoute,
@@ -41,7 +42,6 @@ export {
   restoreFakeBackends as restoreBackends,
   settle,
 } from '@foundation/session/testing/signedInScreens';
-import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 export const BATCH = 'b-77';
 export const MEETING = 'meeting-77';

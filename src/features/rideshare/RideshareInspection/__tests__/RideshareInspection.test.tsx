@@ -95,7 +95,9 @@ async function renderFlow({
   const withForm = (form: RideshareInspectionIntakeForm | null) => (
     <SignedInTestProviders queryClient={queryClient} user={null}>
       <ApolloProvider client={graphql.client}>
-        <CreateIssueContext.Provider value={{ ...defaultCreateIssueContext, batchId: heldBatchId(BATCH) }}>
+        <CreateIssueContext.Provider
+          value={{ ...defaultCreateIssueContext, batchId: heldBatchId(BATCH) }}
+        >
           {form ? <RideshareInspectionDataLayer rideshareInspection={form} /> : null}
         </CreateIssueContext.Provider>
       </ApolloProvider>

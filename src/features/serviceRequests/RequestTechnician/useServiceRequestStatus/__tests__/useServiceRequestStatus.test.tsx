@@ -47,7 +47,9 @@ describe('useServiceRequestStatus', () => {
     await waitFor(() => expect(result.current.status.data).toBe('open'));
     expect(rest.sent).toEqual([{ method: 'GET', url, body: undefined }]);
     expect(
-      queryClient.getQueryData(getServiceRequestStatusKey({ batchId: heldBatchId('b-41'), isReconnect })),
+      queryClient.getQueryData(
+        getServiceRequestStatusKey({ batchId: heldBatchId('b-41'), isReconnect }),
+      ),
     ).toBe('open');
   });
 

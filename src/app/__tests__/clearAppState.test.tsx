@@ -28,6 +28,7 @@ import {
   storeSession,
 } from '@foundation/session/testing/SessionTestProviders';
 import { useOnClearAppState } from '@foundation/session/useOnClearAppState';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 type Seen = {
   authentication: ReturnType<typeof useAuthenticationContext>;
@@ -79,8 +80,8 @@ describe('the app-state clearing', () => {
     act(() => {
       current().request.setRequestType({ requestType: 'EVALUATION' });
       current().request.setTokenId({ tokenId: 42 });
-      current().callEvents.setBothUsersJoinTime('1700000000000', 'B1');
-      current().callEvents.setCallPaidTime('1700000060000', 'B1');
+      current().callEvents.setBothUsersJoinTime('1700000000000', heldBatchId('B1'));
+      current().callEvents.setCallPaidTime('1700000060000', heldBatchId('B1'));
       current().expertProfile.onUpdateSkills({ skill_ids: ['2'] });
     });
     setUserRole(USER_ROLES.EXPERT);
@@ -100,7 +101,7 @@ describe('the app-state clearing', () => {
     // The request in progress outlives the session: the next request starts by clearing it.
     expect(current().request).toMatchObject({ requestType: 'EVALUATION', tokenId: 42 });
     expect(current().expertProfile.expertDetails).toEqual(initialState);
-    expect(current().callEvents.getCallEventTimes('B1')).toEqual({
+    expect(current().callEvents.getCallEventTimes(heldBatchId('B1'))).toEqual({
       bothUsersJoinTime: '',
       callPaidTime: '',
     });

@@ -2,6 +2,7 @@ import { useMemo, useReducer, type Dispatch, type ReactNode } from 'react';
 
 import { useResetOnClearAppState } from '@foundation/session/appStateResets';
 import { storage } from '@foundation/storage/storage';
+import { parseBatchId, type BatchId } from '@domain/serviceRequests/batchId';
 import { CallEventsContext, useCallEventsContext, type CallEventTimes } from './callEventsContext';
 
 export {
@@ -16,10 +17,10 @@ export const CALL_PAID_TIME = 'callPaidTime';
 /** The call the two stored times belong to, so that another call never reuses them. */
 export const CALL_EVENTS_BATCH_ID = 'callEventsBatchId';
 
-/** The stored times and the batch id of their call ("" when they belong to none). */
-type CallEventsState = CallEventTimes & { callEventsBatchId: string };
+/** The stored times and the batch id of their call, none when they belong to no call. */
+type CallEventsState = CallEventTimes & { callEventsBatchId: BatchId | null };
 
-const UNSET: CallEventsState = { bothUsersJoinTime: '', callPaidTime: '', callEventsBatchId: '' };
+const UNSET: CallEventsState = { bothUsersJoinTime: '', callPaidTime: '', callEventsBatchId: null };
 
 export const ACTIONS = {
   UPDATE_BOTH_USERS_JOIN_TIME: 'UPDATE_BOTH_USERS_JOIN_TIME',
@@ -28,20 +29,24 @@ export const ACTIONS = {
 } as const;
 
 type CallTimesAction =
-  | { type: typeof ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME; bothUsersJoinTime: string; batchId: string }
-  | { type: typeof ACTIONS.UPDATE_CALL_PAID_TIME; callPaidTime: string; batchId: string }
+  | {
+      type: typeof ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME;
+      bothUsersJoinTime: string;
+      batchId: BatchId;
+    }
+  | { type: typeof ACTIONS.UPDATE_CALL_PAID_TIME; callPaidTime: string; batchId: BatchId }
   | { type: typeof ACTIONS.RESET_CALL_TIMES };
 
 // Read back once at load, so a call rejoined after a restart keeps its times. Times stored
-// without a batch id belong to no call.
+// without a batch id (kept as "") belong to no call.
 export const initialState: CallEventsState = {
   bothUsersJoinTime: storage.getString(BOTH_USERS_JOIN_TIME) ?? '',
   callPaidTime: storage.getString(CALL_PAID_TIME) ?? '',
-  callEventsBatchId: storage.getString(CALL_EVENTS_BATCH_ID) ?? '',
+  callEventsBatchId: parseBatchId(storage.getString(CALL_EVENTS_BATCH_ID)),
 };
 
 /** The state as it stands for `batchId`: a time set for another call starts this call afresh. */
-const forBatch = (state: CallEventsState, batchId: string): CallEventsState =>
+const forBatch = (state: CallEventsState, batchId: BatchId): CallEventsState =>
   state.callEventsBatchId === batchId ? state : { ...UNSET, callEventsBatchId: batchId };
 
 export function reducer(state: CallEventsState, action: CallTimesAction): CallEventsState {
@@ -58,14 +63,13 @@ export function reducer(state: CallEventsState, action: CallTimesAction): CallEv
 }
 
 /** The times of the call `batchId`; both "" when the stored ones belong to another call. */
-export function getCallEventTimes(state: CallEventsState, batchId: string): CallEventTimes {
-  if (!batchId || state.callEventsBatchId !== batchId)
-    return { bothUsersJoinTime: '', callPaidTime: '' };
+export function getCallEventTimes(state: CallEventsState, batchId: BatchId): CallEventTimes {
+  if (state.callEventsBatchId !== batchId) return { bothUsersJoinTime: '', callPaidTime: '' };
   return { bothUsersJoinTime: state.bothUsersJoinTime, callPaidTime: state.callPaidTime };
 }
 
 /** Mirrors a time of `batchId` to the store; the other time goes when the call changes. */
-function storeTime({ batchId, key, time }: { batchId: string; key: string; time: string }) {
+function storeTime({ batchId, key, time }: { batchId: BatchId; key: string; time: string }) {
   if (storage.getString(CALL_EVENTS_BATCH_ID) !== batchId) {
     const otherKey = key === BOTH_USERS_JOIN_TIME ? CALL_PAID_TIME : BOTH_USERS_JOIN_TIME;
     storage.set(otherKey, '');
@@ -78,14 +82,14 @@ type Deps = { dispatch: Dispatch<CallTimesAction> };
 
 export const generateUpdateBothUsersJoinTime =
   ({ dispatch }: Deps) =>
-  (bothUsersJoinTime: string, batchId: string) => {
+  (bothUsersJoinTime: string, batchId: BatchId) => {
     storeTime({ batchId, key: BOTH_USERS_JOIN_TIME, time: bothUsersJoinTime });
     dispatch({ type: ACTIONS.UPDATE_BOTH_USERS_JOIN_TIME, bothUsersJoinTime, batchId });
   };
 
 export const generateUpdateCallPaidTime =
   ({ dispatch }: Deps) =>
-  (callPaidTime: string, batchId: string) => {
+  (callPaidTime: string, batchId: BatchId) => {
     storeTime({ batchId, key: CALL_PAID_TIME, time: callPaidTime });
     dispatch({ type: ACTIONS.UPDATE_CALL_PAID_TIME, callPaidTime, batchId });
   };
@@ -115,7 +119,7 @@ export function CallEventsContextProvider({ children }: { children: ReactNode })
   const value = useMemo(
     () => ({
       ...operations,
-      getCallEventTimes: (batchId: string) => getCallEventTimes(state, batchId),
+      getCallEventTimes: (batchId: BatchId) => getCallEventTimes(state, batchId),
     }),
     [state, operations],
   );
@@ -129,7 +133,7 @@ export type CallEventTimesOfCall = CallEventTimes & {
 };
 
 /** The times of the call `batchId` with setters that write them for that call. */
-export function useCallEventTimes(batchId: string): CallEventTimesOfCall {
+export function useCallEventTimes(batchId: BatchId): CallEventTimesOfCall {
   const {
     getCallEventTimes: getTimes,
     setBothUsersJoinTime,

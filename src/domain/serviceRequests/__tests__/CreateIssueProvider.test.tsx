@@ -8,6 +8,7 @@ import {
   useCreateIssueContext,
   type CreateIssueContextValue,
 } from '../CreateIssueProvider';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const requestRef: { current: CreateIssueContextValue | null } = { current: null };
 const current = () => {
@@ -65,7 +66,7 @@ const writeEverything = () => {
   request.setVehicleId({ isVehicleMatch: false, vehicleId: '3' });
   request.setExpert({ spId: 42, spName: 'Ana', type: 'direct_connect_expert' });
   request.appendExcludeExperts(9);
-  request.setBatchId('batch-1');
+  request.setBatchId(heldBatchId('batch-1'));
   request.setIsLoading(true);
   request.setLastUpdatedTime(1700000000000);
 };

@@ -1,2 +1,1 @@
 export { parseBatchId, type BatchId } from './parseBatchId';
-export { useRequestBatchId } from './useRequestBatchId';

@@ -3,9 +3,9 @@ import { useMutation, type UseMutationOptions } from '@tanstack/react-query';
 import { apiClient } from '@foundation/rest/apiClient';
 import type { ReplyBody } from '@foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '../batchIdPath';
-import type { Identifier } from '../CreateIssueProvider';
+import type { BatchId } from '../batchId/parseBatchId';
 
-export type CancelServiceRequestVariables = { batchId: Identifier };
+export type CancelServiceRequestVariables = { batchId: BatchId };
 
 /** PUT ".../{batchId}/cancel/" without a body; a malformed id fails before anything is sent. */
 export async function cancelServiceRequest({

@@ -93,7 +93,7 @@ export const intakeFormStep: StepFunction = (records) => {
     records.navigation.navigate(Routes.RIDESHARE_INTAKE_FORM);
     return;
   }
-  if (!previousBatchId) {
+  if (previousBatchId === null) {
     void refetchExperts();
     records.navigation.navigate(Routes.INTAKE_FORM);
     return;

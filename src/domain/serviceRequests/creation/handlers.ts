@@ -3,6 +3,7 @@ import { formatISO } from 'date-fns/formatISO';
 import { REQUEST_TYPES } from '@foundation/enums/requests';
 import { Routes } from '@foundation/navigation/Routes';
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { parseBatchId } from '../batchId/parseBatchId';
 import type { RequestOperations } from '../CreateIssueProvider';
 import { getCreateProjectInput, type ProjectFields } from './getCreateProjectInput';
 import { getCreateRideshareInput, type RideshareFields } from './getCreateRideshareInput';
@@ -96,7 +97,7 @@ export const generateOnRideshareCreated =
       triggerCreateServiceRequest: () => void;
     }) =>
   (data: CreateRideshareData) => {
-    setBatchId(data.createRideShareInspectionIntakeForm?.batchId);
+    setBatchId(parseBatchId(data.createRideShareInspectionIntakeForm?.batchId));
     onSuccess?.(data);
     if (shouldCreateServiceRequest) triggerCreateServiceRequest();
     else setIsLoading(false);
@@ -130,7 +131,11 @@ export const generateCreateServiceRequest =
 /** The creation moment as the waiting screen reads it back: local time, to the second. */
 export const getCreatedAtText = (now: Date): string => formatISO(now);
 
-/** The request exists: keep its batch id and, unless told otherwise, wait for an Expert. */
+/**
+ * The request exists: keep its batch id and, unless told otherwise, wait for an Expert. A reply
+ * whose id no later read could name leaves nothing to wait for: the DIYer is told at once that
+ * the Expert is not available, where waiting on it would have ended.
+ */
 export const generateOnServiceRequestCreated =
   ({
     navigation,
@@ -145,14 +150,17 @@ export const generateOnServiceRequestCreated =
       shouldNavigate: boolean;
     }) =>
   (result: ServiceRequestResult) => {
-    setBatchId(result.batch_id);
+    const batchId = parseBatchId(result.batch_id);
+    setBatchId(batchId);
     setIsLoading(false);
     onSuccess?.(result);
     if (!shouldNavigate) return;
     if (navigation.canGoBack()) navigation.popToTop();
-    navigation.navigate(Routes.TECHNICIAN_SEARCH, {
-      activeServiceRequestCreatedAt: getCreatedAtText(new Date()),
-    });
+    if (batchId === null) navigation.navigate(Routes.EXPERT_NOT_AVAILABLE);
+    else
+      navigation.navigate(Routes.TECHNICIAN_SEARCH, {
+        activeServiceRequestCreatedAt: getCreatedAtText(new Date()),
+      });
   };
 
 /** A refused request: a chosen Expert is reported as not available, anything else as an error. */

@@ -1,4 +1,5 @@
 import { REQUEST_ACTION_TYPES } from '@foundation/enums/requests';
+import type { BatchId } from '../batchId/parseBatchId';
 import { initialState } from './initialState';
 import type {
   CarIssueUpdate,
@@ -50,7 +51,7 @@ export type RequestAction =
   | { type: typeof ACTIONS.SET_CAR_ISSUE_ID; payload: CarIssueUpdate }
   | { type: typeof ACTIONS.SET_DESCRIPTION; payload: string | null }
   | { type: typeof ACTIONS.SET_MAKE_ID; payload: Identifier | null }
-  | { type: typeof ACTIONS.SET_BATCH_ID; payload: Identifier | null | undefined }
+  | { type: typeof ACTIONS.SET_BATCH_ID; payload: BatchId | null }
   | { type: typeof ACTIONS.SET_PROJECT_ID; payload: Identifier | null }
   | { type: typeof ACTIONS.SET_IS_EXPERT_ONLINE; payload: boolean }
   | { type: typeof ACTIONS.SET_IS_LOADING; payload: boolean }
@@ -162,7 +163,7 @@ export function reducer(state: RequestInProgress, action: RequestAction): Reques
     case ACTIONS.SET_MAKE_ID:
       return { ...state, makeId: action.payload };
     case ACTIONS.SET_BATCH_ID:
-      return { ...state, batchId: givenOrNone(action.payload) };
+      return { ...state, batchId: action.payload };
     case ACTIONS.SET_PROJECT_ID:
       return { ...state, projectId: action.payload };
     case ACTIONS.SET_IS_EXPERT_ONLINE:

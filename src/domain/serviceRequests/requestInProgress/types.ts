@@ -1,5 +1,6 @@
 import type { REQUEST_ACTION_TYPES, RequestType } from '@foundation/enums/requests';
 import type { ValueOf } from '@foundation/enums/valueOf';
+import type { BatchId } from '../batchId/parseBatchId';
 
 export type RequestActionType = ValueOf<typeof REQUEST_ACTION_TYPES>;
 
@@ -56,8 +57,8 @@ export type RequestInProgress = {
   carIssueId: Identifier | null;
   description: string | null;
   projectId: Identifier | null;
-  /** The rideshare intake form's batch id, then the service request's. */
-  batchId: Identifier | null;
+  /** The rideshare intake form's batch id, then the service request's; checked where written. */
+  batchId: BatchId | null;
   spId: ExpertId | null;
   spName: string | null;
   /** How the request is routed. */
@@ -69,7 +70,7 @@ export type RequestInProgress = {
   isUVEMatch: boolean;
   isVehicleMatch: boolean;
   /** The past call a reconnect refers to, and when it took place. */
-  previousBatchId: Identifier | null;
+  previousBatchId: BatchId | null;
   lastCallTime: string | null;
   /** Empty text when the state choice gave none; none until the rideshare intake asked. */
   rideshareInspectionState: string | null;
@@ -97,7 +98,7 @@ export type ReconnectUpdate = ExpertUpdate & {
   description?: string | null;
   lastCallTime?: string | null;
   personalInfo?: PersonalInfo | null;
-  previousBatchId?: Identifier | null;
+  previousBatchId?: BatchId | null;
   requestType?: RequestType | null;
   tokenId?: TokenId | null;
   vehicleId?: VehicleId | null;
@@ -135,7 +136,7 @@ export type RequestOperations = {
   setCarIssueId: (update: CarIssueUpdate) => void;
   setDescription: (description: string | null) => void;
   setMakeId: (makeId: Identifier | null) => void;
-  setBatchId: (batchId: Identifier | null | undefined) => void;
+  setBatchId: (batchId: BatchId | null) => void;
   setProjectId: (projectId: Identifier | null) => void;
   setIsExpertOnline: (isExpertOnline: boolean) => void;
   setIsLoading: (isLoading: boolean) => void;

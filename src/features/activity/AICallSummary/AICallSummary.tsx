@@ -10,10 +10,12 @@ import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import { QuestionnaireDataLayer } from './QuestionnaireDataLayer';
 import { SummaryDataLayer } from './SummaryDataLayer';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type { AICallSummaryBlock } from './types';
 
 export type AICallSummaryProps = {
-  batchId: string;
+  /** None when the route's id was not one: nothing was read. */
+  batchId: BatchId | null;
   carMakeModelYear?: string;
   hasGivenAICallSummaryFeedback: boolean;
   isLoading: boolean;
@@ -75,7 +77,7 @@ export function AICallSummary({
         </ScrollView>
       )}
       <View style={styles.bottom}>
-        {hasBlocks && !hasGivenAICallSummaryFeedback && (
+        {batchId !== null && hasBlocks && !hasGivenAICallSummaryFeedback && (
           <QuestionnaireDataLayer batchId={batchId} />
         )}
         <KAZButton

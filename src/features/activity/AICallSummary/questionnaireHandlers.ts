@@ -1,3 +1,4 @@
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { FeedbackContext, FeedbackQualtiy, type FeedbackSubmission } from '../feedback';
 
 /**
@@ -10,7 +11,7 @@ export const generateOnPress =
     postFeedback,
     setIsSummaryHelpful,
   }: {
-    batchId: string;
+    batchId: BatchId;
     isHelpful: boolean;
     postFeedback: (submission: FeedbackSubmission) => void;
     setIsSummaryHelpful: (isHelpful: boolean) => void;

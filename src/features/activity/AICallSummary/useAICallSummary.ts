@@ -1,8 +1,9 @@
-import { useQuery, type UseQueryOptions } from '@tanstack/react-query';
+import { skipToken, useQuery, type UseQueryOptions } from '@tanstack/react-query';
 
 import { apiClient } from '@foundation/rest/apiClient';
 import { getQueryKey, QUERIES, type QueryKey } from '@foundation/serverState/queryKeys';
 import type { ReplyBody } from '@foundation/store/apiThunk';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
 import type { AICallSummaryData } from './types';
 
@@ -12,7 +13,7 @@ type SummaryKey = QueryKey<typeof QUERY>;
 
 /** The AI summary of one call; an id that could leave its path segment fails before sending. */
 export const generateAICallSummary =
-  ({ batchId }: { batchId: string }) =>
+  ({ batchId }: { batchId: BatchId }) =>
   async (): Promise<AICallSummaryData> => {
     const segment = requireBatchIdPathSegment(batchId);
     const reply = await apiClient.get<ReplyBody<AICallSummaryData>>(
@@ -30,11 +31,10 @@ export type AICallSummaryOptions = Omit<
 export function useAICallSummary({
   batchId,
   ...options
-}: AICallSummaryOptions & { batchId?: string | null }) {
+}: AICallSummaryOptions & { batchId: BatchId | null }) {
   return useQuery({
     queryKey: getQueryKey(QUERY, batchId),
-    queryFn: generateAICallSummary({ batchId: batchId ?? '' }),
-    enabled: Boolean(batchId),
+    queryFn: batchId === null ? skipToken : generateAICallSummary({ batchId }),
     ...options,
   });
 }

@@ -1,20 +1,15 @@
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import { Routes } from '@foundation/navigation/Routes';
-import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import type { CallHistoryActivity } from '@domain/activity/callHistory';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
-type BatchId = CallHistoryActivity['batch_id'] | null | undefined;
-
-// Routes carry the id as text; an id that could not stand in a path opens nothing.
-const getRouteBatchId = (batchId: BatchId): string | null =>
-  getIsWellFormedBatchId(batchId) ? String(batchId) : null;
 
 /** Opens the call's details. */
 export const generatePress =
   ({ activity, navigation }: { activity: CallHistoryActivity; navigation: Navigation }) =>
   () => {
-    const batchId = getRouteBatchId(activity.batch_id);
+    const batchId = parseBatchId(activity.batch_id);
     if (batchId === null) return;
     navigation.navigate(Routes.CALL_HISTORY_DETAILS, { batchId });
   };
@@ -31,7 +26,7 @@ export const generateOnAICallSummaryPress =
     navigation: Navigation;
   }) =>
   () => {
-    const batchId = getRouteBatchId(activity.batch_id);
+    const batchId = parseBatchId(activity.batch_id);
     if (batchId === null) return;
     navigation.navigate(Routes.AI_CALL_SUMMARY, { batchId, carMakeModelYear });
   };
@@ -43,12 +38,12 @@ export const generateReconnect =
     navigation,
     onClear,
   }: {
-    batchId: BatchId;
+    batchId: CallHistoryActivity['batch_id'] | null | undefined;
     navigation: Navigation;
     onClear: () => void;
   }) =>
   () => {
-    const routeBatchId = getRouteBatchId(batchId);
+    const routeBatchId = parseBatchId(batchId);
     if (routeBatchId === null) return;
     onClear();
     navigation.navigate(Routes.RECONNECT, { batchId: routeBatchId });

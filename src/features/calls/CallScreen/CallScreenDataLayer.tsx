@@ -30,7 +30,7 @@ import {
   type VideoSessionEvents,
   type VideoUser,
 } from '@platform/video';
-import { useRequestBatchId, type BatchId } from '@domain/serviceRequests/batchId';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { useCallEventTimes } from '../CallEventsContextProvider';
 import useAddCallLog, { useActiveCall, useEndCall } from '@domain/calls/callLog';
@@ -67,7 +67,7 @@ import { useIsMounted } from './useIsMounted';
  */
 export function CallScreenDataLayer() {
   const { navigation, route } = useAppNavigation<typeof Routes.ZOOM_CALL_SCREEN>();
-  const requestBatchId = useRequestBatchId();
+  const { batchId: requestBatchId } = useCreateIssueContext();
   const batchId = getCallBatchId({ requestBatchId, routeBatchId: route.params.batchId });
   const isWithoutRequest = batchId === null;
   useEffect(() => {

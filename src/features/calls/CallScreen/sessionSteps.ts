@@ -26,7 +26,7 @@ import type {
   VideoUser,
 } from '@platform/video';
 import { SoftInputMode, type SoftInput } from '@platform/softInput';
-import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { ACTIONS, type AddCallLogVariables, type EndCallVariables } from '@domain/calls/callLog';
 import { END_CALL_ACTION } from '@domain/calls/callLog/useActiveCall';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
@@ -181,7 +181,7 @@ export const generateLogAndCleanUpSession =
     stopRecording,
   }: {
     addCallLog: AddCallLog;
-    batchId: string;
+    batchId: BatchId;
     dispatch: AppDispatch;
     isEndCalled: RefObject<boolean>;
     isExpertMode: boolean;
@@ -217,7 +217,7 @@ export const generateNavigateToFeedback =
     onEndCall,
     runLater,
   }: {
-    batchId: string;
+    batchId: BatchId;
     bothUsersJoinTime: string;
     getIsFocused: () => boolean;
     isExpertMode: boolean;
@@ -328,7 +328,7 @@ export const generateStartZoomCallEffect =
     zoom,
   }: {
     addCallLog: AddCallLog;
-    batchId: string;
+    batchId: BatchId;
     cameraSessionPreference: boolean | undefined;
     hasStartedJoin: RefObject<boolean>;
     isExpertMode: boolean;
@@ -604,7 +604,7 @@ export const generateSetupZoomListenersEffect =
 
 // ---- Errors ----
 
-type CallFacts = { batchId: string; callType: string | null | undefined; sessionId: string };
+type CallFacts = { batchId: BatchId; callType: string | null | undefined; sessionId: string };
 
 export const generateZoomErrorHandler =
   ({
@@ -741,7 +741,7 @@ export const generateOnSetupRecordingEffect =
     sessionId,
     startRecording,
   }: {
-    batchId: string;
+    batchId: BatchId;
     dispatch: AppDispatch;
     insertSessionId: typeof insertSessionIdAction;
     isLoggedInUserTech: boolean;
@@ -750,9 +750,6 @@ export const generateOnSetupRecordingEffect =
   }) =>
   () => {
     if (sessionId === '' || !isLoggedInUserTech) return;
-    // The batch id stands in the request's path: an ill-formed one is not sent.
-    if (getIsWellFormedBatchId(batchId)) {
-      void dispatch(insertSessionId({ session_id: sessionId, batch_id: batchId }));
-    }
+    void dispatch(insertSessionId({ session_id: sessionId, batch_id: batchId }));
     void dispatch(startRecording(sessionId));
   };

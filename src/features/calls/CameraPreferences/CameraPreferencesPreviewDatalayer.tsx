@@ -6,7 +6,7 @@ import { CameraPosition } from '@foundation/enums/device';
 import { useStorageBoolean } from '@foundation/storage/storage';
 import { useCameraPreviewDevice } from '@platform/cameraPreview';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
-import { useRequestBatchId, type BatchId } from '@domain/serviceRequests/batchId';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { useConsumerMatchDetails } from '../matchDetails';
 import { CameraPreferencesPreview } from './CameraPreferencesPreview';
 import { getIsUVE } from './getIsUVE';
@@ -39,8 +39,7 @@ export function CameraPreferencesPreviewDatalayer({
     useStorageBoolean(CAMERA_SESSION_PREFERENCE);
   const [, setCameraPreference] = useStorageBoolean(CAMERA_PREFERENCE);
   const camera = useCameraPreviewDevice(CameraPosition.FRONT);
-  const { requestType } = useCreateIssueContext();
-  const requestBatchId = useRequestBatchId();
+  const { batchId: requestBatchId, requestType } = useCreateIssueContext();
   // Shared with the pre-call screen through the cache: no second request.
   const { data: matchDetails } = useConsumerMatchDetails({ batchId });
   const [isDefaultChecked, setIsDefaultChecked] = useState(false);

@@ -15,6 +15,7 @@ import { MODE } from '@foundation/enums/device';
 import { useUser } from '@foundation/user/UserContext';
 import { PaymentPlanUseCaseEnum } from '@graphql/enums';
 import { CALL_EXTENSION_PAYMENT_PLANS } from '@domain/payments/plans/queries';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import {
   ConfirmPaymentModal,
   useAddPayment,
@@ -48,7 +49,7 @@ import {
 } from './getters';
 
 export type ExtendCallDrawerDataLayerProps = {
-  batchId: string;
+  batchId: BatchId;
   sessionId: string;
   matchDetails: CallTimerMatchDetails | null | undefined;
   /** The handle the call screen and the timer present the sheet with. */

@@ -8,8 +8,7 @@ import {
   type ZoomSessionToken,
 } from '@foundation/store/serviceRequestSlice';
 import type { AppDispatch } from '@foundation/store/store';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
-import type { BatchId } from '@domain/serviceRequests/batchId';
+import { parseBatchId, type BatchId } from '@domain/serviceRequests/batchId';
 import { getActiveCallOffer } from './getters';
 
 type Navigation = Pick<AppNavigation, 'navigate'>;
@@ -84,10 +83,10 @@ export const generateHandleRejoinCall =
     setBatchId,
   }: {
     dispatch: AppDispatch;
-    setBatchId: (batchId: Identifier) => void;
+    setBatchId: (batchId: BatchId | null) => void;
   }) =>
   (batchId: string) => {
-    setBatchId(batchId);
+    setBatchId(parseBatchId(batchId));
     void dispatch(getZoomRejoinJWTToken({ batch_id: batchId, role: REJOIN_ROLE }));
   };
 

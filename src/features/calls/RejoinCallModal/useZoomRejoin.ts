@@ -7,7 +7,6 @@ import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import { useAppDispatch, useAppSelector } from '@foundation/store/store';
 import { useUser } from '@foundation/user/UserContext';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
-import { useRequestBatchId } from '@domain/serviceRequests/batchId';
 import { getZoomSessionTimeoutMinutes } from '../ExpertPreCall/getters';
 import { generateHandleRejoinCall, generateOnRejoinTokenArrived } from './handlers';
 
@@ -21,8 +20,7 @@ const READ_WITHOUT_FETCH = { staleTime: Infinity } as const;
 export function useZoomRejoin() {
   const dispatch = useAppDispatch();
   const { navigation } = useAppNavigation();
-  const { setBatchId } = useCreateIssueContext();
-  const requestBatchId = useRequestBatchId();
+  const { batchId: requestBatchId, setBatchId } = useCreateIssueContext();
   const { user } = useUser();
   // The start-up read of the configuration serves here: the home tab asks for it no second time.
   const { data: appConfig } = useAppConfig(READ_WITHOUT_FETCH);

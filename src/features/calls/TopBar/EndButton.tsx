@@ -6,7 +6,7 @@ import { KAZText } from '@components/KAZText';
 import { theme } from '@theme';
 import { useVideoSdk } from '@platform/video';
 import type { LogAndCleanUpSession, NavigateToFeedback } from '../leaving';
-import { useRequestBatchId } from '@domain/serviceRequests/batchId';
+import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
 import { generateOnPressLeave, type ShowActionSheetWithOptions } from './handlers';
 
 export type EndButtonProps = {
@@ -22,7 +22,7 @@ const showActionSheetWithOptions: ShowActionSheetWithOptions = (options, callbac
 /** The red End button; its leave reports the request in progress's batch id. */
 export function EndButton({ logAndCleanUpSession, navigateToFeedback, sessionId }: EndButtonProps) {
   const zoom = useVideoSdk();
-  const batchId = useRequestBatchId();
+  const { batchId } = useCreateIssueContext();
   const onPress = generateOnPressLeave({
     batchId,
     logAndCleanUpSession,

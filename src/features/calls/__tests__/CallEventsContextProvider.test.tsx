@@ -13,12 +13,13 @@ import {
   type CallEventsContextValue,
   type CallEventTimesOfCall,
 } from '../CallEventsContextProvider';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 type Seen = { context: CallEventsContextValue; call: CallEventTimesOfCall };
 const seen: { current?: Seen } = {};
 
 function Probe({ batchId }: { batchId: string }) {
-  const value = { context: useCallEventsContext(), call: useCallEventTimes(batchId) };
+  const value = { context: useCallEventsContext(), call: useCallEventTimes(heldBatchId(batchId)) };
   useEffect(() => {
     seen.current = value;
   });
@@ -60,8 +61,8 @@ describe('the call-event times', () => {
       bothUsersJoinTime: '1700000000000',
       callPaidTime: '1700000070000',
     });
-    expect(current().context.getCallEventTimes('B2')).toEqual(EMPTY);
-    expect(current().context.getCallEventTimes('')).toEqual(EMPTY);
+    expect(current().context.getCallEventTimes(heldBatchId('B2'))).toEqual(EMPTY);
+    expect(current().context.getCallEventTimes(heldBatchId(''))).toEqual(EMPTY);
     expect(stored()).toEqual({
       bothUsersJoinTime: '1700000000000',
       callPaidTime: '1700000070000',
@@ -72,15 +73,15 @@ describe('the call-event times', () => {
   it('starts another call afresh: its first time drops the earlier call’s times', () => {
     renderProvider('B2');
     act(() => {
-      current().context.setBothUsersJoinTime('1700000000000', 'B1');
-      current().context.setCallPaidTime('1700000070000', 'B1');
+      current().context.setBothUsersJoinTime('1700000000000', heldBatchId('B1'));
+      current().context.setCallPaidTime('1700000070000', heldBatchId('B1'));
     });
     expect(current().call).toMatchObject(EMPTY);
 
     act(() => current().call.setBothUsersJoinTime('1800000000000'));
 
     expect(current().call).toMatchObject({ bothUsersJoinTime: '1800000000000', callPaidTime: '' });
-    expect(current().context.getCallEventTimes('B1')).toEqual(EMPTY);
+    expect(current().context.getCallEventTimes(heldBatchId('B1'))).toEqual(EMPTY);
     expect(stored()).toEqual({
       bothUsersJoinTime: '1800000000000',
       callPaidTime: '',
@@ -128,8 +129,8 @@ describe('the times read back at start', () => {
         '../CallEventsContextProvider',
       );
       times = {
-        forCall: getCallEventTimes(initialState, 'B1'),
-        forOther: getCallEventTimes(initialState, 'B2'),
+        forCall: getCallEventTimes(initialState, heldBatchId('B1')),
+        forOther: getCallEventTimes(initialState, heldBatchId('B2')),
       };
     });
     return times;

@@ -1,5 +1,6 @@
 import { Routes } from '@foundation/navigation/Routes';
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import type { CreateIssueContextValue } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ActiveServiceRequest } from './useActiveServiceRequest';
 
@@ -17,8 +18,8 @@ export const generateNavigateToRequestEffect =
     navigation: AppNavigation;
   }) =>
   () => {
-    const batchId = activeServiceRequest?.batch_id;
-    if (batchId === undefined || batchId === null || batchId === '') return;
+    const batchId = parseBatchId(activeServiceRequest?.batch_id);
+    if (batchId === null) return;
     setBatchId(batchId);
     navigation.navigate(Routes.TECHNICIAN_SEARCH, {
       activeServiceRequestCreatedAt: activeServiceRequest?.created_at ?? undefined,

@@ -1,6 +1,7 @@
 import type { Dispatch } from 'react';
 
 import { generateAlert } from '@foundation/device/deviceUtils';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import type { InspectionVehicleChoice, Registration } from '../InspectionSteps';
 import type { RideshareInspectionIntakeForm } from './fragments';
@@ -121,7 +122,7 @@ export function getUpdateInspectionVehicleInput({
   flowState,
   rideshareInspection,
 }: {
-  batchId: Identifier | null;
+  batchId: BatchId | null;
   flowState: InspectionFlowState;
   rideshareInspection: RideshareInspectionIntakeForm;
 }): UpdateInspectionVehicleInput {
@@ -196,7 +197,7 @@ export const generateSubmit =
     rideshareInspection,
     updateInspectionVehicle,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     getFlowState: () => InspectionFlowState;
     rideshareInspection: RideshareInspectionIntakeForm;
     updateInspectionVehicle: (options: { variables: UpdateInspectionVehicleVariables }) => unknown;

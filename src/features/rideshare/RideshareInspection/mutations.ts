@@ -3,14 +3,14 @@ import type { UpdateInspectionVehicleInput as GeneratedInput } from '@contract/g
 import type { RideshareInspection_UpdateInspectionVehicleMutation } from '@graphql/generated/operations';
 
 import { gql } from '@graphql/gql';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 
 /**
  * The verified vehicle as the submission sends it: make and model by name, numbers as numbers. The
  * request's batch id is sent as the request in progress holds it.
  */
 export type UpdateInspectionVehicleInput = Omit<GeneratedInput, 'batchId'> & {
-  batchId: Identifier | null;
+  batchId: BatchId | null;
 };
 
 export type UpdateInspectionVehicleData = RideshareInspection_UpdateInspectionVehicleMutation;

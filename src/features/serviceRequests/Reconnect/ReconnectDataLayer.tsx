@@ -1,4 +1,4 @@
-import { useQuery } from '@apollo/client/react';
+import { skipToken, useQuery } from '@apollo/client/react';
 import { useRef } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -8,7 +8,7 @@ import { useAppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { Routes } from '@foundation/navigation/Routes';
 import { useExperts } from '@domain/experts/ExpertsProvider';
 import { useAllTokens } from '@domain/payments/tokens/useAllTokens';
-import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
 import { useCreateIssue } from '@domain/serviceRequests/createIssue/useCreateIssue';
 import { useTriggerCreateIssue } from '@domain/serviceRequests/createIssue/useTriggerCreateIssue';
 import { useCreateIssueContext } from '@domain/serviceRequests/CreateIssueProvider';
@@ -28,19 +28,19 @@ import { useIsUVEEnabledExpert } from './useIsUVEEnabledExpert';
 /** A new request from a past call: a follow-up of it, or a new issue for the same Expert. */
 export function ReconnectDataLayer() {
   const { route } = useAppNavigation<typeof Routes.RECONNECT>();
-  const batchId = route.params?.batchId;
-  const isWellFormed = getIsWellFormedBatchId(batchId);
+  const batchId = parseBatchId(route.params?.batchId);
   const insets = useSafeAreaInsets();
   const rideshareReconnectNoticeRef = useRef<SheetHandle>(null);
   const { isLoading, onClear, setExpert, setReconnect } = useCreateIssueContext();
   const { experts } = useExperts();
   const { data: tokens } = useAllTokens();
   // A link's batch id that is no plain id is never sent; the page shows with empty values.
-  const { data, loading } = useQuery(CALL_SUMMARY, {
-    fetchPolicy: 'cache-and-network',
-    skip: !isWellFormed,
-    variables: { input: { batchId: String(batchId) } },
-  });
+  const { data, loading } = useQuery(
+    CALL_SUMMARY,
+    batchId === null
+      ? skipToken
+      : { fetchPolicy: 'cache-and-network', variables: { input: { batchId } } },
+  );
   const call = data?.callSummary;
   const expertId = call?.otherCallUser?.id;
   const { data: uve } = useIsUVEEnabledExpert({ expertId });

@@ -14,6 +14,7 @@ import {
   type ServiceProvider,
 } from '@domain/experts/ExpertsProvider';
 import { getTokenIdToUse } from '@domain/payments/tokens/getTokenIdToUse';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import type {
   CreateIssueContextValue,
   ExpertId,
@@ -89,7 +90,7 @@ type ReconnectSource = MatchSource &
     description: Text;
     lastCallTime: Text;
     onTriggerCreateIssue: () => void;
-    previousBatchId: Identifier;
+    previousBatchId: BatchId | null;
     registrationMonth: Count;
     registrationYear: Count;
     rideshareReconnectNoticeRef: SheetRef;

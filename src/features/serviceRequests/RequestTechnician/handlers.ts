@@ -13,9 +13,8 @@ import {
   resendReconnectNotificationToExpert,
   resendServiceRequestNotification,
 } from '@foundation/store/serviceRequestSlice';
-import { getIsWellFormedBatchId } from '@domain/serviceRequests/batchIdPath';
 import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 
 type Navigation = Pick<AppNavigation, 'navigate' | 'popToTop'>;
 type CancelServiceRequest = (variables: CancelServiceRequestVariables) => void;
@@ -35,9 +34,6 @@ export const RESEND_TEXTS = {
   NEW_REQUEST_TEXT: 'Customer needs your Expert Help! Are you free?',
 } as const;
 
-const getHasBatchId = (batchId: Identifier | null): batchId is Identifier =>
-  batchId !== null && batchId !== '';
-
 /**
  * A status read that failed while the screen was focused: the request is given up and the DIYer
  * told the Expert is not available. A failure seen while another screen is on top is left alone.
@@ -53,7 +49,7 @@ export const generateNotAvailableEffect =
     resetServiceRequest,
     runLater,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     cancelServiceRequest: CancelServiceRequest;
     clearIntervals: () => void;
     isFocused: boolean;
@@ -63,7 +59,7 @@ export const generateNotAvailableEffect =
     runLater: RunLater;
   }) =>
   () => {
-    if (!getHasBatchId(batchId) || !isServiceRequestStatusError || !isFocused) return;
+    if (batchId === null || !isServiceRequestStatusError || !isFocused) return;
     clearIntervals();
     cancelServiceRequest({ batchId });
     resetServiceRequest();
@@ -82,7 +78,7 @@ export const generateStatusEffect =
     runLater,
     status,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     clearIntervals: () => void;
     isExpertChosen: boolean;
     isReconnect: boolean;
@@ -98,9 +94,9 @@ export const generateStatusEffect =
       const route =
         isExpertChosen && isReconnect ? Routes.EXPERT_NOT_AVAILABLE : Routes.TECHNICIAN_DECLINE;
       runLater(() => navigation.navigate(route));
-    } else if (status === ACCEPTED && getHasBatchId(batchId)) {
+    } else if (status === ACCEPTED && batchId !== null) {
       clearIntervals();
-      runLater(() => navigation.navigate(Routes.DIYER_PRE_CALL, { batchId: String(batchId) }));
+      runLater(() => navigation.navigate(Routes.DIYER_PRE_CALL, { batchId }));
     }
   };
 
@@ -113,15 +109,14 @@ export const generateDoResendNotification =
     isReconnect,
     isResendOn,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     dispatch: Dispatch;
     expertName: string;
     isReconnect: boolean;
     isResendOn: boolean;
   }) =>
   () => {
-    if (!isResendOn || !getIsWellFormedBatchId(batchId)) return;
-    const id = String(batchId);
+    if (!isResendOn || batchId === null) return;
     if (isReconnect) {
       trackNotificationAction(
         notificationActions.OPENED,
@@ -129,7 +124,7 @@ export const generateDoResendNotification =
         RESEND_TEXTS.reconnectText(expertName),
         undefined,
       );
-      void dispatch(resendReconnectNotificationToExpert(id));
+      void dispatch(resendReconnectNotificationToExpert(batchId));
     } else {
       trackNotificationAction(
         notificationActions.OPENED,
@@ -137,7 +132,7 @@ export const generateDoResendNotification =
         RESEND_TEXTS.NEW_REQUEST_TEXT,
         undefined,
       );
-      void dispatch(resendServiceRequestNotification(id));
+      void dispatch(resendServiceRequestNotification(batchId));
     }
   };
 
@@ -149,13 +144,13 @@ export const generateOnCancelServiceRequest =
     navigation,
     resetServiceRequest,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     cancelServiceRequest: CancelServiceRequest;
     navigation: Navigation;
     resetServiceRequest: () => void;
   }) =>
   () => {
-    if (!getHasBatchId(batchId)) return;
+    if (batchId === null) return;
     cancelServiceRequest({ batchId });
     resetServiceRequest();
     navigation.popToTop();
@@ -174,7 +169,7 @@ export const generateOnRequestToAnotherExpertMechanic =
     navigation,
     onTriggerCreateIssue,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     cancelServiceRequest: CancelServiceRequest;
     clearReconnectState: () => void;
     isExpertsTabOn: boolean;
@@ -182,7 +177,7 @@ export const generateOnRequestToAnotherExpertMechanic =
     onTriggerCreateIssue: () => void;
   }) =>
   () => {
-    if (!getHasBatchId(batchId)) return;
+    if (batchId === null) return;
     trackButtonPress({
       eventName: reconnectToExpert.REQUEST_ANOTHER_EXPERT_MECHANIC_LONGER_THAN_USUAL,
     });

@@ -1,6 +1,6 @@
 import type { AppNavigation } from '@foundation/navigation/useAppNavigation';
 import type { CancelServiceRequestVariables } from '@domain/serviceRequests/cancelServiceRequest';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 
 /**
  * Go Home: a request still held is cancelled without waiting for the reply, the server's ids are
@@ -14,13 +14,13 @@ export const generateOnSubmit =
     navigation,
     resetServiceRequest,
   }: {
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     cancelServiceRequest: (variables: CancelServiceRequestVariables) => void;
     navigation: Pick<AppNavigation, 'popToTop'>;
     resetServiceRequest: () => void;
   }) =>
   () => {
-    if (batchId !== null && batchId !== '') cancelServiceRequest({ batchId });
+    if (batchId !== null) cancelServiceRequest({ batchId });
     resetServiceRequest();
     navigation.popToTop();
   };

@@ -7,6 +7,7 @@ import { createTestQueryClient } from '@foundation/session/testing/SessionTestPr
 import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
 import { MalformedBatchIdError } from '../../batchIdPath';
 import { useCancelServiceRequest } from '..';
+import { heldBatchId } from '../../testing/batchIds';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 beforeEach(() => {
@@ -30,7 +31,7 @@ describe('useCancelServiceRequest', () => {
       body: { result: { status: 'cancelled' } },
     }));
     const { onSuccess, result } = renderCancel();
-    act(() => result.current.mutate({ batchId: 'b-41' }));
+    act(() => result.current.mutate({ batchId: heldBatchId('b-41') }));
     await waitFor(() => expect(onSuccess).toHaveBeenCalled());
     expect(onSuccess.mock.calls[0][0]).toEqual({ status: 'cancelled' });
     expect(rest.sent).toEqual([
@@ -40,7 +41,7 @@ describe('useCancelServiceRequest', () => {
 
   it('sends nothing for a batch id that could change the path', async () => {
     const { onError, result } = renderCancel();
-    act(() => result.current.mutate({ batchId: 'b-41/../../user' }));
+    act(() => result.current.mutate({ batchId: heldBatchId('b-41/../../user') }));
     await waitFor(() => expect(onError).toHaveBeenCalled());
     expect(onError.mock.calls[0][0]).toBeInstanceOf(MalformedBatchIdError);
     expect(rest.sent).toEqual([]);

@@ -3,6 +3,7 @@ import { logWarning } from '@kit/utils/log';
 import { runNextStep, runSteps } from '../stepMachine';
 import { STEP_ORDER, STEPS, type Step } from '../steps';
 import type { StepRecords } from '../types';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 jest.mock('@kit/utils/log', () => ({ logWarning: jest.fn() }));
 
@@ -31,7 +32,7 @@ function makeRecords(overrides: Overrides = {}): StepRecords {
     checkOfflineExperts: { isAllOffline: false, ...overrides.checkOfflineExperts },
     intakeForm: {
       requestType: 'ISSUE',
-      previousBatchId: 'batch-0',
+      previousBatchId: heldBatchId('batch-0'),
       refetchExperts: jest.fn(() => Promise.resolve()),
       ...overrides.intakeForm,
     },

@@ -255,6 +255,25 @@ describe('creating a request', () => {
     expect(showToast).not.toHaveBeenCalled();
   });
 
+  it.each<[string, unknown, string | null, string]>([
+    ['a number keeps it as its text', 1024, '1024', 'waiting_page'],
+    [
+      'one that could leave a path says the Expert is not available',
+      '../user/5',
+      null,
+      'expert_not_available',
+    ],
+    ['an empty one says the Expert is not available', '', null, 'expert_not_available'],
+  ])('a reply batch id: %s', async (_case, replied, batchId, route) => {
+    post.mockResolvedValue({ data: { result: { batch_id: replied } } });
+    await renderChain();
+    prepareIssue();
+    await runCreateStep();
+
+    await waitFor(() => expect(routeNames()).toEqual(['home_page', route]));
+    expect(request()).toMatchObject({ batchId, isLoading: false });
+  });
+
   it('for a chosen Expert posts a direct connection', async () => {
     await renderChain();
     prepareIssue();

@@ -1,5 +1,6 @@
 import { initialState, reducer, type RequestInProgress } from '../../CreateIssueProvider';
 import { getServiceRequestPayload } from '../getServiceRequestPayload';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const READY: RequestInProgress = {
   ...initialState,
@@ -44,7 +45,7 @@ describe('the body of a service request', () => {
       request({
         spId: 88,
         type: 'reconnect_expert',
-        previousBatchId: 'b-old',
+        previousBatchId: heldBatchId('b-old'),
         lastCallTime: '2025-03-01T10:00:00Z',
       }),
       {
@@ -58,7 +59,7 @@ describe('the body of a service request', () => {
     ],
     [
       'a reconnect without a call time',
-      request({ spId: 88, type: 'reconnect_expert', previousBatchId: 'b-old' }),
+      request({ spId: 88, type: 'reconnect_expert', previousBatchId: heldBatchId('b-old') }),
       {
         action: { type: 'reconnect_expert', data: { previous_batch_id: 'b-old', sp_id: 88 } },
         project_id: 'p-1',
@@ -76,7 +77,7 @@ describe('the body of a service request', () => {
     ],
     [
       'a rideshare inspection: the intake form batch id',
-      request({ requestType: 'RIDESHARE', batchId: 'rb-1' }),
+      request({ requestType: 'RIDESHARE', batchId: heldBatchId('rb-1') }),
       { batch_id: 'rb-1', project_id: 'p-1', user_call_token_id: 31 },
     ],
     [

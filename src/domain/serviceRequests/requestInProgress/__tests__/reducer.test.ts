@@ -1,6 +1,8 @@
 import { ACTIONS, initialState, reducer, type RequestAction } from '../reducer';
 import { getIsExpertChosen } from '../getIsExpertChosen';
 import type { RequestInProgress } from '../types';
+import { parseBatchId } from '@domain/serviceRequests/batchId';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 // A request well under way: a chosen Expert who refused once, every intake field filled in.
 const UNDER_WAY: RequestInProgress = {
@@ -12,7 +14,7 @@ const UNDER_WAY: RequestInProgress = {
   carIssueId: 11,
   description: 'Grinding noise',
   projectId: 'project-1',
-  batchId: 'batch-1',
+  batchId: heldBatchId('batch-1'),
   spId: 42,
   spName: 'Ana',
   type: 'direct_connect_expert',
@@ -21,7 +23,7 @@ const UNDER_WAY: RequestInProgress = {
   isSkillMatch: false,
   isUVEMatch: false,
   isVehicleMatch: false,
-  previousBatchId: 'batch-0',
+  previousBatchId: heldBatchId('batch-0'),
   lastCallTime: '2024-05-01T10:00:00Z',
   rideshareInspectionState: 'CA',
   personalInfo: { email: 'maya@example.com' },
@@ -144,10 +146,14 @@ describe('the request in progress reducer', () => {
     ['setMakeId', { type: ACTIONS.SET_MAKE_ID, payload: 12 }, { makeId: 12 }],
     [
       'setBatchId with an empty value stores none',
-      { type: ACTIONS.SET_BATCH_ID, payload: '' },
+      { type: ACTIONS.SET_BATCH_ID, payload: parseBatchId('') },
       { batchId: null },
     ],
-    ['setBatchId', { type: ACTIONS.SET_BATCH_ID, payload: 'batch-2' }, { batchId: 'batch-2' }],
+    [
+      'setBatchId',
+      { type: ACTIONS.SET_BATCH_ID, payload: heldBatchId('batch-2') },
+      { batchId: heldBatchId('batch-2') },
+    ],
     [
       'setProjectId',
       { type: ACTIONS.SET_PROJECT_ID, payload: 'project-2' },
@@ -221,7 +227,7 @@ describe('the request in progress reducer', () => {
           isSkillMatch: true,
           isUVEMatch: false,
           lastCallTime: '2024-04-01T09:00:00Z',
-          previousBatchId: 'batch-0',
+          previousBatchId: heldBatchId('batch-0'),
           requestType: 'ISSUE',
           spId: 42,
           spName: 'Ana',

@@ -34,6 +34,7 @@ import {
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { CallEventsContextProvider } from '../../CallEventsContextProvider';
 import { CallScreenDataLayer } from '..';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 export {
   getTopRoute,
@@ -96,7 +97,7 @@ function RequestProbe({ batchId }: { batchId?: string }) {
   const [initialBatchId] = useState(batchId);
   const { setBatchId } = request;
   useEffect(() => {
-    if (initialBatchId) setBatchId(initialBatchId);
+    if (initialBatchId) setBatchId(heldBatchId(initialBatchId));
   }, [initialBatchId, setBatchId]);
   useEffect(() => {
     requestRef.current = request;

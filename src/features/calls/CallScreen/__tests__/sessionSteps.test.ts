@@ -14,6 +14,7 @@ import {
   getJoinSessionOptions,
 } from '../sessionSteps';
 import { CALL_PARAMS } from './callScreenTestApp';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const user = (userId: string): VideoUser => ({
   userId,
@@ -75,7 +76,7 @@ describe('generateStartZoomCallEffect', () => {
     const addCallLog = jest.fn();
     const startEffect = generateStartZoomCallEffect({
       addCallLog,
-      batchId: CALL_PARAMS.batchId,
+      batchId: testBatchId(CALL_PARAMS.batchId),
       cameraSessionPreference: undefined,
       hasStartedJoin: { current: false },
       isExpertMode: false,

@@ -22,7 +22,7 @@ import {
   type CreateIssueContextValue,
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { CameraPreferencesPreviewDatalayer } from '..';
-import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
+import { heldBatchId, testBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 // A preview the test drives: it records what it was given and stops only when told.
 const mockCamera: { hasFront: boolean; props: CameraPreviewProps | null } = {
@@ -89,7 +89,7 @@ const setSessionPreference = (isOn: boolean) =>
   act(() => storage.set(CAMERA_SESSION_PREFERENCE, isOn));
 
 const asThisEvaluation = (request: CreateIssueContextValue) => {
-  request.setBatchId(BATCH);
+  request.setBatchId(heldBatchId(BATCH));
   request.setRequestType({ requestType: 'EVALUATION' });
 };
 
@@ -192,7 +192,7 @@ describe('evaluation mode', () => {
     await openPopup({
       matchRequestType: 'evaluation',
       request: (request) => {
-        request.setBatchId(BATCH);
+        request.setBatchId(heldBatchId(BATCH));
         request.setRequestType({ requestType: 'ISSUE' });
       },
     });

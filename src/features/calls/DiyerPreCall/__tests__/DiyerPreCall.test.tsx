@@ -24,6 +24,7 @@ import {
   restoreFakeBackends,
   settle,
 } from '@foundation/session/testing/signedInScreens';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 jest.mock(
   '@domain/serviceRequests/createIssue/useCreateIssue',
@@ -226,7 +227,7 @@ describe('joining', () => {
     const backend = await openPreCall({
       token: () => ({ status: 403, body: { error: { msg: 'No', status: 403 } } }),
     });
-    act(() => appRef.request?.setBatchId(BATCH));
+    act(() => appRef.request?.setBatchId(heldBatchId(BATCH)));
     await pressJoinCall();
     expect(getTopRoute()).toBe(Routes.ISSUE_CANCELLED);
     expect(appRef.request?.batchId).toBe(BATCH);
@@ -255,7 +256,7 @@ describe('joining', () => {
 describe('leaving', () => {
   it('asks before going back, then cancels the request and returns home', async () => {
     const backend = await openPreCall();
-    act(() => appRef.request?.setBatchId(BATCH));
+    act(() => appRef.request?.setBatchId(heldBatchId(BATCH)));
     fireEvent.press(screen.getByTestId('header-back-button'));
     expect(screen.getByText('Are you sure you want to go back?')).toBeOnTheScreen();
     expect(
@@ -275,7 +276,7 @@ describe('leaving', () => {
 
   it('asks for another Expert: dropped, excluded, cancelled, then created anew', async () => {
     const backend = await openPreCall();
-    act(() => appRef.request?.setBatchId(BATCH));
+    act(() => appRef.request?.setBatchId(heldBatchId(BATCH)));
     fireEvent.press(anotherExpertButton());
     await settle();
     expect(backend.sentPaths('PUT')).toEqual([CANCEL_PATH]);

@@ -28,6 +28,7 @@ import {
 } from '@domain/serviceRequests/CreateIssueProvider';
 import type { ServiceRequestExpertDetails } from '@domain/calls/expertRequest';
 import { CALL_HISTORY_PATH, useCallHistory } from '@domain/activity/callHistory';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 export const EXPERT_ID = '201';
 export const BATCH_ID = 'b-1';
@@ -141,7 +142,7 @@ function Feedback({ route }: { route: { params?: object } }) {
 function RequestProbe() {
   const { batchId, projectId, setBatchId, setProjectId } = useCreateIssueContext();
   useEffect(() => {
-    setBatchId(BATCH_ID);
+    setBatchId(heldBatchId(BATCH_ID));
     setProjectId('p-1');
   }, [setBatchId, setProjectId]);
   return <Text>{`request in progress ${batchId || '-'} ${projectId || '-'}`}</Text>;

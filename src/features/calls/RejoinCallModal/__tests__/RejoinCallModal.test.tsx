@@ -53,6 +53,7 @@ import {
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { RejoinCallModal } from '..';
 import { QUERIES } from '@kit/appConfig';
+import { heldBatchId as toHeldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const CHECK_PATH = 'v1/call_log/active_call/';
 const END_PATH = 'v1/call_log/end/meeting/b-1/';
@@ -181,7 +182,7 @@ async function renderHome(
       <ApolloProvider client={graphql.client}>
         {isRequestFixed ? (
           <CreateIssueContext.Provider
-            value={{ ...defaultCreateIssueContext, batchId: heldBatchId ?? null }}
+            value={{ ...defaultCreateIssueContext, batchId: toHeldBatchId(heldBatchId) }}
           >
             {navigator}
           </CreateIssueContext.Provider>

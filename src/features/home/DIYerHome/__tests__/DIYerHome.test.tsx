@@ -208,10 +208,17 @@ describe('an open request', () => {
     expect(getTopRoute()?.name).toBe(Routes.HOME_TAB);
   });
 
+  it('keeps a number batch id as its text', async () => {
+    await renderHome({ activeServiceRequest: { batch_id: 77, created_at: null } });
+    expect(getTopRoute()?.name).toBe(Routes.TECHNICIAN_SEARCH);
+    expect(requestRef.current?.batchId).toBe('77');
+  });
+
   it.each([
     ['nothing', null],
     ['an empty record', {}],
     ['an empty batch id', { batch_id: '', created_at: '2027-01-01T10:00:00Z' }],
+    ['a batch id that could leave a path', { batch_id: '../user/5', created_at: null }],
   ])('stays home when the back end reports %s', async (_, activeServiceRequest) => {
     await renderHome({ activeServiceRequest });
     await settle(1000);

@@ -1,4 +1,4 @@
-import { useMutation, useQuery } from '@apollo/client/react';
+import { skipToken, useMutation, useQuery } from '@apollo/client/react';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,11 +19,7 @@ export function InspectionDataLayer({ vehicle }: InspectionDataLayerProps) {
   const insets = useSafeAreaInsets();
   const [questionIndex, setQuestionIndex] = useState(0);
   const [answers, setAnswers] = useState<Answers>(NO_ANSWERS);
-  const hasBatchId = batchId !== null && batchId !== '';
-  const { data } = useQuery(QUESTIONS, {
-    variables: { batchId: String(batchId) },
-    skip: !hasBatchId,
-  });
+  const { data } = useQuery(QUESTIONS, batchId === null ? skipToken : { variables: { batchId } });
   const [answerQuestions] = useMutation(ANSWER_QUESTIONS);
 
   const questions = getQuestions(data);

@@ -1,6 +1,6 @@
 import type { Dispatch, SetStateAction } from 'react';
 
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 import { getChecklistResponses, type Answers } from './checklist';
 import type { ChecklistQuestion, SubmitChecklistAnswersInput } from './queries';
 
@@ -23,7 +23,7 @@ export const generateOnAnswer =
   }: {
     answers: Answers;
     answerQuestions: AnswerQuestions;
-    batchId: Identifier | null;
+    batchId: BatchId | null;
     question: ChecklistQuestion | undefined;
     questionIndex: number;
     questions: ChecklistQuestion[];
@@ -38,7 +38,7 @@ export const generateOnAnswer =
     const checklistResponses = getChecklistResponses({ answers: nextAnswers, questions });
     if (checklistResponses)
       void answerQuestions({
-        variables: { input: { batchId: String(batchId), checklistResponses } },
+        variables: { input: { batchId, checklistResponses } },
       });
   };
 

@@ -12,9 +12,9 @@ import {
 import {
   CreateIssueContext,
   defaultCreateIssueContext,
-  type Identifier,
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { InspectionDataLayer } from '../Inspection';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual<object>('@foundation/analytics/tracking'),
@@ -38,7 +38,7 @@ const FIVE_QUESTIONS = [
 async function renderChecklist({
   batchId = BATCH,
   questions = FIVE_QUESTIONS,
-}: { batchId?: Identifier | null; questions?: typeof FIVE_QUESTIONS } = {}) {
+}: { batchId?: string | null; questions?: typeof FIVE_QUESTIONS } = {}) {
   const log: { sent: SentOperation[] } = { sent: [] };
   const received: unknown[] = [];
   const graphql = createSchemaCheckedClient({
@@ -54,7 +54,9 @@ async function renderChecklist({
   render(
     <SafeAreaProvider>
       <ApolloProvider client={graphql.client}>
-        <CreateIssueContext.Provider value={{ ...defaultCreateIssueContext, batchId }}>
+        <CreateIssueContext.Provider
+          value={{ ...defaultCreateIssueContext, batchId: heldBatchId(batchId) }}
+        >
           <InspectionDataLayer vehicle="Toyota Camry 2020" />
         </CreateIssueContext.Provider>
       </ApolloProvider>

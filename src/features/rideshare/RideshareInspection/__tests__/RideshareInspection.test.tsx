@@ -18,6 +18,7 @@ import {
   defaultCreateIssueContext,
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { RideshareInspectionDataLayer, type RideshareInspectionIntakeForm } from '..';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const BATCH = 'b-77';
 const CORRECTED_VIN = '2T1BURHE0JC012345';
@@ -94,7 +95,9 @@ async function renderFlow({
   const withForm = (form: RideshareInspectionIntakeForm | null) => (
     <SignedInTestProviders queryClient={queryClient} user={null}>
       <ApolloProvider client={graphql.client}>
-        <CreateIssueContext.Provider value={{ ...defaultCreateIssueContext, batchId: BATCH }}>
+        <CreateIssueContext.Provider
+          value={{ ...defaultCreateIssueContext, batchId: heldBatchId(BATCH) }}
+        >
           {form ? <RideshareInspectionDataLayer rideshareInspection={form} /> : null}
         </CreateIssueContext.Provider>
       </ApolloProvider>

@@ -1,5 +1,6 @@
 import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import type { ServiceProvider } from '@domain/experts/ExpertsProvider';
+import { testBatchId } from '@domain/serviceRequests/testing/batchIds';
 import {
   generateOnNewIssue,
   generateOnNotify,
@@ -64,7 +65,7 @@ const reconnect = (source: ReconnectSource = {}) => {
     mileage: null,
     onTriggerCreateIssue,
     phoneNumber: null,
-    previousBatchId: 'b-1',
+    previousBatchId: testBatchId('b-1'),
     registrationMonth: null,
     registrationYear: null,
     requestType: 'ISSUE',

@@ -13,6 +13,7 @@ import { apiClient } from '@foundation/rest/apiClient';
 import { RequestTechnician } from '..';
 import { getTopRoute, renderEndScreens, requestRef } from './endScreensTestApp';
 import { navigationRef, openScreen } from '@foundation/session/testing/signedInScreens';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const DIYER_ID = '101';
 const WAITING = '3f1c2a4e-8b7d-4c6a-9e2f-1a2b3c4d5e6f';
@@ -70,7 +71,7 @@ async function openWaiting(batchId: string) {
     screens: [{ name: Routes.TECHNICIAN_SEARCH, component: RequestTechnician }],
     session: { authToken: SEEDED_DIYER_TOKEN, userId: DIYER_ID },
   });
-  act(() => requestRef.current?.setBatchId(batchId));
+  act(() => requestRef.current?.setBatchId(heldBatchId(batchId)));
   await openScreen(Routes.TECHNICIAN_SEARCH, {
     activeServiceRequestCreatedAt: new Date().toISOString(),
   });

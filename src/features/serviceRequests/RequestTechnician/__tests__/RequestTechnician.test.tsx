@@ -21,6 +21,7 @@ import {
   restoreFakeBackends,
   settle,
 } from '@foundation/session/testing/signedInScreens';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 // The step machine is stood in for by one that records where it resumes and what it reads.
 jest.mock(
@@ -97,7 +98,7 @@ async function openWaiting({
     screens: [{ name: Routes.TECHNICIAN_SEARCH, component: RequestTechnician }],
   });
   act(() => {
-    requestRef.current?.setBatchId(batchId);
+    requestRef.current?.setBatchId(heldBatchId(batchId));
     if (request && requestRef.current) request(requestRef.current);
   });
   await openScreen(Routes.TECHNICIAN_SEARCH, { activeServiceRequestCreatedAt: createdAt });

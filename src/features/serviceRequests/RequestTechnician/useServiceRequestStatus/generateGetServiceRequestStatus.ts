@@ -1,9 +1,9 @@
 import { apiClient } from '@foundation/rest/apiClient';
 import type { ReplyBody } from '@foundation/store/apiThunk';
 import { requireBatchIdPathSegment } from '@domain/serviceRequests/batchIdPath';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
+import type { BatchId } from '@domain/serviceRequests/batchId';
 
-export type ServiceRequestStatusArguments = { batchId: Identifier | null; isReconnect: boolean };
+export type ServiceRequestStatusArguments = { batchId: BatchId | null; isReconnect: boolean };
 
 /**
  * The status read of one request: its `result` is the status text ("open", "accepted",

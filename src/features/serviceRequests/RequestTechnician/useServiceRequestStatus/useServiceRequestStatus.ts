@@ -20,7 +20,7 @@ export function useServiceRequestStatus({
   return useQuery({
     queryKey: getServiceRequestStatusKey({ batchId, isReconnect }),
     queryFn: generateGetServiceRequestStatus({ batchId, isReconnect }),
-    enabled: Boolean(authToken) && batchId !== null && batchId !== '',
+    enabled: Boolean(authToken) && batchId !== null,
     ...options,
   });
 }

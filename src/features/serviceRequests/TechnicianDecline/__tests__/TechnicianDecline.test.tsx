@@ -12,6 +12,7 @@ import {
 } from '../../RequestTechnician/__tests__/endScreensTestApp';
 import { createFakeBackend, openScreen, settle } from '@foundation/session/testing/signedInScreens';
 import { generateOnSubmit, TechnicianDeclineDataLayer } from '..';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 jest.mock('@foundation/analytics/tracking', () => ({
   ...jest.requireActual('@foundation/analytics/tracking'),
@@ -47,7 +48,7 @@ async function openExpired({
   });
   act(() => {
     requestRef.current?.setProjectId('p-7');
-    requestRef.current?.setBatchId(batchId);
+    requestRef.current?.setBatchId(heldBatchId(batchId));
   });
   await openScreen(Routes.TECHNICIAN_DECLINE);
   return backend;
@@ -110,7 +111,7 @@ describe('generateOnSubmit', () => {
   it('cancels, forgets the ids, then goes home, in that order', () => {
     const calls: string[] = [];
     generateOnSubmit({
-      batchId: 'b-41',
+      batchId: heldBatchId('b-41'),
       cancelServiceRequest: ({ batchId }) => calls.push(`cancel ${batchId}`),
       navigation: { popToTop: () => calls.push('popToTop') },
       resetServiceRequest: () => calls.push('reset'),

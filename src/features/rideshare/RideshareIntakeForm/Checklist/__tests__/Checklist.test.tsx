@@ -16,6 +16,7 @@ import {
   type RideshareBackend,
 } from '../../__tests__/intakeKit';
 import { Form } from '../Form';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 const onBack = jest.fn();
 
@@ -27,7 +28,7 @@ function ChecklistStep() {
 const AFTER_PERSONAL_INFO = (request: CreateIssueContextValue) => {
   RIDESHARE_REQUEST(request);
   request.setProjectId(PROJECT_ID);
-  request.setBatchId(INTAKE_BATCH_ID);
+  request.setBatchId(heldBatchId(INTAKE_BATCH_ID));
 };
 
 const ITEMS = [

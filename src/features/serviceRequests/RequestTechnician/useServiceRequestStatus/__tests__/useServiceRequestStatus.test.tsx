@@ -11,8 +11,8 @@ import {
 } from '@foundation/session/testing/SessionTestProviders';
 import { installFakeRestAdapter } from '@foundation/store/testing/fakeRestAdapter';
 import { MalformedBatchIdError } from '@domain/serviceRequests/batchIdPath';
-import type { Identifier } from '@domain/serviceRequests/CreateIssueProvider';
 import { getServiceRequestStatusKey, useServiceRequestStatus } from '..';
+import { heldBatchId } from '@domain/serviceRequests/testing/batchIds';
 
 let rest: ReturnType<typeof installFakeRestAdapter>;
 beforeEach(() => {
@@ -20,7 +20,7 @@ beforeEach(() => {
 });
 afterEach(() => rest.restore());
 
-function renderStatus(batchId: Identifier | null, isReconnect = false) {
+function renderStatus(batchId: string | null, isReconnect = false) {
   const queryClient = createTestQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => (
     <SessionTestProviders queryClient={queryClient}>{children}</SessionTestProviders>
@@ -28,7 +28,7 @@ function renderStatus(batchId: Identifier | null, isReconnect = false) {
   const view = renderHook(
     () => ({
       authentication: useAuthenticationContext(),
-      status: useServiceRequestStatus({ batchId, isReconnect }),
+      status: useServiceRequestStatus({ batchId: heldBatchId(batchId), isReconnect }),
     }),
     { wrapper },
   );
@@ -47,7 +47,9 @@ describe('useServiceRequestStatus', () => {
     await waitFor(() => expect(result.current.status.data).toBe('open'));
     expect(rest.sent).toEqual([{ method: 'GET', url, body: undefined }]);
     expect(
-      queryClient.getQueryData(getServiceRequestStatusKey({ batchId: 'b-41', isReconnect })),
+      queryClient.getQueryData(
+        getServiceRequestStatusKey({ batchId: heldBatchId('b-41'), isReconnect }),
+      ),
     ).toBe('open');
   });
 

@@ -94,7 +94,7 @@ export function ExpertCard({
   const isExplore = cardType === ExpertCardType.EXPLORE;
   return (
     <PressableCard
-      accessibilityLabel={expert.first_name}
+      accessibilityLabel={expert.first_name ?? ''}
       // A not-a-match card opens nothing: it is a frame, not a button.
       onPress={isExplore ? onPress : undefined}
       style={[styles.card, isExplore ? styles.exploreCard : styles.noMatchCard]}

@@ -10,6 +10,7 @@ import {
   SEEDED_TEST_USER_TOKEN,
   SEEDED_THIRD_DIYER_TOKEN,
 } from '../server/src/data/accounts';
+import { SEEDED_PAST_CALL_IDS } from '../server/src/data/seededPastCalls';
 import { Routes } from '../src/foundation/navigation/Routes';
 import { findAccessibilityProblems } from './support/accessibility';
 import { newSignedInPage, useAppUnderTest, type AppUnderTest } from './support/appUnderTest';
@@ -29,6 +30,7 @@ import {
   findCutTexts,
   findDomWarnings,
   findPlaceholderPictures,
+  findPressablesWithoutRole,
   findStretchedControls,
   watchDomWarnings,
 } from './support/screenChecks';
@@ -36,8 +38,9 @@ import { enterCode, requestPhoneCode } from './support/signInSteps';
 
 // Every screen of both stacks for both roles, and every sheet and modal a user can open, at a
 // phone's width and a desktop window's, each checked as it rests: by axe-core (a serious or
-// critical WCAG 2 A/AA violation fails), for a text cut with an ellipsis, and for a stand-in
-// where a picture belongs. Each is saved once as a screenshot in test-results/.
+// critical WCAG 2 A/AA violation fails), for a pressable without a role, for a text cut with an
+// ellipsis, and for a stand-in where a picture belongs. Each is saved once as a screenshot in
+// test-results/.
 
 const WIDTHS = {
   phone: { width: 390, height: 844 },
@@ -74,12 +77,15 @@ async function inspect(page: Page, label: string): Promise<string[]> {
   const pictures = (await findPlaceholderPictures(page)).map(
     (name) => `${label}: placeholder picture ${name}`,
   );
+  const unnamedKinds = (await findPressablesWithoutRole(page)).map(
+    (name) => `${label}: pressable without a role "${name}"`,
+  );
   const warnings = findDomWarnings(page).map((text) => `${label}: DOM warning ${text}`);
   const isDesktop = (page.viewportSize()?.width ?? 0) > WIDTHS.phone.width;
   const stretched = isDesktop
     ? (await findStretchedControls(page)).map((name) => `${label}: stretched control "${name}"`)
     : [];
-  return [...violations, ...cut, ...warnings, ...stretched, ...pictures];
+  return [...violations, ...unnamedKinds, ...cut, ...warnings, ...stretched, ...pictures];
 }
 
 async function expectSound(page: Page, label: string): Promise<void> {
@@ -298,6 +304,70 @@ const SHEETS: SheetCase[] = [
   },
 ];
 
+/** A card that takes a press and holds buttons of its own: whom it shows for and where. */
+type CardCase = Pick<SheetCase, 'label' | 'token' | 'path'> & {
+  /** Goes on from the address the page starts at to the screen with the card. */
+  go?: (page: Page) => Promise<void>;
+  card: (page: Page) => Locator;
+};
+
+const CARDS: CardCase[] = [
+  {
+    label: 'home activity cards',
+    token: SEEDED_DIYER_TOKEN,
+    card: (page) =>
+      page.getByTestId('screen-home_page').locator('[data-testid^="activity-card-"]').first(),
+  },
+  {
+    label: 'activity tab cards',
+    token: SEEDED_DIYER_TOKEN,
+    path: '/activity',
+    card: (page) =>
+      page.getByTestId('screen-activity_tab').locator('[data-testid^="activity-card-"]').first(),
+  },
+  {
+    label: 'experts tab cards',
+    token: SEEDED_DIYER_TOKEN,
+    path: '/experts',
+    card: (page) =>
+      page.getByTestId('experts-tab-screen').locator('[data-testid^="expert-card-"]').first(),
+  },
+  ...[
+    { role: 'DIYer', token: SEEDED_DIYER_TOKEN },
+    { role: 'Expert', token: SEEDED_EXPERT_TOKEN },
+  ].map(({ role, token }) => ({
+    label: `${role} rideshare providers`,
+    token,
+    go: async (page: Page) => {
+      await page.getByTestId('screen-home_page').waitFor();
+      await navigateTo(page, {
+        name: Routes.CALL_HISTORY_DETAILS,
+        params: { batchId: SEEDED_PAST_CALL_IDS.passedInspection },
+      });
+    },
+    card: (page: Page) =>
+      page
+        .getByTestId('screen-call_history_details_page')
+        .getByTestId('rideshare-provider-row')
+        .first(),
+  })),
+];
+
+/** The card's whole-card press is a button of its own, laid first under the card's content. */
+const toSheetCase = ({ go, card, ...where }: CardCase): SheetCase => ({
+  ...where,
+  open: async (page) => {
+    await go?.(page);
+    return card(page);
+  },
+  expect: async (page) =>
+    assert.equal(
+      await card(page).locator(':scope > [role="button"]:first-child:empty').count(),
+      1,
+      'the card takes its press through a button of its own, holding no other control',
+    ),
+});
+
 type OpenedWindows = { opened: string[] };
 
 /** Keeps the addresses the page opens in a new window, instead of opening them. */
@@ -423,6 +493,14 @@ describe('accessibility of the built app', () => {
           await page.close();
         }
       });
+    }
+  });
+
+  describe('every card that holds buttons, at both widths', { concurrency: PAGES_AT_ONCE }, () => {
+    for (const width of Object.keys(WIDTHS) as Width[]) {
+      for (const card of CARDS) {
+        it(`${width} ${card.label}`, () => openSheets(width, toSheetCase(card)));
+      }
     }
   });
 

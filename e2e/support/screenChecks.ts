@@ -118,3 +118,29 @@ export function findStretchedControls(page: Page): Promise<string[]> {
     );
   }, PHONE_LAYOUT_WIDTH);
 }
+
+/**
+ * The pressables a screen reader cannot name the kind of: what takes a press and a Tab stop, is
+ * no native control and has no role, by its label, test id or words. The browser build draws a
+ * pressable as a focusable `div` with the pointing cursor, whose kind comes from its role alone.
+ * A form field's row, which hands its presses to the input it holds, is read as that input.
+ */
+export function findPressablesWithoutRole(page: Page): Promise<string[]> {
+  return page.evaluate(() =>
+    Array.from(
+      document.querySelectorAll<HTMLElement>(
+        '[tabindex="0"]:not(a, button, input, select, textarea, [contenteditable="true"], :has(input))',
+      ),
+    )
+      .filter((element) => getComputedStyle(element).cursor === 'pointer')
+      .filter((element) => ['', 'none', 'presentation', 'generic'].includes(element.role ?? ''))
+      .map((element) =>
+        (
+          element.getAttribute('aria-label') ??
+          element.getAttribute('data-testid') ??
+          element.textContent ??
+          ''
+        ).slice(0, 60),
+      ),
+  );
+}

@@ -36,7 +36,10 @@ export type SlideProps = {
   termsConditionsLink: string;
 };
 
-/** One welcome page: a press anywhere outside its buttons runs `onNext`. */
+/**
+ * One welcome page: a press anywhere outside its buttons runs `onNext`. The page itself is no
+ * control, so Tab passes it by for the buttons.
+ */
 export function Slide({
   appVersion,
   backgroundImage,
@@ -55,7 +58,7 @@ export function Slide({
   const pressMetadata = { currentSlideIndex, slideAltText };
   const pageSize = { width: frame.width, height: frame.height };
   return (
-    <Pressable accessible={false} onPress={onNext} style={[styles.page, pageSize]}>
+    <Pressable accessible={false} onPress={onNext} style={[styles.page, pageSize]} tabIndex={-1}>
       {backgroundImage ? (
         // Sized to the page: left to itself, the web build draws a picture at its own pixel size.
         <Image source={backgroundImage} resizeMode="cover" style={[styles.background, pageSize]} />

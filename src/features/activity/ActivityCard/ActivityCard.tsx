@@ -4,6 +4,7 @@ import { translate } from '@kit/i18n/translate';
 
 import Icon, { CarIcon, ReconnectIcon } from '@components/Icon';
 import KAZText from '@components/KAZText';
+import { PressableCard } from '@components/PressableCard';
 import UserImage from '@components/UserImage';
 import type { RequestType } from '@foundation/enums/requests';
 import { theme } from '@theme';
@@ -31,9 +32,12 @@ const AVATAR_SIZE = 40;
 const ICON_SIZE = 16;
 const PILL_ICON_SIZE = 14;
 
-/** One past call: the other party, the vehicle, the kind and the time, with its actions. */
 const doNothing = () => undefined;
 
+/**
+ * One past call: the other party, the vehicle, the kind and the time, with its actions. The card's
+ * press is a button named after the other party, beside Reconnect and the AI row, not around them.
+ */
 export function ActivityCard({
   activity,
   carMakeModelYear,
@@ -52,20 +56,22 @@ export function ActivityCard({
   // Only a DIYer reconnects with a past Expert.
   const shouldShowReconnect = !isExpertMode && !isLoggedInUserTech;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <PressableCard
+      accessibilityLabel={activity.other_user_name}
       onPress={onPress}
       style={styles.card}
       testID={`activity-card-${activity.batch_id}`}
     >
-      <View style={styles.topRow}>
-        <UserImage disabled imageData={activity.profile_picture} size={AVATAR_SIZE} />
-        <KAZText fontWeight="600" numberOfLines={2} style={styles.name}>
-          {activity.other_user_name}
-        </KAZText>
+      <View pointerEvents="box-none" style={styles.row}>
+        <View pointerEvents="none" style={[styles.row, styles.party]}>
+          <UserImage disabled imageData={activity.profile_picture} size={AVATAR_SIZE} />
+          <KAZText fontWeight="600" numberOfLines={2} style={styles.name}>
+            {activity.other_user_name}
+          </KAZText>
+        </View>
         {shouldShowReconnect && (
-          // While a request loads the pill stays inert but still takes the touch: a disabled
-          // touchable would let it fall through to the card, which opens the details.
+          // While a request loads the pill stays inert but still takes the touch, so a press on it
+          // never reaches the card's, which opens the details.
           <TouchableOpacity
             accessibilityRole="button"
             accessibilityState={{ busy: isLoading }}
@@ -85,7 +91,7 @@ export function ActivityCard({
           </TouchableOpacity>
         )}
       </View>
-      <View style={styles.bottomRow}>
+      <View pointerEvents="none" style={styles.bottomRow}>
         <View style={styles.details}>
           <View style={styles.detailRow}>
             <CarIcon fill={theme.colors.textLight} height={ICON_SIZE} width={ICON_SIZE} />
@@ -115,13 +121,14 @@ export function ActivityCard({
         </View>
       </View>
       {showAICallSummary && <AISummaryRow onPress={onAICallSummaryPress} style={styles.aiRow} />}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
 const styles = StyleSheet.create({
   card: { gap: theme.spacing.xs, paddingVertical: theme.spacing.xs },
-  topRow: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
+  row: { alignItems: 'center', flexDirection: 'row', gap: theme.spacing.xxs },
+  party: { flex: 1 },
   name: { color: theme.colors.textLight, flex: 1 },
   pill: {
     alignItems: 'center',

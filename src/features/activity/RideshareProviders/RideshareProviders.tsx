@@ -1,4 +1,4 @@
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { StyledText } from '@kit/components/StyledText';
 import { translate } from '@kit/i18n/translate';
@@ -6,6 +6,7 @@ import { translate } from '@kit/i18n/translate';
 import { Button, VARIANTS } from '@components/Button';
 import { ChevronRightIcon } from '@components/Icon';
 import KAZText from '@components/KAZText';
+import { PressableCard } from '@components/PressableCard';
 import { theme } from '@theme';
 import { CHEVRON_COLOR, type TagType } from './constants';
 import type { RideshareProviderCallSummary } from './fragments';
@@ -28,7 +29,10 @@ const CHEVRON_SIZE = 20;
 const BUTTON_HEIGHT = 36;
 const LINE_SIZE = 14;
 
-/** One provider's form: where it stands, the vehicle and day, and the action the user has. */
+/**
+ * One provider's form: where it stands, the vehicle and day, and the action the user has. The row's
+ * press is a button named by its tag, beside the action's button rather than around it.
+ */
 export function RideshareProviders({
   tagText,
   tagType,
@@ -43,25 +47,27 @@ export function RideshareProviders({
   const vehicle = callSummary.inspectionIntakeForm?.inspectionVehicle;
   const inspectionDate = getInspectionDate(callSummary.duration?.callStartTime);
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
+    <PressableCard
+      accessibilityLabel={tagText}
       onPress={onPress}
       style={[styles.row, containerStyle]}
       testID="rideshare-provider-row"
     >
-      <View style={styles.content}>
-        <ProviderTag tagText={tagText} tagType={tagType} />
-        {description ? <KAZText style={styles.text}>{description}</KAZText> : null}
-        {vehicle ? (
-          <StyledText size={LINE_SIZE} style={styles.text}>
-            {translate('RIDESHARE.VEHICLE', { vehicleName: vehicle.vehicleName ?? '' })}
-          </StyledText>
-        ) : null}
-        {inspectionDate ? (
-          <StyledText size={LINE_SIZE} style={styles.text}>
-            {translate('RIDESHARE.INSPECTION_DATE', { inspectionDate })}
-          </StyledText>
-        ) : null}
+      <View pointerEvents="box-none" style={styles.content}>
+        <View pointerEvents="none" style={styles.lines}>
+          <ProviderTag tagText={tagText} tagType={tagType} />
+          {description ? <KAZText style={styles.text}>{description}</KAZText> : null}
+          {vehicle ? (
+            <StyledText size={LINE_SIZE} style={styles.text}>
+              {translate('RIDESHARE.VEHICLE', { vehicleName: vehicle.vehicleName ?? '' })}
+            </StyledText>
+          ) : null}
+          {inspectionDate ? (
+            <StyledText size={LINE_SIZE} style={styles.text}>
+              {translate('RIDESHARE.INSPECTION_DATE', { inspectionDate })}
+            </StyledText>
+          ) : null}
+        </View>
         {buttonText && buttonOnPress ? (
           <Button height={BUTTON_HEIGHT} onPress={buttonOnPress} variant={VARIANTS.OUTLINED}>
             {buttonText}
@@ -69,11 +75,11 @@ export function RideshareProviders({
         ) : null}
       </View>
       {shouldShowRightChevron ? (
-        <View testID="rideshare-provider-chevron">
+        <View pointerEvents="none" testID="rideshare-provider-chevron">
           <ChevronRightIcon fill={CHEVRON_COLOR} height={CHEVRON_SIZE} width={CHEVRON_SIZE} />
         </View>
       ) : null}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }
 
@@ -87,5 +93,6 @@ const styles = StyleSheet.create({
     padding: theme.spacing.xs,
   },
   content: { flex: 1, gap: theme.spacing.xxs },
+  lines: { gap: theme.spacing.xxs },
   text: { color: theme.colors.textLight },
 });

@@ -15,6 +15,8 @@ export function Video({ fullScreen, isVideoOn, onPress, user }: VideoProps) {
   const avatarSize = fullScreen ? FULL_SCREEN_AVATAR : SMALL_AVATAR;
   return (
     <Pressable
+      accessibilityLabel={user?.userName}
+      accessibilityRole="button"
       testID={fullScreen ? 'full-screen-tile' : 'small-tile'}
       style={fullScreen ? styles.fullScreen : styles.small}
       disabled={!user}

@@ -1,4 +1,4 @@
-import { TouchableOpacity, View } from 'react-native';
+import { View } from 'react-native';
 
 import { translate } from '@kit/i18n/translate';
 
@@ -13,6 +13,7 @@ import {
   ToolsThinIcon,
 } from '@components/Icon';
 import KAZText from '@components/KAZText';
+import { PressableCard } from '@components/PressableCard';
 import UserImage from '@components/UserImage';
 import { theme } from '@theme';
 import ConnectWithExpertButtonDataLayer from '../ConnectWithExpertButton';
@@ -46,7 +47,7 @@ type ExploreDetailsProps = Pick<
 
 function ExploreDetails({ expert, expertHasUVE, languages, makes, skills }: ExploreDetailsProps) {
   return (
-    <View style={styles.detailsRow}>
+    <View pointerEvents="none" style={styles.detailsRow}>
       <View style={styles.details}>
         <DetailRow
           Icon={AwardIcon}
@@ -74,7 +75,10 @@ function NoMatchDetails({ expertStatus }: Pick<ExpertCardProps, 'expertStatus'>)
   );
 }
 
-/** One Expert: the full explore card, or the chosen Expert outlined as not a match. */
+/**
+ * One Expert: the full explore card, or the chosen Expert outlined as not a match. The explore
+ * card's press is a button named after the Expert, beside the heart and the connect button.
+ */
 export function ExpertCard({
   cardType,
   expert,
@@ -89,20 +93,21 @@ export function ExpertCard({
 }: ExpertCardProps) {
   const isExplore = cardType === ExpertCardType.EXPLORE;
   return (
-    <TouchableOpacity
-      activeOpacity={0.8}
-      onPress={onPress}
+    <PressableCard
+      accessibilityLabel={expert.first_name ?? ''}
+      // A not-a-match card opens nothing: it is a frame, not a button.
+      onPress={isExplore ? onPress : undefined}
       style={[styles.card, isExplore ? styles.exploreCard : styles.noMatchCard]}
       testID={`expert-card-${expert.user_id}`}
     >
-      <View style={styles.topRow}>
-        <View style={styles.avatar}>
+      <View pointerEvents="box-none" style={styles.topRow}>
+        <View pointerEvents="none" style={styles.avatar}>
           <UserImage disabled imageData={expert.profile_picture} size={AVATAR_SIZE} />
           <View style={styles.statusDot}>
             <ExpertStatusIndicator expertStatus={expertStatus} />
           </View>
         </View>
-        <View style={[styles.heading, !isExplore && styles.centredHeading]}>
+        <View pointerEvents="none" style={[styles.heading, !isExplore && styles.centredHeading]}>
           <View style={styles.nameRow}>
             <KAZText fontWeight="700" size="l" style={styles.name}>
               {expert.first_name}
@@ -139,10 +144,10 @@ export function ExpertCard({
         <NoMatchDetails expertStatus={expertStatus} />
       )}
       {expertStatus === ExpertStatus.AVAILABLE && (
-        <View style={styles.footer}>
+        <View pointerEvents="box-none" style={styles.footer}>
           <ConnectWithExpertButtonDataLayer cardType={cardType} onConnect={onConnect} />
         </View>
       )}
-    </TouchableOpacity>
+    </PressableCard>
   );
 }

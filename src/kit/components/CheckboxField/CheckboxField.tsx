@@ -48,7 +48,8 @@ export function CheckboxField({ error, isChecked, label, onPress }: CheckboxFiel
             height={24}
           />
         </Pressable>
-        <Pressable accessible={false} onPress={onPress} style={styles.label}>
+        {/* The label passes its press on to the box, the one control: no Tab stop of its own. */}
+        <Pressable accessible={false} onPress={onPress} style={styles.label} tabIndex={-1}>
           <StyledText>{label}</StyledText>
         </Pressable>
       </View>

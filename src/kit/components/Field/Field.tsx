@@ -66,8 +66,13 @@ export function Field({
     <>
       {/* The input stays the element that assistive technology reaches. Only a picker's row
           answers presses; it is never marked disabled, since a browser passes that mark on to
-          the input inside and would refuse it as a disabled field. */}
-      <Pressable accessible={false} onPress={isPicker ? openOptions : undefined}>
+          the input inside and would refuse it as a disabled field. A typed field's row takes
+          no Tab stop of its own: the input is the one the key reaches. */}
+      <Pressable
+        accessible={false}
+        onPress={isPicker ? openOptions : undefined}
+        tabIndex={isPicker ? undefined : -1}
+      >
         {label ? (
           <Text weight="700" style={styles.label}>
             {label}

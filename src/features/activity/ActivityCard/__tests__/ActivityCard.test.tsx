@@ -3,6 +3,7 @@ import '@localisation/translationSetup';
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { useIsFlagOn } from '@foundation/flags';
+import { getNestedButtons } from '../../../../../jest/nestedControls';
 import { ActivityCardDataLayer } from '../ActivityCardDataLayer';
 import {
   activity,
@@ -42,6 +43,15 @@ describe('the activity card', () => {
   it('opens the call details when pressed', () => {
     renderOnHome(<ActivityCardDataLayer activity={activity()} />);
     fireEvent.press(screen.getByText('Dana Reyes'));
+    expect(screen.getByText('call_history_details_page b-1')).toBeOnTheScreen();
+  });
+
+  it('is a button named after the other party, beside Reconnect and the AI row, not around them', () => {
+    renderOnHome(<ActivityCardDataLayer activity={WITH_SUMMARY} />);
+    expect(screen.getByRole('button', { name: 'Reconnect' })).toBeOnTheScreen();
+    expect(screen.getAllByRole('button')).toContain(screen.getByTestId('ai-call-summary'));
+    expect(getNestedButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dana Reyes' }));
     expect(screen.getByText('call_history_details_page b-1')).toBeOnTheScreen();
   });
 

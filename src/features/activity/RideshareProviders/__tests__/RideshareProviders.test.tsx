@@ -6,6 +6,7 @@ import Toast from 'react-native-toast-message';
 
 import { EnvController } from '@foundation/environment/EnvController';
 import { storage } from '@foundation/storage/storage';
+import { getNestedButtons } from '../../../../../jest/nestedControls';
 import type { RideShareProvider, RideShareProviderResult } from '../fragments';
 import { RideshareProvidersDataLayer, TAG_TYPE } from '..';
 import {
@@ -215,6 +216,20 @@ describe('rideshare provider row', () => {
   it('opens the inspection details of its result when pressed', async () => {
     await renderRow();
     fireEvent.press(screen.getByTestId('rideshare-provider-row'));
+    expect(
+      await screen.findByText(`inspection details {"batchId":"${BATCH_ID}","providerId":"P1"}`),
+    ).toBeOnTheScreen();
+  });
+
+  it('is a button named by its tag, beside the resend button, not around it', async () => {
+    await renderRow({
+      isExpertMode: true,
+      provider: 'TURO',
+      results: [providerResult({ rideShareProvider: 'TURO' })],
+    });
+    expect(screen.getByRole('button', { name: 'Resend me the link' })).toBeOnTheScreen();
+    expect(getNestedButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: /^Signature needed - / }));
     expect(
       await screen.findByText(`inspection details {"batchId":"${BATCH_ID}","providerId":"P1"}`),
     ).toBeOnTheScreen();

@@ -90,6 +90,17 @@ describe('VideoDataLayer', () => {
     expect(avatarSize()).toBe(200);
   });
 
+  it('is a button named after its participant, disabled without one', async () => {
+    const call = await callWith({ userId: 'ben' });
+    const onPress = jest.fn();
+    renderTile(call, { user: call.users[0], fullScreen: false, onPress });
+    await call.settle();
+    fireEvent.press(screen.getByRole('button', { name: 'ben' }));
+    expect(onPress).toHaveBeenCalledWith(call.users[0]);
+    screen.rerender(<VideoDataLayer user={null} fullScreen onPress={onPress} />);
+    expect(screen.getByRole('button')).toBeDisabled();
+  });
+
   it('carries a name plate on a small tile only', async () => {
     const call = await callWith({ userId: 'ben', userName: 'Ben' });
     renderTile(call, { user: call.users[0], fullScreen: false });

@@ -17,6 +17,7 @@ import {
 } from '@domain/serviceRequests/CreateIssueProvider';
 import { makeExpert } from '@domain/experts/expertsList/__tests__/fixtures';
 import { ExpertStatus, type ServiceProvider } from '@domain/experts/expertsList/types';
+import { getNestedButtons } from '../../../../../jest/nestedControls';
 import { ExpertCardDataLayer, ExpertCardType, ExpertStatusIndicator, SIZES } from '..';
 
 const mockNavigate = jest.fn();
@@ -109,6 +110,15 @@ describe('ExpertCardDataLayer', () => {
     expect(mockNavigate.mock.calls).toEqual([['expert_profile', { id: 201 }]]);
   });
 
+  it('is a button named after the Expert, beside the heart and the connect button, not around them', async () => {
+    await renderCard(ExpertCardType.EXPLORE);
+    expect(screen.getByRole('button', { name: 'Favorites' })).toBeOnTheScreen();
+    expect(screen.getByRole('button', { name: 'Let’s get started' })).toBeOnTheScreen();
+    expect(getNestedButtons()).toEqual([]);
+    fireEvent.press(screen.getByRole('button', { name: 'Dana' }));
+    expect(mockNavigate.mock.calls).toEqual([['expert_profile', { id: 201 }]]);
+  });
+
   it('drops the new badge from six calls on, and the empty detail rows, keeping experience', async () => {
     await renderCard(
       ExpertCardType.EXPLORE,
@@ -131,6 +141,10 @@ describe('ExpertCardDataLayer', () => {
     expect(connectButton('Connect anyway')).toBeTruthy();
     fireEvent.press(screen.getByTestId('expert-card-201'));
     expect(mockNavigate).not.toHaveBeenCalled();
+    // Opening nothing, it is no button: its one control is the connect button.
+    expect(screen.getAllByRole('button')).toEqual([
+      screen.getByRole('button', { name: 'Connect anyway' }),
+    ]);
   });
 
   it.each([

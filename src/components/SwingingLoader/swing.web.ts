@@ -3,7 +3,10 @@ import type { ViewStyle } from 'react-native';
 
 import { SWING_DEGREES, SWING_MS, turnAroundTop } from './swingTiming';
 
-/** The browser's own animation properties, which react-native-web passes on as CSS. */
+/**
+ * The browser's own animation properties, which react-native-web passes on as CSS; React Native's
+ * style type does not name them.
+ */
 type CssAnimation = {
   animationDirection: 'alternate';
   animationDuration: string;
@@ -18,8 +21,8 @@ type CssAnimation = {
  * browser build has no native animation driver: animated in script, the loader would have React
  * commit on every frame.
  */
-export function useSwing(isSwinging: boolean, size: number) {
-  const swinging = useMemo(() => {
+export function useSwing(isSwinging: boolean, size: number): ViewStyle & CssAnimation {
+  const swinging = useMemo((): ViewStyle & Omit<CssAnimation, 'animationPlayState'> => {
     const at = (degrees: number): ViewStyle => ({
       transform: turnAroundTop(size, `${degrees}deg`),
     });
@@ -30,11 +33,7 @@ export function useSwing(isSwinging: boolean, size: number) {
       animationIterationCount: 'infinite',
       animationKeyframes: [{ from: at(-SWING_DEGREES), to: at(SWING_DEGREES) }],
       animationTimingFunction: 'ease-in-out',
-    } as const;
+    };
   }, [size]);
-  const playing: Pick<CssAnimation, 'animationPlayState'> = {
-    animationPlayState: isSwinging ? 'running' : 'paused',
-  };
-  // The animation properties are the browser's only: React Native's style type does not name them.
-  return { ...swinging, ...playing } as ViewStyle & Partial<CssAnimation>;
+  return { ...swinging, animationPlayState: isSwinging ? 'running' : 'paused' };
 }

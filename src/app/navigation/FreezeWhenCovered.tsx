@@ -3,9 +3,9 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { Freeze } from 'react-freeze';
 
 import { ScreenCoverContext } from '@foundation/navigation/screenCover';
+import { Freeze } from './Freeze';
 
 /**
  * Whether another screen covers this one. On phones the screen under slides away beside the one

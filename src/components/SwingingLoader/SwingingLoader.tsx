@@ -1,7 +1,8 @@
-import { useEffect, useMemo, useState } from 'react';
-import { Animated, Easing, Platform, StyleSheet, View } from 'react-native';
+import { useMemo } from 'react';
+import { Animated, StyleSheet, View } from 'react-native';
 
 import { useIsScreenCovered } from '@foundation/navigation/screenCover';
+import { useSwing } from './swing';
 
 export type SwingingLoaderProps = {
   color: string;
@@ -11,10 +12,6 @@ export type SwingingLoaderProps = {
 };
 
 const DEFAULT_SIZE = 72;
-const SWING_MS = 700;
-const SWING_DEGREES = 35;
-// The browser build has no native animation driver.
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A pendulum swinging from side to side while something loads, drawn in one colour. */
 export function SwingingLoader({
@@ -22,41 +19,18 @@ export function SwingingLoader({
   size = DEFAULT_SIZE,
   testID = 'swinging-loader',
 }: SwingingLoaderProps) {
-  const [swing] = useState(() => new Animated.Value(-1));
   // Under another screen nobody sees it swing.
-  const isCovered = useIsScreenCovered();
-
-  useEffect(() => {
-    if (isCovered) return undefined;
-    const timing = (toValue: number) =>
-      Animated.timing(swing, {
-        toValue,
-        duration: SWING_MS,
-        easing: Easing.inOut(Easing.sin),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const loop = Animated.loop(Animated.sequence([timing(1), timing(-1)]));
-    loop.start();
-    return () => loop.stop();
-  }, [isCovered, swing]);
+  const swing = useSwing(!useIsScreenCovered(), size);
 
   const looks = useMemo(() => {
     const ball = size / 3;
-    const rotate = swing.interpolate({
-      inputRange: [-1, 1],
-      outputRange: [`-${SWING_DEGREES}deg`, `${SWING_DEGREES}deg`],
-    });
     return {
       frame: { height: size, width: size },
-      // Turning around the pendulum's top: shift the centre up, turn, shift back.
-      pendulum: {
-        height: size,
-        transform: [{ translateY: -size / 2 }, { rotate }, { translateY: size / 2 }],
-      },
+      pendulum: { height: size },
       rod: { backgroundColor: color, height: size - ball },
       ball: { backgroundColor: color, borderRadius: ball / 2, height: ball, width: ball },
     };
-  }, [color, size, swing]);
+  }, [color, size]);
 
   return (
     <View
@@ -66,7 +40,7 @@ export function SwingingLoader({
       testID={testID}
     >
       <View style={[styles.pivot, { backgroundColor: color }]} />
-      <Animated.View style={[styles.pendulum, looks.pendulum]}>
+      <Animated.View style={[styles.pendulum, looks.pendulum, swing]}>
         <View style={[styles.rod, looks.rod]} />
         <View style={looks.ball} />
       </Animated.View>

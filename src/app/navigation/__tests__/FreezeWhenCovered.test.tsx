@@ -55,9 +55,9 @@ function renderStack() {
 }
 
 /** Moves the clock on second by second, letting the screen draw after each. */
-const tickFor = (seconds: number) => {
+const tickFor = async (seconds: number) => {
   for (let second = 0; second < seconds; second += 1) {
-    act(() => jest.advanceTimersByTime(1000));
+    await act(async () => jest.advanceTimersByTime(1000));
   }
 };
 
@@ -69,33 +69,33 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('a screen under another', () => {
-  it('in the browser build: stops animating at once and drawing a moment later, and is back as it was on top again', () => {
+  it('in the browser build: stops animating at once and drawing a moment later, and is back as it was on top again', async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     renderStack();
-    tickFor(2);
+    await tickFor(2);
     expect(screen.getByText('ticked 2')).toBeOnTheScreen();
 
-    act(() => navigation.navigate('Over'));
+    await act(async () => navigation.navigate('Over'));
     animationFrames.mockClear();
-    act(() => jest.advanceTimersByTime(FREEZE_AFTER_MS));
+    await act(async () => jest.advanceTimersByTime(FREEZE_AFTER_MS));
     draws.mockClear();
-    tickFor(5);
+    await tickFor(5);
     expect(draws).not.toHaveBeenCalled();
     expect(animationFrames).not.toHaveBeenCalled();
 
-    act(() => navigation.goBack());
+    await act(async () => navigation.goBack());
     expect(screen.getByText(/^ticked [23]$/)).toBeOnTheScreen();
-    tickFor(2);
+    await tickFor(2);
     expect(animationFrames).toHaveBeenCalled();
     expect(screen.queryByText('ticked 2')).toBeNull();
   });
 
-  it('on phones: goes on drawing until its slide away has ended', () => {
+  it('on phones: goes on drawing until its slide away has ended', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
     renderStack();
-    act(() => navigation.navigate('Over'));
+    await act(async () => navigation.navigate('Over'));
     draws.mockClear();
-    tickFor(1);
+    await tickFor(1);
     expect(draws).toHaveBeenCalled();
   });
 });

@@ -176,7 +176,8 @@ const SHEETS: SheetCase[] = [
         label: 'first start messages after the tour',
         open: async (page) => {
           await page.getByLabel('close-tutorial-button').first().click();
-          return dialog(page, 'in-app-notification-modal');
+          // The modal's own element is the dialog, so its test id is on the dialog itself.
+          return page.getByRole('dialog').and(page.getByTestId('in-app-notification-modal'));
         },
         // One layer; and a modal the user may close closes by Escape.
         expect: async (page) => {
